@@ -1,0 +1,63 @@
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ThemeProvider } from '@mui/material/styles';
+import { useContainer, useWatch } from '../state';
+import { appRouterProvider } from './router/appRouter';
+import { PageStackView } from './router/PageStackView';
+import { appTheme } from './theme';
+import { currentLocale, localeKey } from './i18n';
+import { LoadingOverlayHost } from './loadingOverlay';
+import { subscribeToPushMessages } from './pushMessages';
+import { bindBackNavigation } from './backNavigation';
+import { userProfileProvider } from '../features/account/userProfileProvider';
+import { getPlatform } from '../platform';
+import { initScreenMetrics } from '../shared/screenMetrics';
+import { ToastHost } from '../shared/ToastHost';
+
+export const APP_TITLE = 'Lumora';
+const STATUS_BAR_COLOR = 0xff272929;
+
+/** Runs around every page: screen measures once per run, the overlay and toast hosts. */
+function WrapChild({ children }: { children?: ReactNode }) {
+  initScreenMetrics();
+  return (
+    <div className="text-scale-root">
+      {children ?? <div />}
+      <ToastHost />
+      <LoadingOverlayHost />
+    </div>
+  );
+}
+
+/** The root app: router, theme, locale key, push messages. */
+export function AppRoot() {
+  const container = useContainer();
+  const { stack } = useWatch(appRouterProvider);
+  useTranslation();
+  const key = localeKey(currentLocale());
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    void getPlatform().systemUi.setStatusBarColor(STATUS_BAR_COLOR, true).catch(() => undefined);
+  }, []);
+
+  useEffect(
+    () =>
+      subscribeToPushMessages(() => {
+        void container.read(userProfileProvider).refresh();
+      }),
+    [container],
+  );
+
+  useEffect(() => bindBackNavigation(stack), [stack]);
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <div key={key} className="app-root">
+        <WrapChild>
+          <PageStackView stack={stack} />
+        </WrapChild>
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,87 @@
+import { Component, Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { PageStack, StackEntry } from './pageStack';
+import { findRoute } from './routeTable';
+import { PageEntryContext, type PageEntryScope } from './pageEntry';
+import { NotFoundPage } from './NotFoundPage';
+
+function useStackEntries(stack: PageStack): readonly StackEntry[] {
+  return useSyncExternalStore(
+    (onChange) => {
+      stack.addListener(onChange);
+      return () => stack.removeListener(onChange);
+    },
+    () => stack.entries,
+  );
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    console.log('Error : ' + String(error));
+  }
+  override render() {
+    return this.state.failed ? <NotFoundPage /> : this.props.children;
+  }
+}
+
+function routedContent(entry: StackEntry): ReactNode {
+  const route = entry.path === undefined ? undefined : findRoute(entry.path);
+  if (!route) return <NotFoundPage />;
+  if (route.accepts && !route.accepts(entry.args)) return <NotFoundPage />;
+  return route.build(entry.args);
+}
+
+function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack: PageStack; hidden: boolean; inert: boolean }) {
+  const scope = useMemo<PageEntryScope>(
+    () => ({ entry, stack, close: (value?: unknown) => stack.remove(entry.id, value) }),
+    [entry, stack],
+  );
+  const content = entry.build ? entry.build(scope.close) : routedContent(entry);
+  const body = (
+    <PageErrorBoundary>
+      <Suspense fallback={null}>{content}</Suspense>
+    </PageErrorBoundary>
+  );
+  if (entry.kind === 'page') {
+    return (
+      <PageEntryContext.Provider value={scope}>
+        <div className="page-layer" data-path={entry.path} inert={inert} aria-hidden={inert || undefined} style={{ visibility: hidden ? 'hidden' : 'visible' }}>
+          {body}
+        </div>
+      </PageEntryContext.Provider>
+    );
+  }
+  const onBarrier = () => {
+    if (entry.barrierDismissible) scope.close();
+  };
+  return (
+    <PageEntryContext.Provider value={scope}>
+      <div className={entry.kind === 'sheet' ? 'overlay-layer sheet-layer' : 'overlay-layer dialog-layer'} inert={inert} aria-hidden={inert || undefined}>
+        <div className="overlay-barrier" onClick={onBarrier} />
+        <div className="overlay-content" role="dialog" aria-modal="true">
+          {body}
+        </div>
+      </div>
+    </PageEntryContext.Provider>
+  );
+}
+
+/** Draws the whole stack: pages under the top stay mounted but hidden; dialogs show the page below. */
+export function PageStackView({ stack }: { stack: PageStack }) {
+  const entries = useStackEntries(stack);
+  let topPage = 0;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  const topIndex = entries.length - 1;
+  return (
+    <div className="page-stack">
+      {entries.map((entry, index) => (
+        <EntryLayer key={entry.id} entry={entry} stack={stack} hidden={index < topPage} inert={index < topIndex} />
+      ))}
+    </div>
+  );
+}

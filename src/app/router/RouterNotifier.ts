@@ -1,0 +1,33 @@
+import { ChangeNotifier } from '../../state/notifier';
+import type { ProviderRef } from '../../state/container';
+import { authProvider } from '../../features/auth/authProvider';
+import { AuthAuthenticated } from '../../features/auth/authState';
+import { routes } from './routeTable';
+
+const SIGNED_OUT_PATHS = new Set(['/', '/login', '/register', '/verify']);
+
+/** Tells the router to run its redirect again whenever the sign-in state changes. */
+export class RouterNotifier extends ChangeNotifier {
+  readonly routes = routes;
+
+  constructor(private readonly ref: ProviderRef) {
+    super();
+    try {
+      ref.listen(authProvider, () => this.notifyListeners());
+    } catch (error) {
+      console.log(' Error ::  ' + String(error));
+    }
+  }
+
+  /** The path to open instead of `location`, or null to stay. */
+  redirect = (location: string): string | null => {
+    const signedIn = this.ref.read(authProvider).state === AuthAuthenticated;
+    if (location === '/verify') return null;
+    if (signedIn) {
+      if (location === '/') return '/home';
+      if (location === '/login' || location === '/register') return '/';
+      return null;
+    }
+    return SIGNED_OUT_PATHS.has(location) ? null : '/login';
+  };
+}

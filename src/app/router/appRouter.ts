@@ -1,0 +1,42 @@
+import { createProvider } from '../../state/container';
+import { PageStack } from './pageStack';
+import { RouterNotifier } from './RouterNotifier';
+
+/** The navigator of the current screen tree; dialogs are opened on it from anywhere. */
+export const appNavigatorKey: { current: PageStack | null } = { current: null };
+
+export interface AppRouter {
+  readonly notifier: RouterNotifier;
+  readonly stack: PageStack;
+}
+
+let initialLocation = '/';
+
+/** Where the first router of the run starts (the web build passes the address it was opened at). */
+export function setInitialLocation(path: string): void {
+  initialLocation = path;
+}
+
+export const appRouterProvider = createProvider<AppRouter>(
+  (ref) => {
+    const notifier = new RouterNotifier(ref);
+    const stack = new PageStack({ redirect: notifier.redirect, initialLocation, refreshListenable: notifier });
+    // A restart starts again at "/".
+    initialLocation = '/';
+    appNavigatorKey.current = stack;
+    ref.onDispose(() => {
+      if (appNavigatorKey.current === stack) appNavigatorKey.current = null;
+      stack.dispose();
+      notifier.dispose();
+    });
+    return { notifier, stack };
+  },
+  { keepAlive: true, name: 'appRouterProvider' },
+);
+
+/** The navigator, for code outside any screen. Throws before the root app is up. */
+export function navigator(): PageStack {
+  const stack = appNavigatorKey.current;
+  if (!stack) throw new Error('navigator is not ready');
+  return stack;
+}

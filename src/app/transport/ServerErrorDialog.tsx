@@ -1,0 +1,22 @@
+import Button from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
+import { MaterialIcon } from '../../shared/MaterialIcon';
+
+const RED = '#F44336';
+
+/** Full-screen page for a server error; "Exit" closes the app, back only closes the page. */
+export function ServerErrorDialog({ onExit }: { onExit: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <main style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
+      <h1 style={{ color: RED, fontWeight: 700, margin: 0 }}>OOP!</h1>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: RED }}>
+        <MaterialIcon codePoint={0xe000} color={RED} />
+        <span>{t('Somethig_went_wrong')}</span>
+      </div>
+      <Button variant="outlined" onClick={onExit}>
+        Exit
+      </Button>
+    </main>
+  );
+}

@@ -1,0 +1,282 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import { hideLoading } from '../../app/loadingOverlay';
+import { getCachedAppConfig } from './appConfigCache';
+import { readStoredUserToken } from './storedUserToken';
+import { parseAnswerBody } from './answerBody';
+import { transportFeedback } from './transportFeedback';
+
+/** Which API root a request goes to. */
+export enum BaseURLType {
+  user = 'user',
+  game = 'game',
+  twod = 'twod',
+  three = 'three',
+}
+
+export const baseUrlTypeText = (type: BaseURLType) => `BaseURLType.${type}`;
+
+/** One ordered form field; an absent value is sent as the empty text. */
+export type FormField = readonly [name: string, value: string | number | null | undefined];
+export type Form = readonly FormField[];
+
+export interface Answer {
+  readonly status: number;
+  /** The decoded JSON body (integers and reals kept apart). */
+  readonly body: unknown;
+}
+
+/** A request that got no usable answer: its feedback, if any, was already shown. */
+export class RequestFailed extends Error {
+  constructor(
+    message: string,
+    readonly errorCode: number | null = null,
+  ) {
+    super(message);
+    this.name = 'RequestFailed';
+  }
+}
+
+type HeaderSet = Readonly<Record<string, string>>;
+
+interface Client {
+  readonly baseURL: string;
+  readonly headers: HeaderSet;
+  readonly http: AxiosInstance;
+}
+
+const API_PREFIX = '/api/user';
+const SECRET_FIELDS = new Set(['password', 'old_password', 'otp', 'fcmToken', 'fcmtoken']);
+
+/** Root of the server that answers "/config"; a build setting. */
+export function defaultServerRoot(): string {
+  const configured = import.meta.env.VITE_DEFAULT_SERVER_ROOT as string | undefined;
+  if (configured) return configured.replace(/\/$/, '');
+  return typeof window !== 'undefined' ? window.location.origin : '';
+}
+
+function rootOf(type: BaseURLType): string {
+  const config = getCachedAppConfig();
+  const root =
+    type === BaseURLType.user
+      ? config?.user_api
+      : type === BaseURLType.game
+        ? config?.game_api
+        : type === BaseURLType.twod
+          ? config?.twod_api
+          : config?.threed_api;
+  return root ?? '';
+}
+
+let current: Client | null = null;
+let firstClient: Promise<Client> | null = null;
+let timeoutMs = 0;
+
+function build(root: string, headers: HeaderSet): Client {
+  const baseURL = root + API_PREFIX;
+  const http = axios.create({
+    baseURL,
+    headers: { ...headers },
+    timeout: timeoutMs,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (status) => status >= 200 && status < 300,
+    maxRedirects: 0,
+  });
+  return { baseURL, headers, http };
+}
+
+const signedHeaders = (): HeaderSet =>
+  ApiClient.token === null ? { Accept: 'application/json' } : { Accept: 'application/json', Authorization: ApiClient.token };
+const plainHeaders = (): HeaderSet => ({ Accept: 'application/json' });
+
+function describeForm(form: Form | undefined): string {
+  if (!form) return 'null';
+  return '{' + form.map(([name, value]) => (SECRET_FIELDS.has(name) ? `${name}: <hidden>` : `${name}: ${value ?? ''}`)).join(', ') + '}';
+}
+
+function describeFailure(error: unknown, method: string, path: string): string {
+  if (error instanceof AxiosError) {
+    const status = error.response?.status;
+    return `${error.code ?? 'ERR_UNKNOWN'}${status ? ` ${status}` : ''} ${method} ${path}`;
+  }
+  return `${error instanceof Error ? error.name : 'Error'} ${method} ${path}`;
+}
+
+type FailureKind = { status: number; body: string } | 'timeout' | 'unclassified' | 'other';
+
+function classify(error: unknown): FailureKind | null {
+  if (!(error instanceof AxiosError)) return null;
+  if (error.response) return { status: error.response.status, body: String(error.response.data ?? '') };
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
+  if (error.code === AxiosError.ERR_CANCELED) return 'other';
+  if (error.code === AxiosError.ERR_NETWORK || error.code === 'ECONNRESET' || error.code === 'ECONNREFUSED' || error.code === undefined) {
+    return 'unclassified';
+  }
+  return 'other';
+}
+
+function toAnswer(status: number, text: string): Answer {
+  return { status, body: parseAnswerBody(text) };
+}
+
+function serverMessageOf(body: string): string {
+  const parsed = parseAnswerBody(body);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new RequestFailed('status 400 without a JSON object body');
+  }
+  const message = (parsed as Record<string, unknown>).message;
+  if (message === undefined || message === null) return '';
+  if (typeof message !== 'string') throw new RequestFailed('status 400 with a message that is not a text');
+  return message;
+}
+
+/** The one HTTP client holder of the process: root switching, token, the two kinds of POST. */
+export const ApiClient = {
+  currentBase: BaseURLType.user as BaseURLType,
+  token: null as string | null,
+  sessionDialogShown: false,
+
+  /** The current client; the first one goes to the default server with the stored user's token. */
+  async client(): Promise<Client> {
+    if (current) return current;
+    if (!firstClient) {
+      firstClient = readStoredUserToken().then((token: string) => {
+        current ??= build(defaultServerRoot(), { Authorization: token });
+        return current;
+      });
+    }
+    const made = await firstClient;
+    firstClient = null;
+    return current ?? made;
+  },
+
+  rebuildClient(root: string): void {
+    current = build(root, signedHeaders());
+  },
+
+  setToken(token: string): void {
+    ApiClient.token = token;
+    current = build(rootOf(ApiClient.currentBase), signedHeaders());
+  },
+
+  /** Sign-out: the token is no longer kept, so no later client can send it. */
+  clearToken(): void {
+    ApiClient.token = null;
+  },
+
+  resetToDefaultServer(): void {
+    current = build(defaultServerRoot(), plainHeaders());
+  },
+
+  resetToUserApi(): void {
+    current = build(rootOf(BaseURLType.user), plainHeaders());
+  },
+
+  /** Selects a root. Rebuilds unless the current client is already on that root. */
+  switchTo(type: BaseURLType): void {
+    if (ApiClient.currentBase === type && current?.baseURL === rootOf(type) + API_PREFIX) return;
+    ApiClient.currentBase = type;
+    ApiClient.rebuildClient(rootOf(type));
+  },
+
+  async switchToUserApi(): Promise<void> {
+    ApiClient.switchTo(BaseURLType.user);
+  },
+  async switchToGameApi(): Promise<void> {
+    ApiClient.switchTo(BaseURLType.game);
+  },
+  async switchToTwoDApi(): Promise<void> {
+    ApiClient.switchTo(BaseURLType.twod);
+  },
+  async switchToThreeDApi(): Promise<void> {
+    ApiClient.switchTo(BaseURLType.three);
+  },
+
+  /**
+   * Multipart form POST. With `base`, the root switch and the taking of the client happen in the
+   * same step, so no other request's switch can come between.
+   * Gives the answer, null when feedback was shown, or -1 for a failure that shows nothing.
+   */
+  async postForm(path: string, form?: Form, base?: BaseURLType): Promise<Answer | null | -1> {
+    await ApiClient.client();
+    if (base !== undefined) ApiClient.switchTo(base);
+    const client = current!;
+    console.log('Data Param ' + describeForm(form));
+    let body: FormData | undefined;
+    if (form) {
+      body = new FormData();
+      for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
+    }
+    try {
+      const response = await client.http.post<string>(path, body);
+      return toAnswer(response.status, response.data);
+    } catch (error) {
+      const kind = classify(error);
+      if (kind === null) throw error;
+      hideLoading();
+      console.log('Excetpion :: ' + describeFailure(error, 'POST', path));
+      if (typeof kind === 'object' && kind.status === 401) {
+        if (!ApiClient.sessionDialogShown) {
+          ApiClient.sessionDialogShown = true;
+          void transportFeedback.showSessionExpiredDialog().finally(() => {
+            ApiClient.sessionDialogShown = false;
+          });
+        }
+        return null;
+      }
+      if (typeof kind === 'object' && kind.status === 400) {
+        transportFeedback.showServerMessageDialog(serverMessageOf(kind.body));
+        return null;
+      }
+      if (kind === 'timeout' || kind === 'unclassified') {
+        transportFeedback.showNoInternetDialog();
+        return null;
+      }
+      if (typeof kind === 'object' && kind.status === 500) {
+        transportFeedback.showServerErrorDialog();
+        return null;
+      }
+      return -1;
+    }
+  },
+
+  /** JSON text POST (the bets): 401 opens a session dialog each time, every other failure the no-internet one. */
+  async postJson(path: string, json: string, base?: BaseURLType): Promise<Answer | -1> {
+    await ApiClient.client();
+    if (base !== undefined) ApiClient.switchTo(base);
+    const client = current!;
+    console.log('param : ' + json);
+    try {
+      const response = await client.http.post<string>(path, json, {
+        headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+      });
+      return toAnswer(response.status, response.data);
+    } catch (error) {
+      const kind = classify(error);
+      if (kind === null) throw error;
+      console.log('Excetpion :: ' + describeFailure(error, 'POST', path));
+      if (typeof kind === 'object' && kind.status === 401) {
+        void transportFeedback.showSessionExpiredDialog();
+      } else {
+        transportFeedback.showNoInternetDialog();
+      }
+      hideLoading();
+      return -1;
+    }
+  },
+
+  /** Base address and headers of the current client (tests and diagnostics; never logged). */
+  currentClientInfo(): { baseURL: string; headers: HeaderSet } | null {
+    return current ? { baseURL: current.baseURL, headers: current.headers } : null;
+  },
+
+  /** Back to the state at process start (tests). */
+  resetForTests(options: { timeoutMs?: number } = {}): void {
+    current = null;
+    firstClient = null;
+    timeoutMs = options.timeoutMs ?? 0;
+    ApiClient.currentBase = BaseURLType.user;
+    ApiClient.token = null;
+    ApiClient.sessionDialogShown = false;
+  },
+};

@@ -1,0 +1,21 @@
+/** How transport failures reach the player; the app shell installs the real dialogs at start. */
+export interface TransportFeedback {
+  /** Resolves when the dialog has closed, by any means. */
+  showSessionExpiredDialog(): Promise<void>;
+  showServerMessageDialog(message: string): void;
+  showNoInternetDialog(): void;
+  showServerErrorDialog(): void;
+}
+
+const silent: TransportFeedback = {
+  showSessionExpiredDialog: async () => {},
+  showServerMessageDialog: () => {},
+  showNoInternetDialog: () => {},
+  showServerErrorDialog: () => {},
+};
+
+export const transportFeedback: TransportFeedback = { ...silent };
+
+export function installTransportFeedback(feedback: TransportFeedback): void {
+  Object.assign(transportFeedback, feedback);
+}

@@ -1,0 +1,59 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import i18next from 'i18next';
+import '@fontsource/lexend/400.css';
+import '@fontsource/lexend/700.css';
+import './app/app.css';
+import { getPlatform } from './platform';
+import { highImportanceChannel } from './platform/localNotifications';
+import { initLocalisation } from './app/i18n';
+import { AppPreferences } from './data/api/AppPreferences';
+import { installErrorStackHook } from './app/flattenStackTrace';
+import { firebaseBackgroundHandler } from './app/pushMessages';
+import { configureLoadingOverlay } from './app/loadingOverlay';
+import { loadPackageInfo } from './app/packageInfo';
+import { AppRestartScope } from './app/AppRestartScope';
+import { ProviderScope } from './state';
+import { AppRoot } from './app/AppRoot';
+import { setInitialLocation } from './app/router/appRouter';
+
+/** A start-up step that fails is logged and start-up goes on, so the launch screen never stays up. */
+async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`Error : ${name}: ${String(error)}`);
+  }
+}
+
+export async function main(): Promise<void> {
+  const platform = getPlatform();
+  platform.launchScreen.hold();
+  await step('system ui', () => platform.systemUi.setImmersiveSticky());
+  await step('localisation', () => initLocalisation());
+  await step('preferences', () => AppPreferences.init());
+  installErrorStackHook();
+  await step('firebase', () => platform.push.init());
+  await step('background handler', () => platform.push.setBackgroundHandler(firebaseBackgroundHandler));
+  if (platform.notifications.hasAndroidPart()) {
+    await step('notification channel', () => platform.notifications.createChannel(highImportanceChannel));
+  }
+  configureLoadingOverlay();
+  await step('package info', () => loadPackageInfo());
+
+  setInitialLocation(window.location.pathname || '/');
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRestartScope>
+        <I18nextProvider i18n={i18next}>
+          <ProviderScope>
+            <AppRoot />
+          </ProviderScope>
+        </I18nextProvider>
+      </AppRestartScope>
+    </StrictMode>,
+  );
+}
+
+void main();

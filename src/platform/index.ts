@@ -1,0 +1,116 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
+import { firebaseOptions } from './firebaseOptions';
+import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
+import { CapacitorApkInstaller, FakeApkInstaller, WebApkInstaller, type ApkInstaller } from './installer';
+import { CapacitorLaunchScreen, FakeLaunchScreen, WebLaunchScreen, type LaunchScreen } from './launchScreen';
+import {
+  CapacitorLocalNotifications,
+  FakeLocalNotifications,
+  WebLocalNotifications,
+  type LocalNotifications,
+} from './localNotifications';
+import { CapacitorPackageInfo, FakePackageInfo, WebPackageInfo, type PackageInfoSource } from './packageInfo';
+import { CapacitorPreferences, FakePreferences, WebPreferences, type PreferencesStore } from './preferences';
+import { CapacitorPush, FakePush, FirebaseWebPush, LocalWebPush, type PushMessaging } from './push';
+import { CapacitorSecureStore, FakeSecureStore, WebSecureStore, type SecureStore } from './secureStore';
+import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './systemUi';
+
+export type { AppExit } from './appExit';
+export type { FileStore } from './files';
+export type { ApkInstaller } from './installer';
+export type { LaunchScreen } from './launchScreen';
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications';
+export type { PackageInfo, PackageInfoSource } from './packageInfo';
+export type { PreferencesStore } from './preferences';
+export type { PushListener, PushMessage, PushMessaging } from './push';
+export type { SecureStore } from './secureStore';
+export type { SystemUi } from './systemUi';
+
+/** Every platform service the app uses. */
+export interface Platform {
+  launchScreen: LaunchScreen;
+  systemUi: SystemUi;
+  preferences: PreferencesStore;
+  secureStore: SecureStore;
+  push: PushMessaging;
+  notifications: LocalNotifications;
+  packageInfo: PackageInfoSource;
+  appExit: AppExit;
+  files: FileStore;
+  installer: ApkInstaller;
+}
+
+export function createWebPlatform(): Platform {
+  const files = new WebFileStore();
+  return {
+    launchScreen: new WebLaunchScreen(),
+    systemUi: new WebSystemUi(),
+    preferences: new WebPreferences(),
+    secureStore: new WebSecureStore(),
+    push: firebaseOptions ? new FirebaseWebPush(firebaseOptions) : new LocalWebPush(),
+    notifications: new WebLocalNotifications(),
+    packageInfo: new WebPackageInfo(),
+    appExit: new WebAppExit(),
+    files,
+    installer: new WebApkInstaller(files),
+  };
+}
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    launchScreen: new CapacitorLaunchScreen(),
+    systemUi: new CapacitorSystemUi(),
+    preferences: new CapacitorPreferences(),
+    secureStore: new CapacitorSecureStore(),
+    push: new CapacitorPush(),
+    notifications: new CapacitorLocalNotifications(Capacitor.getPlatform() === 'android'),
+    packageInfo: new CapacitorPackageInfo(),
+    appExit: new CapacitorAppExit(),
+    files: new CapacitorFileStore(),
+    installer: new CapacitorApkInstaller(),
+  };
+}
+
+export interface PlatformFakes {
+  launchScreen: FakeLaunchScreen;
+  systemUi: FakeSystemUi;
+  preferences: FakePreferences;
+  secureStore: FakeSecureStore;
+  push: FakePush;
+  notifications: FakeLocalNotifications;
+  packageInfo: FakePackageInfo;
+  appExit: FakeAppExit;
+  files: FakeFileStore;
+  installer: FakeApkInstaller;
+}
+
+/** In-memory services that record their calls (tests). */
+export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
+  const fakes: PlatformFakes = {
+    launchScreen: new FakeLaunchScreen(),
+    systemUi: new FakeSystemUi(),
+    preferences: new FakePreferences(),
+    secureStore: new FakeSecureStore(),
+    push: new FakePush(),
+    notifications: new FakeLocalNotifications(),
+    packageInfo: new FakePackageInfo(),
+    appExit: new FakeAppExit(),
+    files: new FakeFileStore(),
+    installer: new FakeApkInstaller(),
+  };
+  return { ...fakes, fakes };
+}
+
+let current: Platform | null = null;
+
+/** The platform of this run: Capacitor inside the Android app, the web one otherwise. */
+export function getPlatform(): Platform {
+  current ??= Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform();
+  return current;
+}
+
+/** Replaces the platform (tests and end-to-end hooks). */
+export function setPlatform(platform: Platform): void {
+  current = platform;
+}

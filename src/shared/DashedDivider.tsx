@@ -1,0 +1,15 @@
+/** A full-width horizontal dashed line. */
+export function DashedDivider({ color = 'rgba(255, 255, 255, 0.3)', thickness = 1, dash = 4, gap = 4 }: { color?: string; thickness?: number; dash?: number; gap?: number }) {
+  return (
+    <div
+      role="separator"
+      style={{
+        width: '100%',
+        height: thickness,
+        backgroundImage: `linear-gradient(to right, ${color} ${dash}px, transparent ${dash}px)`,
+        backgroundSize: `${dash + gap}px ${thickness}px`,
+        backgroundRepeat: 'repeat-x',
+      }}
+    />
+  );
+}

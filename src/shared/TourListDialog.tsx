@@ -1,0 +1,24 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import { DialogCard } from '../app/router/DialogCard';
+import { NetworkImage } from './NetworkImage';
+
+/** What the help-video list shows of a top-up or withdrawal method. */
+export interface TourAccount {
+  readonly type: string;
+  readonly logo: string;
+  readonly intro?: string | null;
+}
+
+/** One row per method, its logo and name; a tap picks it. */
+export function TourListDialog<A extends TourAccount>({ accounts, onSelect }: { accounts: readonly A[]; onSelect: (account: A) => void }) {
+  return (
+    <DialogCard style={{ padding: '8px 0', maxHeight: '80vh', overflowY: 'auto' }}>
+      {accounts.map((account, index) => (
+        <ListItemButton key={`${index}:${account.type}`} onClick={() => onSelect(account)} sx={{ gap: 2, paddingInline: 2.5 }}>
+          <NetworkImage src={account.logo} width={40} height={40} radius={8} />
+          <span style={{ color: '#fff' }}>{account.type}</span>
+        </ListItemButton>
+      ))}
+    </DialogCard>
+  );
+}

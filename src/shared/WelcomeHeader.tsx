@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelect } from '../state';
+import type { ValueHolder } from '../state';
+import { appPrimaryColor } from './colors';
+import { currentUserProvider } from './currentUserProvider';
+
+/** "Welcome, <name>!" for the signed-in user, the name in bold purple. */
+export function WelcomeHeader() {
+  const { t } = useTranslation();
+  const name = useSelect(
+    currentUserProvider,
+    useCallback((holder: ValueHolder<{ readonly name?: string | null }>) => holder.state.name ?? '', []),
+  );
+  return (
+    <p className="welcome-header" style={{ margin: 0 }}>
+      {`${t('Welcome_txt')}, `}
+      <span style={{ fontWeight: 700, color: appPrimaryColor }}>{`${name}!`}</span>
+    </p>
+  );
+}
