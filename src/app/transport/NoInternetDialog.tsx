@@ -12,7 +12,7 @@ export function NoInternetDialog({ onOk }: { onOk: () => void }) {
     <DialogCard label={t('No_internet_connection')}>
       <h2 style={{ color: RED, fontWeight: 700, fontSize: 16, margin: '0 0 12px' }}>{t('No_internet_connection')}</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: RED }}>
-        <MaterialIcon codePoint={0xe000} color={RED} />
+        <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Please_open_internet_and_try_again')}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>

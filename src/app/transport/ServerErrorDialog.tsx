@@ -11,7 +11,7 @@ export function ServerErrorDialog({ onExit }: { onExit: () => void }) {
     <main style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
       <h1 style={{ color: RED, fontWeight: 700, margin: 0 }}>OOP!</h1>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: RED }}>
-        <MaterialIcon codePoint={0xe000} color={RED} />
+        <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Somethig_went_wrong')}</span>
       </div>
       <Button variant="outlined" onClick={onExit}>

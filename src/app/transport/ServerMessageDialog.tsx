@@ -7,7 +7,7 @@ export function ServerMessageDialog({ message, onClose }: { message: string; onC
   return (
     <MaxWidthCenter>
       <main style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
-        <MaterialIcon codePoint={0xe002} size={150} color="#F44336" />
+        <MaterialIcon codePoint={0xe237} size={150} color="#F44336" />
         <p style={{ margin: 0 }}>{message}</p>
         <Button variant="contained" onClick={onClose}>
           Close

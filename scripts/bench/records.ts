@@ -1,0 +1,97 @@
+/**
+ * Benchmark of the record reader (issue 3): reads a 1 MB answer (a 2D history page of a few
+ * thousand vouchers) and prints records per second and the ratio to `JSON.parse` of the same text.
+ *
+ *     npx tsx scripts/bench/records.ts
+ *
+ * `benchRecords()` is exported for the main bench script.
+ */
+import { parse as losslessParse } from 'lossless-json';
+import { TwoGetAllHistoryResponse, parseJsonText } from '../../src/data/models';
+
+/** A `TwoGetAllHistoryResponse` text of about `targetBytes` characters, and its record count. */
+export function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {
+  const rows: string[] = [];
+  let size = 0;
+  for (let i = 0; size < targetBytes; i++) {
+    const row = JSON.stringify({
+      id: 100000 + i,
+      user_id: 42,
+      voucher_name: `V-2D-${1000 + i}`,
+      status: i % 7 === 0 ? 'processing' : 'complete',
+      time_type: 'morning',
+      name: 'Morning',
+      time: '12:01:00',
+      date: '2024-06-01',
+      created_at: '2024-06-01T10:00:00.000000Z',
+      updated_at: '2024-06-01T10:05:00.000000Z',
+      before_balance: '150000.00',
+      after_balance: '149000.00',
+      total: '1000',
+      bingo: i % 5 === 0 ? '85000' : '0',
+      commission: '10',
+    });
+    rows.push(row);
+    size += row.length + 1;
+  }
+  const text =
+    '{"status":true,"message":"success","time":[{"time":"All","is_enable":1},{"time":"12:01:00","is_enable":0}],' +
+    '"total_amount":"1000000","total_com":"1000","total_bingo":"85000","total_profit":"-5000",' +
+    `"data":{"current_page":1,"data":[${rows.join(',')}],"last_page":12}}`;
+  // the answer, its page, the vouchers and the two time models
+  return { text, records: 1 + 1 + rows.length + 2 };
+}
+
+function timePerRun(run: () => unknown, minMs = 400): number {
+  for (let k = 0; k < 5; k++) run(); // warm up
+  let runs = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < minMs || runs < 5) {
+    run();
+    runs++;
+    elapsed = performance.now() - start;
+  }
+  return elapsed / runs;
+}
+
+export interface RecordsBenchResult {
+  bytes: number;
+  records: number;
+  jsonParseMs: number;
+  fromJsonTextMs: number;
+  recordsPerSecond: number;
+  ratio: number;
+}
+
+export async function benchRecords(): Promise<RecordsBenchResult> {
+  const { text, records } = makeHistoryAnswer();
+  // Check once that the read is the full, correct one before timing it.
+  const check = TwoGetAllHistoryResponse.fromJsonText(text);
+  if (check.toJsonText() !== text) throw new Error('bench answer did not read back unchanged');
+
+  const jsonParseMs = timePerRun(() => JSON.parse(text));
+  const fromJsonTextMs = timePerRun(() => TwoGetAllHistoryResponse.fromJsonText(text));
+  const decodeThenReadMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(parseJsonText(text)));
+  const losslessThenReadMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(losslessParse(text)), 200);
+  const writeMs = timePerRun(() => check.toJsonText());
+
+  const ratio = fromJsonTextMs / jsonParseMs;
+  const recordsPerSecond = records / (fromJsonTextMs / 1000);
+  const kb = (text.length / 1024).toFixed(0);
+  const line = (label: string, ms: number) =>
+    `records: ${label}: ${Math.round(records / (ms / 1000)).toLocaleString('en-US')} records/s, ` +
+    `${(ms / jsonParseMs).toFixed(2)}x JSON.parse (${ms.toFixed(2)} ms)`;
+  console.log(`records: ${kb} KB 2D history answer, ${records} records; JSON.parse alone ${jsonParseMs.toFixed(2)} ms`);
+  console.log(line('fromJsonText', fromJsonTextMs));
+  console.log(line('fromJson(parseJsonText)', decodeThenReadMs));
+  console.log(line('fromJson(lossless-json parse)', losslessThenReadMs));
+  console.log(line('toJsonText', writeMs));
+  console.log(`records: aim within 3x of JSON.parse: ${ratio <= 3 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}x)`);
+  return { bytes: text.length, records, jsonParseMs, fromJsonTextMs, recordsPerSecond, ratio };
+}
+
+const invokedDirectly = typeof process !== 'undefined' && /records\.ts$/.test(process.argv[1] ?? '');
+if (invokedDirectly) {
+  void benchRecords();
+}

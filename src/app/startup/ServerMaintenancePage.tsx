@@ -1,0 +1,22 @@
+import Button from '@mui/material/Button';
+import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
+import { assetUrl } from '../../shared/appAssets';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
+import { getPlatform } from '../../platform';
+
+/** The service is closed; "Exit" is the only way on. */
+export function ServerMaintenancePage() {
+  void releaseLaunchScreen();
+  return (
+    <MaxWidthCenter>
+      <main className="centred-column">
+        <img src={assetUrl('assets/images/maintenance.png')} alt="" width={220} height={220} />
+        <h1 className="centred-heading">Maintenance break</h1>
+        <p style={{ textAlign: 'center', margin: 0 }}>Sorry, the server is under maintenance.Please come back later.</p>
+        <Button variant="contained" onClick={() => void getPlatform().appExit.closeApp()}>
+          Exit
+        </Button>
+      </main>
+    </MaxWidthCenter>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useContainer } from '../../state';
+import { AppPreferences } from '../../data/api/AppPreferences';
+import { appNavigatorKey } from '../router/appRouter';
+import { loadAppConfig } from './loadAppConfig';
+import { ServerMaintenancePage } from './ServerMaintenancePage';
+
+/** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
+export function SplashPage() {
+  const container = useContainer();
+  const [showMaintenance, setShowMaintenance] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    const checkConfig = async () => {
+      let config = null;
+      try {
+        config = await loadAppConfig(container);
+      } catch (error) {
+        console.log('Error : ' + String(error));
+      }
+      if (!active) return;
+      if (!config) {
+        setShowMaintenance(true);
+        return;
+      }
+      setTimeout(() => {
+        if (!active) return;
+        void appNavigatorKey.current?.push(AppPreferences.isLoggedIn() ? '/home' : '/login');
+      }, 0);
+    };
+    void checkConfig();
+    return () => {
+      active = false;
+    };
+  }, [container]);
+
+  return showMaintenance ? <ServerMaintenancePage /> : <div className="splash-page" />;
+}

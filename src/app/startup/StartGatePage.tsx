@@ -1,0 +1,69 @@
+import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useContainer } from '../../state';
+import { getCachedAppConfig } from '../../data/api/appConfigCache';
+import type { Config } from '../../data/models';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
+import { buildNumber } from '../packageInfo';
+import { carouselProvider, homeCatalogProvider } from '../../features/home/homeProviders';
+import { loadAppConfig } from './loadAppConfig';
+import { ServerMaintenancePage } from './ServerMaintenancePage';
+import { InterimPage } from '../router/InterimPage';
+
+const AppUpdatePage = lazy(() => import('./AppUpdatePage').then((m) => ({ default: m.AppUpdatePage })));
+
+function MainFrame() {
+  return <InterimPage name="MainFrame" path="/home" />;
+}
+
+/** The whole number of a version text; texts that are no whole number count as 0. */
+function wholeNumber(text: string | null | undefined): number {
+  const value = Number(text ?? '0');
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** The page for the configuration's status: the app, the maintenance page or the forced update. */
+export function decide(config: Pick<Config, 'status' | 'version' | 'direct'> | null, build: number): ReactNode {
+  switch (config?.status) {
+    case 'open':
+      return <MainFrame />;
+    case 'force':
+      return build >= wholeNumber(config.version) ? <MainFrame /> : <AppUpdatePage url={config.direct ?? ''} />;
+    default:
+      return <ServerMaintenancePage />;
+  }
+}
+
+type GateState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'loaded'; config: Config | null };
+
+/** Route "/home": loads the configuration and chooses the first real page. */
+export function StartGatePage() {
+  const container = useContainer();
+  const [state, setState] = useState<GateState>({ kind: 'waiting' });
+
+  useEffect(() => {
+    if (container.exists(homeCatalogProvider)) {
+      container.invalidate(homeCatalogProvider);
+      container.invalidate(carouselProvider);
+    }
+    let active = true;
+    loadAppConfig(container).then(
+      (config) => active && setState({ kind: 'loaded', config }),
+      (error: unknown) => {
+        console.log('Error : ' + String(error));
+        if (active) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [container]);
+
+  if (state.kind === 'waiting') return <div className="start-gate-waiting" />;
+  if (state.kind === 'failed') {
+    void releaseLaunchScreen();
+    return <ServerMaintenancePage />;
+  }
+  // An answer without a configuration counts as a failed load.
+  if (!state.config) return <ServerMaintenancePage />;
+  return decide(getCachedAppConfig<Config>() ?? state.config, buildNumber());
+}

@@ -1,0 +1,61 @@
+import { ApiClient, RequestFailed, type Answer } from './ApiClient';
+import { endpoints, type Endpoint, type Endpoints, type OperationName } from './endpoints';
+import { ApiResult } from '../models/apiResult';
+import { FormatException } from '../models/formatException';
+import { isJsonObject, type JsonObject } from '../models/json';
+
+type ArgsOf<E> = E extends Endpoint<infer A, unknown, unknown> ? A : never;
+type RecordOf<E> = E extends Endpoint<unknown[], infer R, unknown> ? R : never;
+type Wrap<E, T> = E extends { readonly apiResult: true } ? ApiResult<T> : T;
+type RemoteArgsOf<E> = E extends { readonly body: 'json' } ? [json: string] : ArgsOf<E>;
+
+/** What state holders call: one operation per endpoint, giving the answer's record. */
+export type ApiService = { readonly [K in OperationName]: (...args: ArgsOf<Endpoints[K]>) => Promise<Wrap<Endpoints[K], RecordOf<Endpoints[K]>>> };
+/** Turns the JSON answers into records (and bet records into JSON text). */
+export type ApiRepository = ApiService;
+/** Chooses the root, builds typed forms and posts; gives the answer's JSON object. */
+export type ApiRemoteSource = { readonly [K in OperationName]: (...args: RemoteArgsOf<Endpoints[K]>) => Promise<Wrap<Endpoints[K], JsonObject>> };
+
+const names = Object.keys(endpoints) as OperationName[];
+const definition = (name: OperationName) => endpoints[name] as unknown as Endpoint<unknown[], unknown, unknown>;
+
+function bodyOf(result: Answer | null | -1, path: string): JsonObject {
+  if (result === null) throw new RequestFailed(`no answer: ${path}`);
+  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1);
+  if (!isJsonObject(result.body)) throw new FormatException(`answer of ${path} is not a JSON object`);
+  return result.body;
+}
+
+async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[]): Promise<Answer | null | -1> {
+  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined);
+  const form = def.body === 'typed' ? await def.buildForm!(...args) : def.body === 'form' ? (args[0] as never) : undefined;
+  return ApiClient.postForm(def.path, form, def.base ?? undefined);
+}
+
+function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, unknown>) => (...args: unknown[]) => Promise<unknown>): T {
+  const layer: Record<string, unknown> = {};
+  for (const name of names) layer[name] = make(name, definition(name));
+  return Object.freeze(layer) as T;
+}
+
+export function createApiRemoteSource(): ApiRemoteSource {
+  return build<ApiRemoteSource>((_name, def) => async (...args) => {
+    const result = await post(def, args);
+    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def.path));
+    return bodyOf(result, def.path);
+  });
+}
+
+export function createApiRepository(remote: ApiRemoteSource): ApiRepository {
+  return build<ApiRepository>((name, def) => async (...args) => {
+    const remoteArgs = def.body === 'json' ? [(args[0] as { toJsonText(): string }).toJsonText()] : args;
+    const call = remote[name] as (...a: unknown[]) => Promise<unknown>;
+    const result = await call(...remoteArgs);
+    if (def.apiResult) return (result as ApiResult<JsonObject>).map((json) => def.reader.fromJson(json));
+    return def.reader.fromJson(result);
+  });
+}
+
+export function createApiService(repository: ApiRepository): ApiService {
+  return build<ApiService>((name) => (...args) => (repository[name] as (...a: unknown[]) => Promise<unknown>)(...args));
+}
