@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelect } from '../state';
-import type { ValueHolder } from '../state';
+import { useSelect, type ValueHolder } from '../state';
+import type { LoginModel } from '../data/models';
 import { appPrimaryColor } from './colors';
 import { currentUserProvider } from './currentUserProvider';
 
@@ -10,7 +10,7 @@ export function WelcomeHeader() {
   const { t } = useTranslation();
   const name = useSelect(
     currentUserProvider,
-    useCallback((holder: ValueHolder<{ readonly name?: string | null }>) => holder.state.name ?? '', []),
+    useCallback((holder: ValueHolder<LoginModel>) => holder.state.name ?? '', []),
   );
   return (
     <p className="welcome-header" style={{ margin: 0 }}>

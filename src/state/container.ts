@@ -168,17 +168,16 @@ export class ProviderContainer {
   }
 
   private makeRef(owner: Entry): ProviderRef {
-    const container = this;
     return {
-      container,
-      read: (p) => container.read(p),
-      exists: (p) => container.exists(p),
-      invalidate: (p) => container.invalidate(p),
+      container: this,
+      read: (p) => this.read(p),
+      exists: (p) => this.exists(p),
+      invalidate: (p) => this.invalidate(p),
       onDispose: (cb) => owner.disposers.push(cb),
       listen: (p, listener) => {
-        const target = container.read(p);
+        const target = this.read(p);
         if (!isListenable(target)) return;
-        const onNotify = () => listener(container.read(p));
+        const onNotify = () => listener(this.read(p));
         target.addListener(onNotify);
         owner.disposers.push(() => target.removeListener(onNotify));
       },

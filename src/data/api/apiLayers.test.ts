@@ -76,7 +76,7 @@ describe('ApiResult operations', () => {
   it('a 404 on loginUser gives errorCode -1, the same 404 on an ordinary operation fails', async () => {
     reply = { status: 404, body: '{}' };
     const result = await service.loginUser('09123', '123456', 'tok');
-    expect(result.fold({ onErrorCode: (c) => c, onValue: () => 'value' })).toBe(-1);
+    expect(result.fold<number | string>({ onErrorCode: (c) => c, onValue: () => 'value' })).toBe(-1);
     await expect(service.fetchTwoDVoucher([['name', 'Thai']])).rejects.toThrow();
   });
 
@@ -94,7 +94,7 @@ describe('ApiResult operations', () => {
   it('reads the answer into its record', async () => {
     reply = { status: 200, body: '{"status":true,"message":"ok","data":{"id":7,"name":"Aye","token":"t"}}' };
     const result = await service.loginUser('0912345678', '123456', 'tok');
-    const response = result.fold({ onErrorCode: () => null, onValue: (v) => v });
+    const response = result.fold<LoginResponse | null>({ onErrorCode: () => null, onValue: (v) => v });
     expect(response).toBeInstanceOf(LoginResponse);
     expect(response?.data?.name).toBe('Aye');
     expect(seen[0].url).toBe('/u/api/user/login');

@@ -1,4 +1,4 @@
-/** Part 2.106: account, configuration and simple answer records. */
+/** account, configuration and simple answer records. */
 import { defineRecord, field } from './record';
 
 /** The signed-in user; nested in `LoginResponse.data`; stored under "user". */

@@ -1,4 +1,4 @@
-/** The result of the four sign-in calls (Part 2.105): an error code or a value. */
+/** The result of the four sign-in calls: an error code or a value. */
 import { combineHash, deepEquals, deepHash, finishHash, textForm } from './equality';
 
 export class ApiResult<T> {

@@ -1,4 +1,4 @@
-/** Part 2.123: content records. Every field optional. */
+/** content records. Every field optional. */
 import { defineRecord, field } from './record';
 
 /** One notification; stored under "notification". */

@@ -1,5 +1,5 @@
 /**
- * The one error of a failed record read (Part 2.110): the text is no JSON, the top-level value is
+ * The one error of a failed record read: the text is no JSON, the top-level value is
  * no object, or a field holds a value of the wrong kind. No part of the answer survives it.
  */
 export class FormatException extends Error {

@@ -1,4 +1,4 @@
-/** Part 2.122: game catalogue and launch records. */
+/** game catalogue and launch records. */
 import { defineRecord, field } from './record';
 
 /** One catalogue item (a category, a provider or a game); stored under "g_provider". */

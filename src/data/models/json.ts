@@ -1,5 +1,5 @@
 /**
- * Strict JSON reading and writing for the records (Part 2.110).
+ * Strict JSON reading and writing for the records.
  *
  * The decoder keeps integers and reals apart: a number literal written without fraction or
  * exponent whose value is a safe integer decodes to a plain `number`; every other number literal
@@ -46,6 +46,7 @@ export class ReadFailure {
 }
 
 // Control characters other than tab, line feed and carriage return are never valid in JSON text.
+// eslint-disable-next-line no-control-regex -- these characters are what the test looks for
 const FORBIDDEN_CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f]/;
 // Tab, line feed and carriage return are valid only outside strings.
 const WHITESPACE_CONTROL = /[\t\n\r]/g;

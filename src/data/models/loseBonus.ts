@@ -1,4 +1,4 @@
-/** Part 2.121: lose-bonus and game-wallet records. */
+/** lose-bonus and game-wallet records. */
 import { defineRecord, field } from './record';
 
 /** One lose-bonus entry; stored under "loseBonus" while its detail pages are open. */

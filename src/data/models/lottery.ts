@@ -1,4 +1,4 @@
-/** Part 2.113: lottery records shared by 2D, 3D and 4D. */
+/** lottery records shared by 2D, 3D and 4D. */
 import { defineRecord, field } from './record';
 
 /** A number cell: service fields and app fields; kept under "twoSelectedNumbers" as list text. */

@@ -1,4 +1,4 @@
-/** The two kinds of exception a `UiState.error` carries (Part 2.105). */
+/** The two kinds of exception a `UiState.error` carries. */
 import { stringHash } from './equality';
 
 /** A plain exception made from a message. Text form "Exception: " followed by the message. */

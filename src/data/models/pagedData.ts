@@ -1,4 +1,4 @@
-/** The payload of a list that loads page by page (Part 2.105). */
+/** The payload of a list that loads page by page. */
 import { textForm } from './equality';
 
 /** The paging state. Text form "SeeMore.none". */

@@ -1,4 +1,4 @@
-/** Read-only views over the lists that records keep (Part 2.110). */
+/** Read-only views over the lists that records keep. */
 import { UnsupportedOperationError } from './formatException';
 
 const deny = (): never => {

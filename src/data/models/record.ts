@@ -1,5 +1,5 @@
 /**
- * The record mechanism (Part 2.110; design.md, Records).
+ * The record mechanism.
  *
  * A record is declared once, as its field table:
  *
@@ -103,7 +103,7 @@ interface RecordLike {
 type AnyRecordClass = (abstract new (...args: any) => RecordLike) & { readonly recordName: string };
 type InstanceOf<C extends AnyRecordClass> = InstanceType<C>;
 
-/** Builders of the field kinds of Part 2.110. Every field starts optional. */
+/** Builders of the field kinds. Every field starts optional. */
 export const field = {
   /** 64-bit signed integer; JSON integers only (no fraction, no exponent), within ±(2^53 - 1). */
   int: () => new Field<number, 'optional', number>('int', 'optional', null, null),
@@ -207,7 +207,7 @@ export interface RecordReader<I> {
   fromJson(json: unknown): I;
   /** Decodes a JSON text whose top-level value must be an object, then reads it as `fromJson`. */
   fromJsonText(text: string): I;
-  /** Reads the list-text format (Part 2.110). */
+  /** Reads the list-text format. */
   fromJsonListText(text: string): I[];
 }
 
@@ -829,6 +829,7 @@ export function defineRecord<
   const keys = Object.keys(fields);
   for (const key of keys) {
     if (RESERVED.has(key)) throw new Error(`${name}: the field name ${key} is reserved`);
+    // eslint-disable-next-line no-control-regex -- a member name must need no escaping
     if (key.includes('"') || key.includes('\\') || /[\u0000-\u001f]/.test(key)) {
       throw new Error(`${name}: the field name ${JSON.stringify(key)} needs escaping`);
     }
@@ -896,7 +897,7 @@ export function defineRecord<
 }
 
 // ---------------------------------------------------------------------------------------------
-// The JSON-text functions of Part 2.110
+// The JSON-text functions
 
 /** The compact JSON text of a record's `toJson`. */
 export function toJsonText(record: { toJsonText(): string }): string {

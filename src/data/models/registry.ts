@@ -1,4 +1,4 @@
-/** Every record class of Parts 2.106 and 2.111 to 2.123, in Part order (84 records). */
+/** Every record class of the service, by group (84 records). */
 import * as account from './account';
 import * as content from './content';
 import * as games from './games';
@@ -17,7 +17,7 @@ function classesOf(group: Record<string, unknown>): RecordClassEntry[] {
   );
 }
 
-/** The record classes by group (one entry per Part). */
+/** The record classes by group. */
 export const recordGroups = Object.freeze({
   account: classesOf(account),
   twod: classesOf(twod),

@@ -1,4 +1,4 @@
-/** Part 2.112: 3D and 4D records. */
+/** 3D and 4D records. */
 import { UnavailableBetVO, VoucherDetailVO } from './lottery';
 import { defineRecord, field } from './record';
 import { PaymentModel } from './wallet';

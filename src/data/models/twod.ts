@@ -1,4 +1,4 @@
-/** Part 2.111: 2D records. */
+/** 2D records. */
 import { UnavailableBetVO, VoucherDetailVO } from './lottery';
 import { defineRecord, field } from './record';
 import { PaymentModel } from './wallet';

@@ -1,4 +1,4 @@
-/** The state of a screen that loads one thing (Part 2.105). */
+/** The state of a screen that loads one thing. */
 import { combineHash, deepEquals, deepHash, finishHash, stringHash, textForm } from './equality';
 
 export type UiStateCase = 'init' | 'loading' | 'success' | 'error';

@@ -1,4 +1,4 @@
-/** Part 2.120: wallet, payment and pocket records. */
+/** wallet, payment and pocket records. */
 import { defineRecord, field } from './record';
 
 /** One payment (payment histories, 2D/3D/4D transactions, the pending payment). */

@@ -1,16 +1,218 @@
-import { createProvider, StateNotifier } from '../../state';
+import i18next from 'i18next';
+import { createProvider, StateNotifier, type ProviderRef } from '../../state';
 import { AppPreferences } from '../../data/api/AppPreferences';
-import { AuthAuthenticated, AuthUnauthenticated, type AuthState } from './authState';
+import { ApiClient, RequestFailed, type Form } from '../../data/api/ApiClient';
+import { UserStore } from '../../data/api/UserStore';
+import { apiServiceProvider } from '../../data/api/apiProviders';
+import type { ApiResult, LoginResponse, SimpleResponse } from '../../data/models';
+import { getFcmToken } from '../../app/pushMessages';
+import { appNavigatorKey } from '../../app/router/appRouter';
+import { OtpRouteArgs } from '../../app/router/routeArgs';
+import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
+import { dialogServiceProvider } from '../../shared/dialogs/dialogServiceProvider';
+import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
+import { RegisterState, registerStepProvider } from './registerStepProvider';
 
-/** Holds the sign-in state; the route redirect follows it. */
+/** Shown when a sign-in request got no answer; a fixed text, not a translation key. */
+export const CONNECTION_ERROR_TEXT = 'Something wrong!. Please check internet connection and try again.';
+
+/** Why a one-time code is requested. */
+export const OtpReason = { login: 'login', register: 'register', forgot: 'forgot' } as const;
+
+/** Drops a leading "0" and the digit after it: the registration and the phone check send the rest. */
+export function shortenPhone(phone: string): string {
+  return phone.replace(/^(0[0-9])/, '');
+}
+
+function mapLoginError(message: string): string {
+  return message === 'Your Phone or Password is wrong!' ? i18next.t('Your_phone_or_password_is_wrong') : message;
+}
+
+function mapPhoneCheckError(message: string): string {
+  return message === 'User already exist!' ? i18next.t('Acc_already_exist') : message;
+}
+
+function mapOtpError(message: string): string {
+  if (message === 'No user associated with this phone number.') return i18next.t('No_User_associated_with_this_phone');
+  if (message === 'Contact Customer Service!') return i18next.t('Please_Contact_customer_service');
+  return message;
+}
+
+/**
+ * Holds the sign-in state; the route redirect follows it, so a login or registration navigates by
+ * changing the state alone. Only the one-time-code request navigates itself.
+ */
 export class AuthNotifier extends StateNotifier<AuthState> {
-  constructor() {
+  constructor(private readonly ref: ProviderRef) {
     super(AppPreferences.isLoggedIn() ? AuthAuthenticated : AuthUnauthenticated);
   }
 
+  /** Signs in with the phone as typed. A phone not yet verified goes on to the code page, still signed out. */
+  async login(phone: string, password: string): Promise<void> {
+    this.state = AuthLoading;
+    await this.signIn(
+      async () => this.api.loginUser(phone, password, await getFcmToken()),
+      (message) => mapLoginError(message),
+      phone,
+      OtpReason.login,
+    );
+  }
+
+  /** Registers; the phone is sent without its leading "0" and digit. */
+  async register(name: string, password: string, phone: string, referCode: string): Promise<void> {
+    const shortPhone = shortenPhone(phone);
+    await this.signIn(
+      async () => {
+        const form: Form = [
+          ['name', name],
+          ['phone', shortPhone],
+          ['password', password],
+          ['p_refer', referCode],
+          ['fcmToken', await getFcmToken()],
+        ];
+        return this.api.registerUser(form);
+      },
+      (message) => AuthNotifier.mapRegisterError(message),
+      shortPhone,
+      OtpReason.register,
+    );
+  }
+
+  /** First registration step: moves the registration on when the phone is free. */
+  async checkPhone(phone: string): Promise<void> {
+    let result: ApiResult<SimpleResponse>;
+    try {
+      result = await this.api.checkPhoneNumber([['phone', shortenPhone(phone)]]);
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    result.fold({
+      onErrorCode: () => this.failWith(CONNECTION_ERROR_TEXT),
+      onValue: (answer) => {
+        if (answer.status) {
+          this.ref.read(registerStepProvider).state = RegisterState.fillInfo;
+        } else {
+          this.dialogs.showErrorDialog(mapPhoneCheckError(answer.message ?? ''));
+        }
+      },
+    });
+  }
+
+  /** Asks the service to send a code to `phone`; on success opens "/verify". */
+  async requestOtp(phone: string, reason: string): Promise<void> {
+    let answer: SimpleResponse;
+    try {
+      answer = await this.api.requestOtpCode([
+        ['phone', phone],
+        ['reason', reason],
+      ]);
+    } catch (error) {
+      console.log('Error : ' + String(error));
+      this.dialogs.showMessageDialog(i18next.t('Please_Contact_customer_service'));
+      return;
+    }
+    if (answer.status) {
+      void appNavigatorKey.current?.push('/verify', new OtpRouteArgs(phone, reason));
+    } else {
+      this.dialogs.showMessageDialog(mapOtpError(answer.message ?? ''));
+    }
+  }
+
+  /** The code was verified: signed in. */
   markAuthenticated(): void {
     this.state = AuthAuthenticated;
   }
+
+  /** Signs out: the flag, the stored user, the token and the current user are all reset. Never fails. */
+  async logout(): Promise<void> {
+    try {
+      await AppPreferences.setLoggedIn(false);
+      ApiClient.clearToken();
+      ApiClient.resetToUserApi();
+      await UserStore.clearStoredUser();
+      ApiClient.resetToUserApi();
+    } catch (error) {
+      console.log('Error : ' + String(error));
+    } finally {
+      ApiClient.clearToken();
+      this.ref.read(currentUserProvider).state = initialUser();
+      this.state = AuthUnauthenticated;
+    }
+  }
+
+  /** The text shown for a refused registration. */
+  static mapRegisterError(message: string): string {
+    if (message === 'Your refer code is wrong!') return i18next.t('Refer_Code_wrong');
+    if (message === 'User already exist!') return i18next.t('Acc_already_exist');
+    return message;
+  }
+
+  private get api() {
+    return this.ref.read(apiServiceProvider);
+  }
+
+  private get dialogs() {
+    return this.ref.read(dialogServiceProvider);
+  }
+
+  private async signIn(
+    send: () => Promise<ApiResult<LoginResponse>>,
+    refusal: (message: string) => string,
+    otpPhone: string,
+    otpReason: string,
+  ): Promise<void> {
+    let result: ApiResult<LoginResponse>;
+    try {
+      result = await send();
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    await result.fold<Promise<void>>({
+      onErrorCode: async () => this.failWith(CONNECTION_ERROR_TEXT),
+      onValue: async (answer) => {
+        if (!answer.status) {
+          this.failWith(refusal(answer.message ?? ''));
+          return;
+        }
+        const user = answer.data;
+        if (!user) {
+          this.failWith(i18next.t('Somethig_went_wrong'));
+          return;
+        }
+        try {
+          await UserStore.saveUser(user);
+        } catch (error) {
+          this.failed(error);
+          return;
+        }
+        this.ref.read(currentUserProvider).state = user;
+        if (user.phone_verify_at === null || user.phone_verify_at === undefined) {
+          this.state = AuthUnauthenticated;
+          await this.requestOtp(otpPhone, otpReason);
+        } else {
+          void AppPreferences.setLoggedIn(true);
+          this.state = AuthAuthenticated;
+        }
+      },
+    });
+  }
+
+  private failWith(message: string): void {
+    this.dialogs.showErrorDialog(message);
+    this.state = AuthFailure;
+  }
+
+  /** A request that failed without an answer: `ApiClient` has already shown its dialog for its own failures. */
+  private failed(error: unknown): void {
+    console.log('Error : ' + String(error));
+    if (error instanceof RequestFailed && error.errorCode === null) {
+      this.state = AuthFailure;
+      return;
+    }
+    this.failWith(CONNECTION_ERROR_TEXT);
+  }
 }
 
-export const authProvider = createProvider(() => new AuthNotifier(), { keepAlive: true, name: 'authProvider' });
+export const authProvider = createProvider((ref) => new AuthNotifier(ref), { keepAlive: true, name: 'authProvider' });

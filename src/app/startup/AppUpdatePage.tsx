@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import axios, { type AxiosInstance } from 'axios';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import { assetUrl } from '../../shared/appAssets';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
+import { getPlatform } from '../../platform';
+import { showUpdateFailedAlert } from './updateFailedAlert';
+
+export const APK_NAME = 'temp.apk';
+const DIMMED = '#0D495D';
+
+/** Path of the downloaded package, kept for the installer. */
+export let downloadedApkPath: string | null = null;
+
+/** A release build only downloads over https; the demo and test builds may use http on loopback. */
+function allowedAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return true;
+    return import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_ALLOW_HTTP_UPDATE === 'true'
+      ? parsed.protocol === 'http:'
+      : false;
+  } catch {
+    return false;
+  }
+}
+
+export function progressLine(progress: number): string {
+  return progress === 1 ? 'Completed' : `Downloading ... ${Math.round(progress * 100).toFixed(0)}%`;
+}
+
+/** The installed build may no longer run: download the new package and hand it to the installer. */
+export function AppUpdatePage({ url }: { url: string }) {
+  const [progress, setProgress] = useState(0);
+  const [downloading, setDownloading] = useState(false);
+  const client = useRef<AxiosInstance | null>(null);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void releaseLaunchScreen();
+    client.current = axios.create();
+  }, []);
+
+  const download = async (address: string) => {
+    // A second press while a download runs would start a second writer and a second install.
+    if (running.current) return;
+    running.current = true;
+    const platform = getPlatform();
+    let failed = false;
+    try {
+      const dir = await platform.files.externalStorageDir();
+      if (dir === null) throw new Error('no external storage directory');
+      const path = `${dir}/${APK_NAME}`;
+      downloadedApkPath = path;
+      if (!allowedAddress(address)) throw new Error('update address refused');
+      const response = await (client.current ?? axios.create()).get<ArrayBuffer>(address, {
+        responseType: 'arraybuffer',
+        headers: { 'accept-encoding': '*' },
+        maxRedirects: 0,
+        validateStatus: (status) => status < 500,
+        onDownloadProgress: (event) => {
+          if (event.total === undefined || event.total <= 0) return;
+          setDownloading(true);
+          setProgress(event.loaded / event.total);
+        },
+      });
+      if (response.status === 200) {
+        await platform.files.writeBytes(path, new Uint8Array(response.data));
+        if (await platform.files.exists(path)) {
+          void platform.installer.installApk(path).catch((error: unknown) => console.log('Error : ' + String(error)));
+        }
+      } else {
+        failed = true;
+      }
+    } catch (error) {
+      console.log('Error : ' + String(error));
+      failed = true;
+    } finally {
+      running.current = false;
+    }
+    if (failed) setTimeout(() => void showUpdateFailedAlert(), 0);
+  };
+
+  return (
+    <main className="centred-column" style={{ minHeight: '100vh', justifyContent: 'center', padding: 24 }}>
+      <img src={assetUrl('assets/images/update_rocket.png')} alt="" width={200} height={200} />
+      <h1 className="centred-heading">Time to Update</h1>
+      <p style={{ textAlign: 'center', margin: 0 }}>The current version of the application is no longer supported.Please update the app.</p>
+      <Button
+        variant="outlined"
+        disabled={downloading}
+        onClick={() => void download(url)}
+        style={downloading ? { borderColor: DIMMED, color: DIMMED } : undefined}
+      >
+        UPDATE APP
+      </Button>
+      {downloading ? (
+        <>
+          <p style={{ margin: 0 }} aria-live="polite">
+            {progressLine(progress)}
+          </p>
+          <LinearProgress variant="determinate" value={progress * 100} style={{ width: '80%' }} aria-label="download progress" />
+        </>
+      ) : null}
+    </main>
+  );
+}
