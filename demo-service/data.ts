@@ -2,9 +2,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /**
  * The signed-up demo player. The sign-in field shows a fixed "09 " in front of the input, so the
- * player types the rest of the number: "12345678" (typing "0912345678" works as well).
+ * player types the rest of the number: "798765432" (typing "09798765432" works as well).
  */
-export const DEMO_LOGIN = { phone: '12345678', password: '123456' } as const;
+export const DEMO_LOGIN = { phone: '798765432', password: '123456' } as const;
 
 export interface DemoPlayer {
   readonly id: number;

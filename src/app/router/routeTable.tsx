@@ -48,7 +48,7 @@ function withArg<A, P extends object>(
 export const routes: readonly RouteDef[] = [
   plain('/', 'SplashPage'),
   plain('/home', 'StartGatePage'),
-  plain('/login', 'LoginPage'),
+  plain('/login', 'LoginPage', () => import('../../features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
   plain('/register', 'RegisterGate'),
   plain('/forgot-password', 'ForgotPasswordPage'),
   plain('/change-password', 'ChangePasswordPage'),

@@ -13,14 +13,12 @@ const DIMMED = '#0D495D';
 /** Path of the downloaded package, kept for the installer. */
 export let downloadedApkPath: string | null = null;
 
-/** A release build only downloads over https; the demo and test builds may use http on loopback. */
+/** The package is only fetched over https (plain http only from this device itself, for the demo service). */
 function allowedAddress(url: string): boolean {
   try {
     const parsed = new URL(url);
     if (parsed.protocol === 'https:') return true;
-    return import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_ALLOW_HTTP_UPDATE === 'true'
-      ? parsed.protocol === 'http:'
-      : false;
+    return parsed.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(parsed.hostname);
   } catch {
     return false;
   }

@@ -7,13 +7,10 @@ import { buildNumber } from '../packageInfo';
 import { carouselProvider, homeCatalogProvider } from '../../features/home/homeProviders';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
-import { InterimPage } from '../router/InterimPage';
 
 const AppUpdatePage = lazy(() => import('./AppUpdatePage').then((m) => ({ default: m.AppUpdatePage })));
 
-function MainFrame() {
-  return <InterimPage name="MainFrame" path="/home" />;
-}
+const MainFrame = lazy(() => import('../mainFrame/MainFrame').then((m) => ({ default: m.MainFrame })));
 
 /** The whole number of a version text; texts that are no whole number count as 0. */
 function wholeNumber(text: string | null | undefined): number {
@@ -21,16 +18,24 @@ function wholeNumber(text: string | null | undefined): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
+export type GateChoice = { page: 'main' } | { page: 'maintenance' } | { page: 'update'; url: string };
+
 /** The page for the configuration's status: the app, the maintenance page or the forced update. */
-export function decide(config: Pick<Config, 'status' | 'version' | 'direct'> | null, build: number): ReactNode {
+export function decide(config: Pick<Config, 'status' | 'version' | 'direct'> | null, build: number): GateChoice {
   switch (config?.status) {
     case 'open':
-      return <MainFrame />;
+      return { page: 'main' };
     case 'force':
-      return build >= wholeNumber(config.version) ? <MainFrame /> : <AppUpdatePage url={config.direct ?? ''} />;
+      return build >= wholeNumber(config.version) ? { page: 'main' } : { page: 'update', url: config.direct ?? '' };
     default:
-      return <ServerMaintenancePage />;
+      return { page: 'maintenance' };
   }
+}
+
+function GateChoicePage({ choice }: { choice: GateChoice }): ReactNode {
+  if (choice.page === 'main') return <MainFrame />;
+  if (choice.page === 'update') return <AppUpdatePage url={choice.url} />;
+  return <ServerMaintenancePage />;
 }
 
 type GateState = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'loaded'; config: Config | null };
@@ -65,5 +70,5 @@ export function StartGatePage() {
   }
   // An answer without a configuration counts as a failed load.
   if (!state.config) return <ServerMaintenancePage />;
-  return decide(getCachedAppConfig<Config>() ?? state.config, buildNumber());
+  return <GateChoicePage choice={decide(getCachedAppConfig<Config>() ?? state.config, buildNumber())} />;
 }

@@ -9,7 +9,7 @@ import { getFcmToken } from '../../app/pushMessages';
 import { appNavigatorKey } from '../../app/router/appRouter';
 import { OtpRouteArgs } from '../../app/router/routeArgs';
 import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/dialogServiceProvider';
+import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';
 

@@ -1,0 +1,265 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { createDemoApp } from './app';
+import { DEMO_LOGIN } from './data';
+import { matchApiPath } from './roots';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+
+function setup(distDir: string | null = null) {
+  const demo = createDemoApp({ distDir });
+  const request = (path: string, init: RequestInit = {}) => demo.app.request(ORIGIN + path, init);
+  const post = (path: string, fields?: Record<string, string>, headers: Record<string, string> = {}) => {
+    let body: FormData | undefined;
+    if (fields) {
+      body = new FormData();
+      for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    }
+    return request(path, { method: 'POST', body, headers });
+  };
+  const control = (path: string, body: unknown) =>
+    request('/__demo' + path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  const login = async () => {
+    const answer = await (await post('/user-srv/api/user/login', { phone: DEMO_LOGIN.phone, password: DEMO_LOGIN.password, fcmToken: 'push-1' })).json();
+    return answer.data.token as string;
+  };
+  return { demo, request, post, control, login };
+}
+
+describe('configuration', () => {
+  it('answers the app at root + "/api/user/config" with distinct roots on the same origin', async () => {
+    const { post } = setup();
+    const response = await post('/api/user/config');
+    expect(response.status).toBe(200);
+    const answer = await response.json();
+    expect(answer).toMatchObject({ status: true, message: expect.any(String) });
+    const config = answer.config;
+    expect(Object.keys(config)).toEqual([
+      'id', 'user_api', 'twod_api', 'threed_api', 'game_api', 'seller_api', 'version', 'status', 'direct', 'created_at', 'updated_at', 'forgot',
+    ]);
+    expect(Number.isInteger(config.id)).toBe(true);
+    for (const key of Object.keys(config).filter((k) => k !== 'id')) expect(typeof config[key], key).toBe('string');
+    expect(config).toMatchObject({ version: '1', status: 'open', direct: ORIGIN + '/download/app.apk' });
+
+    const roots = [config.user_api, config.game_api, config.twod_api, config.threed_api, config.seller_api];
+    expect(new Set(roots).size).toBe(roots.length);
+    // Each root reaches its own server, and none of them is an app page or a build asset path.
+    const kinds = roots.map((root: string) => {
+      expect(root.startsWith(ORIGIN + '/')).toBe(true);
+      return matchApiPath(new URL(root).pathname + '/api/user/login')?.root;
+    });
+    expect(kinds).toEqual(['user', 'game', 'twod', 'three', 'seller']);
+    for (const root of roots) expect(new URL(root).pathname).not.toMatch(/^\/(2d|3d|home|login|api|static|assets)(\/|$)/);
+  });
+
+  it('answers "/config" on every root and as a plain GET or POST for humans', async () => {
+    const { post, request } = setup();
+    for (const path of ['/user-srv/api/user/config', '/game-srv/api/user/config', '/2d-srv/api/user/config', '/3d-srv/api/user/config', '/config']) {
+      const response = await post(path);
+      expect(response.status, path).toBe(200);
+      expect((await response.json()).config.status).toBe('open');
+    }
+    expect((await (await request('/config')).json()).config.user_api).toBe(ORIGIN + '/user-srv');
+  });
+
+  it('takes partial overrides, refuses mistyped ones and forgets them on reset', async () => {
+    const { post, control } = setup();
+    expect((await control('/config', { status: 'force', version: '99' })).status).toBe(200);
+    expect((await control('/config', { twod_api: null })).status).toBe(200);
+    let config = (await (await post('/api/user/config')).json()).config;
+    expect(config).toMatchObject({ status: 'force', version: '99', twod_api: null, user_api: ORIGIN + '/user-srv' });
+
+    for (const bad of [{ version: 99 }, { id: '1' }, { colour: 'red' }, ['status']]) {
+      expect((await control('/config', bad)).status, JSON.stringify(bad)).toBe(400);
+    }
+    await control('/reset', {});
+    config = (await (await post('/api/user/config')).json()).config;
+    expect(config).toMatchObject({ status: 'open', version: '1', twod_api: ORIGIN + '/2d-srv' });
+  });
+});
+
+describe('faults', () => {
+  it.each([
+    [400, { status: false, message: expect.any(String) }],
+    [401, { message: 'Unauthenticated.' }],
+    [404, { message: expect.any(String) }],
+    [500, { message: expect.any(String) }],
+    [503, { message: expect.any(String) }],
+  ])('a %i fault answers the next request to its path once, then the path answers as usual', async (kind, body) => {
+    const { post, control } = setup();
+    const fields = { phone: DEMO_LOGIN.phone, password: DEMO_LOGIN.password };
+    expect((await control('/fault', { path: '/login', kind })).status).toBe(200);
+    // Another path is not touched.
+    expect((await post('/api/user/config')).status).toBe(200);
+    const faulted = await post('/user-srv/api/user/login', fields);
+    expect(faulted.status).toBe(kind);
+    expect(await faulted.json()).toEqual(body);
+    const next = await post('/user-srv/api/user/login', fields);
+    expect(next.status).toBe(200);
+    expect((await next.json()).status).toBe(true);
+  });
+
+  it('limits a fault to its root when one is given', async () => {
+    const { post, control } = setup();
+    await control('/fault', { path: '/config', kind: 500, root: 'user' });
+    expect((await post('/api/user/config')).status).toBe(200);
+    expect((await post('/user-srv/api/user/config')).status).toBe(500);
+    expect((await post('/user-srv/api/user/config')).status).toBe(200);
+  });
+
+  it('queues faults on one path in the order they were switched on', async () => {
+    const { post, control } = setup();
+    await control('/fault', { path: '/config', kind: 503 });
+    await control('/fault', { path: '/config', kind: '400' });
+    expect((await post('/api/user/config')).status).toBe(503);
+    expect((await post('/api/user/config')).status).toBe(400);
+    expect((await post('/api/user/config')).status).toBe(200);
+  });
+
+  it('refuses malformed fault requests', async () => {
+    const { control } = setup();
+    for (const bad of [{ path: 'login', kind: 500 }, { path: '/login', kind: 418 }, { path: '/login', kind: 'slow', delayMs: -1 }, { path: '/login', kind: 500, root: 'moon' }]) {
+      expect((await control('/fault', bad)).status, JSON.stringify(bad)).toBe(400);
+    }
+  });
+});
+
+describe('sign-in and the token guard', () => {
+  it('signs the demo player in with the number typed with or without its "09"', async () => {
+    const { post } = setup();
+    for (const phone of [DEMO_LOGIN.phone, '09' + DEMO_LOGIN.phone]) {
+      const answer = await (await post('/user-srv/api/user/login', { phone, password: DEMO_LOGIN.password, fcmToken: '' })).json();
+      expect(answer.status).toBe(true);
+      const user = answer.data;
+      expect(Number.isInteger(user.id)).toBe(true);
+      for (const key of ['name', 'phone', 'amount', 'code', 'refer', 'phone_verify_at', 'token', 'bonus']) expect(typeof user[key], key).toBe('string');
+      expect(user.p_refer).toBeNull();
+      expect(typeof answer.g_status).toBe('boolean');
+    }
+  });
+
+  it('refuses a wrong password or an unknown phone with status false', async () => {
+    const { post } = setup();
+    for (const fields of [{ phone: DEMO_LOGIN.phone, password: '654321' }, { phone: '99999999', password: DEMO_LOGIN.password }, {}]) {
+      const response = await post('/user-srv/api/user/login', fields);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toMatchObject({ status: false, message: 'Your Phone or Password is wrong!', data: null });
+    }
+  });
+
+  it('answers "/profile/check" only for an issued token sent unchanged', async () => {
+    const { post, control, login } = setup();
+    const token = await login();
+    const ok = await post('/user-srv/api/user/profile/check', undefined, { Authorization: token });
+    expect(ok.status).toBe(200);
+    expect(await ok.json()).toMatchObject({ status: true, data: { token, phone: DEMO_LOGIN.phone } });
+
+    for (const authorization of [undefined, '', 'Bearer ' + token, token + 'x']) {
+      const response = await post('/user-srv/api/user/profile/check', undefined, authorization === undefined ? {} : { Authorization: authorization });
+      expect(response.status, String(authorization)).toBe(401);
+      expect(await response.json()).toEqual({ message: 'Unauthenticated.' });
+    }
+    await control('/reset', {});
+    expect((await post('/user-srv/api/user/profile/check', undefined, { Authorization: token })).status).toBe(401);
+  });
+
+  it('serves an endpoint only on its own root and only by POST', async () => {
+    const { post, request } = setup();
+    expect((await post('/game-srv/api/user/login', { phone: DEMO_LOGIN.phone })).status).toBe(404);
+    expect((await post('/api/user/login', { phone: DEMO_LOGIN.phone })).status).toBe(404);
+    expect((await post('/user-srv/api/user/no-such-endpoint')).status).toBe(404);
+    expect((await request('/user-srv/api/user/login')).status).toBe(405);
+  });
+});
+
+describe('request log', () => {
+  it('records root, headers and field names, but no secret values', async () => {
+    const { post, request, login } = setup();
+    const token = await login();
+    await post('/user-srv/api/user/profile/check', undefined, { Authorization: token, Accept: 'application/json' });
+    const log = await (await request('/__demo/requests')).json();
+    expect(log.map((entry: { path: string }) => entry.path)).toEqual(['/login', '/profile/check']);
+    const [signIn, check] = log;
+    expect(signIn).toMatchObject({ method: 'POST', root: 'user', prefix: '/user-srv', bodyKind: 'multipart', authorization: { present: false, value: null }, status: 200 });
+    expect(signIn.fields).toEqual([{ name: 'phone', value: DEMO_LOGIN.phone }, { name: 'password' }, { name: 'fcmToken' }]);
+    expect(JSON.stringify(log)).not.toContain(DEMO_LOGIN.password);
+    expect(check).toMatchObject({ authorization: { present: true, value: token }, accept: 'application/json', bodyKind: 'none', fields: [] });
+  });
+});
+
+describe('the built app', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  mkdirSync(join(dist, 'static'));
+  mkdirSync(join(dist, 'assets', 'images'), { recursive: true });
+  const indexHtml = '<!doctype html><title>Lumora</title>' + '<!-- padding -->'.repeat(64);
+  writeFileSync(join(dist, 'index.html'), indexHtml);
+  writeFileSync(join(dist, 'static', 'index-abc.js'), 'console.log(1);'.repeat(100));
+  writeFileSync(join(dist, 'assets', 'images', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(tmpdir(), 'outside-demo-dist.txt'), 'secret');
+  afterAll(() => {
+    rmSync(dist, { recursive: true, force: true });
+    rmSync(join(tmpdir(), 'outside-demo-dist.txt'), { force: true });
+  });
+
+  let site: ReturnType<typeof setup>;
+  beforeEach(() => {
+    site = setup(dist);
+  });
+  const html = { headers: { accept: 'text/html,application/xhtml+xml' } };
+
+  it('opens the app page for deep links and unknown pages', async () => {
+    for (const path of ['/', '/2d/bet', '/no-such-page', '/login?x=1']) {
+      const response = await site.request(path, html);
+      expect(response.status, path).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      expect(await response.text()).toBe(indexHtml);
+    }
+  });
+
+  it('serves build assets and pictures as files, with long caching for build assets', async () => {
+    const script = await site.request('/static/index-abc.js');
+    expect(script.headers.get('content-type')).toContain('javascript');
+    expect(script.headers.get('cache-control')).toContain('immutable');
+    const picture = await site.request('/assets/images/logo.png');
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    const zipped = await site.request('/static/index-abc.js', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+  });
+
+  it('never answers a missing asset, an API path or a path outside the build with the app page', async () => {
+    for (const path of ['/static/missing.js', '/assets/images/missing.png', '/api/whatever', '/user-srv/anything', '/__demo/nothing']) {
+      expect((await site.request(path, html)).status, path).toBe(404);
+    }
+    for (const path of ['/..%2foutside-demo-dist.txt', '/%2e%2e/outside-demo-dist.txt', '/static/..%2f..%2foutside-demo-dist.txt']) {
+      const response = await site.request(path, html);
+      const text = await response.text();
+      expect(text, path).not.toContain('secret');
+      expect(response.status === 404 || text === indexHtml, path).toBe(true);
+    }
+    // A request that does not ask for a page gets no page either.
+    expect((await site.request('/2d/bet', { headers: { accept: 'application/json' } })).status).toBe(404);
+  });
+
+  it('says so when the app is not built', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'demo-empty-'));
+    try {
+      const response = await setup(empty).request('/login', html);
+      expect(response.status).toBe(503);
+      expect(await response.text()).toContain('npm run build');
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
+  });
+
+  it('serves the update download with its length', async () => {
+    const response = await site.request('/download/app.apk');
+    expect(response.status).toBe(200);
+    const bytes = await response.arrayBuffer();
+    expect(Number(response.headers.get('content-length'))).toBe(bytes.byteLength);
+    expect(bytes.byteLength).toBeGreaterThan(0);
+  });
+});

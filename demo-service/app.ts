@@ -1,0 +1,239 @@
+import { Hono, type Context } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import { buildConfig, parseConfigOverrides, APK_PATH, type ConfigOverrides } from './configState';
+import { createDemoData, type DemoData } from './data';
+import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
+import type { EndpointAnswer } from './endpoints/types';
+import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
+import { describeFields, isSecretField, RequestLog, type BodyKind, type LoggedField } from './requestLog';
+import { matchApiPath, type ApiTarget } from './roots';
+import { StaticSite } from './static';
+
+export interface DemoAppOptions {
+  /** Folder of the built app; null serves no app page. */
+  readonly distDir?: string | null;
+  /** One line per API and control request (method, path, status; never bodies or headers). */
+  readonly logLine?: (line: string) => void;
+}
+
+/** The service's mutable state; `reset` brings it back to the seeded start. */
+export class DemoState {
+  data: DemoData = createDemoData();
+  configOverrides: ConfigOverrides = {};
+  readonly faults = new FaultTable();
+  readonly log = new RequestLog();
+
+  reset(): void {
+    this.data = createDemoData();
+    this.configOverrides = {};
+    this.faults.clear();
+    this.log.clear();
+  }
+}
+
+export interface DemoApp {
+  readonly app: Hono;
+  readonly state: DemoState;
+  /** Ends every request held by a "timeout" or "slow" fault. */
+  releaseHeld(): void;
+}
+
+const json = (answer: EndpointAnswer) =>
+  new Response(JSON.stringify(answer.body), {
+    status: answer.status ?? 200,
+    headers: { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' },
+  });
+
+/** A small file with a known length at the forced update's download address. */
+const APK_BYTES = (() => {
+  const bytes = Buffer.alloc(256 * 1024);
+  bytes.write('PK\u0003\u0004', 0, 'latin1');
+  for (let i = 4; i < bytes.length; i++) bytes[i] = (i * 31) & 0xff;
+  return bytes;
+})();
+
+function redactJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactJson);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, isSecretField(key) ? '<hidden>' : redactJson(inner)]));
+}
+
+interface ReadBody {
+  readonly kind: BodyKind;
+  readonly form: Map<string, string>;
+  readonly fields: LoggedField[];
+  readonly json?: unknown;
+  readonly error?: string;
+}
+
+async function readBody(c: Context): Promise<ReadBody> {
+  const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  const form = new Map<string, string>();
+  if (type === 'multipart/form-data' || type === 'application/x-www-form-urlencoded') {
+    const kind: BodyKind = type === 'multipart/form-data' ? 'multipart' : 'urlencoded';
+    try {
+      const entries = [...(await c.req.formData()).entries()];
+      for (const [name, value] of entries) if (typeof value === 'string') form.set(name, value);
+      return { kind, form, fields: describeFields(entries) };
+    } catch {
+      return { kind, form, fields: [], error: 'The form body could not be read.' };
+    }
+  }
+  const text = await c.req.text();
+  if (type === 'application/json') {
+    try {
+      return { kind: 'json', form, fields: [], json: JSON.parse(text) };
+    } catch {
+      return { kind: 'json', form, fields: [], error: 'The JSON body could not be read.' };
+    }
+  }
+  return { kind: text.length === 0 ? 'none' : 'other', form, fields: [] };
+}
+
+/** The Hono app of the demo service: API roots, control API, download and the built app. */
+export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
+  const state = new DemoState();
+  const held = new HeldRequests();
+  const table: EndpointTable = buildEndpointTable();
+  const site = new StaticSite(options.distDir ?? null);
+  const logLine = options.logLine ?? (() => {});
+  const app = new Hono<{ Bindings: Partial<HttpBindings> }>();
+
+  const originOf = (c: Context) => new URL(c.req.url).origin;
+  const faultOf = new WeakMap<Request, Fault>();
+
+  app.use('*', async (c, next) => {
+    const started = Date.now();
+    await next();
+    const path = c.req.path;
+    if (matchApiPath(path) || path.startsWith('/__demo/') || path === '/config') {
+      const fault = faultOf.get(c.req.raw);
+      const outcome = fault?.kind === 'drop' ? 'dropped' : String(c.res.status);
+      logLine(`${c.req.method} ${path} ${outcome} ${Date.now() - started}ms${fault ? ` (fault ${fault.kind})` : ''}`);
+    }
+  });
+
+  app.onError((error) => {
+    console.error('demo service error:', error instanceof Error ? error.message : error);
+    return json({ status: 500, body: { message: 'Server Error' } });
+  });
+
+  // Control API for tests and manual play.
+  app.post('/__demo/fault', async (c) => {
+    const fault = parseFault(await c.req.json().catch(() => null));
+    if ('error' in fault) return json({ status: 400, body: { error: fault.error } });
+    state.faults.add(fault);
+    return json({ body: { ok: true, fault, pending: state.faults.pending().length } });
+  });
+  app.post('/__demo/config', async (c) => {
+    const overrides = parseConfigOverrides(await c.req.json().catch(() => null));
+    if ('error' in overrides) return json({ status: 400, body: { error: overrides.error } });
+    state.configOverrides = { ...state.configOverrides, ...overrides };
+    return json({ body: { ok: true, config: buildConfig(originOf(c), state.configOverrides) } });
+  });
+  app.post('/__demo/reset', () => {
+    state.reset();
+    return json({ body: { ok: true } });
+  });
+  app.get('/__demo/requests', () => json({ body: state.log.list() }));
+  app.all('/__demo/*', () => json({ status: 404, body: { error: 'unknown control request' } }));
+
+  // The configuration for humans; the app asks on an API root.
+  app.on(['GET', 'POST'], '/config', (c) =>
+    json({ body: { status: true, message: 'Success', intro: 'Welcome to Lumora', config: buildConfig(originOf(c), state.configOverrides) } }),
+  );
+
+  app.on(['GET', 'HEAD'], APK_PATH, (c) =>
+    new Response(c.req.method === 'HEAD' ? null : new Uint8Array(APK_BYTES), {
+      headers: {
+        'content-type': 'application/vnd.android.package-archive',
+        'content-length': String(APK_BYTES.length),
+        'content-disposition': 'attachment; filename="app.apk"',
+      },
+    }),
+  );
+
+  const answerApi = async (c: Context<{ Bindings: Partial<HttpBindings> }>, target: ApiTarget): Promise<Response> => {
+    const body = await readBody(c);
+    const authorization = c.req.header('authorization') ?? null;
+    const fault: Fault | undefined = state.faults.take(target.path, target.root);
+    if (fault) faultOf.set(c.req.raw, fault);
+    const entry = state.log.add({
+      method: c.req.method,
+      root: target.root,
+      prefix: target.prefix,
+      path: target.path,
+      authorization: { present: authorization !== null, value: authorization },
+      accept: c.req.header('accept') ?? null,
+      contentType: (c.req.header('content-type') ?? '').split(';')[0].trim() || null,
+      bodyKind: body.kind,
+      fields: body.fields,
+      ...(body.json !== undefined ? { json: redactJson(body.json) } : {}),
+      ...(fault ? { fault: fault.kind } : {}),
+    });
+    const answer = async (): Promise<Response> => {
+      if (fault) {
+        switch (fault.kind) {
+          case 'drop': {
+            const socket = c.env?.incoming?.socket;
+            if (!socket) return new Response(null, { status: 502 });
+            socket.destroy();
+            return new Response(null, { status: 502 });
+          }
+          case 'timeout':
+            await held.wait(null, c.req.raw.signal);
+            return new Response(null, { status: 503 });
+          case 'slow':
+            await held.wait(fault.delayMs ?? 0, c.req.raw.signal);
+            break;
+          default:
+            return json(statusFaultAnswer(fault.kind));
+        }
+      }
+      if (c.req.method !== 'POST') {
+        return json({ status: 405, body: { message: `The ${c.req.method} method is not supported for this route. Supported methods: POST.` } });
+      }
+      const endpoint = findEndpoint(table, target.root, target.path);
+      if (!endpoint) {
+        const elsewhere = rootsOf(table, target.path);
+        const message = elsewhere.length
+          ? `${target.path} is served on the ${elsewhere.join(', ')} root, not on ${target.root}.`
+          : `The route api/user${target.path} could not be found.`;
+        return json({ status: 404, body: { message } });
+      }
+      if (body.error) return json({ status: 400, body: { status: false, message: body.error } });
+      return json(
+        await endpoint.handle({
+          root: target.root,
+          path: target.path,
+          origin: originOf(c),
+          authorization,
+          form: body.form,
+          json: body.json,
+          data: state.data,
+          config: buildConfig(originOf(c), state.configOverrides),
+        }),
+      );
+    };
+    const response = await answer();
+    if (fault?.kind !== 'drop') entry.status = response.status;
+    return response;
+  };
+
+  app.all('*', async (c) => {
+    const target = matchApiPath(c.req.path);
+    if (target) return answerApi(c, target);
+    if (c.req.method === 'GET' || c.req.method === 'HEAD') {
+      const page = await site.answer({
+        pathname: c.req.path,
+        method: c.req.method,
+        accept: c.req.header('accept') ?? '',
+        acceptEncoding: c.req.header('accept-encoding') ?? '',
+      });
+      if (page) return page;
+    }
+    return c.text('Not Found', 404);
+  });
+
+  return { app: app as unknown as Hono, state, releaseHeld: () => held.releaseAll() };
+}

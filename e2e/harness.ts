@@ -1,0 +1,225 @@
+import AxeBuilder from '@axe-core/playwright';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { startDemoService, type DemoService } from '../demo-service/server';
+import type { FaultKind } from '../demo-service/faults';
+import type { ConfigOverrides } from '../demo-service/configState';
+import type { LoggedRequest } from '../demo-service/requestLog';
+import type { RootKind } from '../demo-service/roots';
+
+export type { FaultKind, LoggedRequest, RootKind };
+
+const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST_DIR = join(REPO_ROOT, 'dist');
+export const SCREENSHOT_DIR = join(REPO_ROOT, 'e2e-output', 'screenshots');
+
+/** Flags for Debian's chromium in a container (Playwright adds --no-sandbox). */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The design screen: a phone held upright. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 411, height: 731 },
+  isMobile: true,
+  hasTouch: true,
+};
+
+/** The chromium to drive: CHROMIUM_PATH, else Debian's /usr/bin/chromium, else the one on PATH. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
+  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
+  try {
+    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // not on PATH either
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+function assertBuilt(distDir: string): void {
+  const index = join(distDir, 'index.html');
+  if (!existsSync(index) || !/<script[^>]+src="\/static\//.test(readFileSync(index, 'utf8'))) {
+    throw new Error(`No app build in ${distDir}: run "npm run build" before the end-to-end flows.`);
+  }
+}
+
+export interface FaultOptions {
+  /** Only on this root; any root when absent. */
+  readonly root?: RootKind;
+  /** For "slow". */
+  readonly delayMs?: number;
+}
+
+export interface AppUnderTest {
+  /** Origin of the demo service, which serves the app and its API. */
+  readonly url: string;
+  readonly service: DemoService;
+  readonly browser: Browser;
+  /** A fresh browser context (empty storage: a fresh install) with a page at `path`. */
+  openApp(path?: string, options?: BrowserContextOptions): Promise<Page>;
+  /** A fresh context at phone size, for flows that need more than one page. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** The next request to `path` (e.g. "/login") fails as `kind` says. */
+  setFault(path: string, kind: FaultKind, options?: FaultOptions): Promise<void>;
+  /** Changes what "/config" answers, e.g. { status: "close" }. */
+  setConfig(partial: ConfigOverrides): Promise<void>;
+  /** API requests the service has seen since the last reset, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Reseeds the service: data, configuration, faults and the request log. */
+  reset(): Promise<void>;
+  /** Closes every context opened so far. */
+  closeContexts(): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function control(url: string, path: string, init?: { method?: string; body?: unknown }): Promise<unknown> {
+  const response = await fetch(url + '/__demo' + path, {
+    method: init?.method ?? 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const answer: unknown = await response.json();
+  if (!response.ok) throw new Error(`demo control ${path} refused: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Starts the demo service over the built app on a free loopback port and launches chromium. */
+export async function startApp(options: { distDir?: string } = {}): Promise<AppUnderTest> {
+  const distDir = options.distDir ?? DIST_DIR;
+  assertBuilt(distDir);
+  const executablePath = chromiumPath();
+  const service = await startDemoService({ port: 0, distDir, quiet: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
+  const contexts = new Set<BrowserContext>();
+
+  const newContext = async (options: BrowserContextOptions = {}) => {
+    const context = await browser.newContext({ ...PHONE, ...options });
+    context.setDefaultTimeout(15_000);
+    context.setDefaultNavigationTimeout(30_000);
+    context.on('page', (page) => page.on('pageerror', (error) => console.error(`[page error] ${error.message}`)));
+    contexts.add(context);
+    context.once('close', () => contexts.delete(context));
+    return context;
+  };
+
+  return {
+    url: service.url,
+    service,
+    browser,
+    newContext,
+    async openApp(path = '/', options) {
+      const page = await (await newContext(options)).newPage();
+      await page.goto(service.url + path);
+      return page;
+    },
+    async setFault(path, kind, options = {}) {
+      await control(service.url, '/fault', { body: { path, kind, ...options } });
+    },
+    async setConfig(partial) {
+      await control(service.url, '/config', { body: partial });
+    },
+    async requests() {
+      return (await control(service.url, '/requests', { method: 'GET' })) as LoggedRequest[];
+    },
+    async reset() {
+      await control(service.url, '/reset');
+    },
+    async closeContexts() {
+      await Promise.all([...contexts].map((context) => context.close()));
+    },
+    async close() {
+      await Promise.all([...contexts].map((context) => context.close().catch(() => {})));
+      await browser.close().catch(() => {});
+      await service.close();
+    },
+  };
+}
+
+/**
+ * The app for the tests of one file: started before the first test, reset before each test,
+ * its contexts closed after each test and everything shut down after the last one.
+ */
+export function useApp(): AppUnderTest {
+  let started: AppUnderTest | null = null;
+  const app = (): AppUnderTest => {
+    if (!started) throw new Error('the app is not started: call useApp() at the top of the test file');
+    return started;
+  };
+  before(async () => {
+    started = await startApp();
+  });
+  beforeEach(() => app().reset());
+  afterEach(() => app().closeContexts());
+  after(async () => {
+    await started?.close();
+    started = null;
+  });
+  return {
+    get url() {
+      return app().url;
+    },
+    get service() {
+      return app().service;
+    },
+    get browser() {
+      return app().browser;
+    },
+    openApp: (...args) => app().openApp(...args),
+    newContext: (...args) => app().newContext(...args),
+    setFault: (...args) => app().setFault(...args),
+    setConfig: (...args) => app().setConfig(...args),
+    requests: () => app().requests(),
+    reset: () => app().reset(),
+    closeContexts: () => app().closeContexts(),
+    close: () => app().close(),
+  };
+}
+
+/** The page's URL path, which mirrors the app's top page. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the app's top page is `path`. */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/** A full-page picture into e2e-output/screenshots/<name>.png; gives its file path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = join(SCREENSHOT_DIR, name.replace(/[^\w.-]+/g, '_') + '.png');
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** Fails when axe finds a serious or critical accessibility violation on the page. */
+export async function expectNoSeriousAxeViolations(page: Page, options: { disableRules?: string[] } = {}): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
+  const { violations } = await builder.analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  if (serious.length === 0) return;
+  const report = serious
+    .map((violation) => {
+      const targets = violation.nodes.slice(0, 5).map((node) => '    ' + node.target.join(' ')).join('\n');
+      return `  ${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.length} element(s))\n${targets}`;
+    })
+    .join('\n');
+  throw new Error(`accessibility violations on ${pathOf(page)}:\n${report}`);
+}

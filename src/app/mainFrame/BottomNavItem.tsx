@@ -1,0 +1,49 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { assetUrl } from '../../shared/appAssets';
+import { sp } from '../../shared/screenMetrics';
+
+const UNSELECTED_TINT = '#463B9B';
+const UNSELECTED_LABEL = '#6860AB';
+
+export interface BottomNavItemProps {
+  label: string;
+  /** Asset path of the icon ("assets/icons/Home.png"). */
+  icon: string;
+  onTap: () => void;
+  selected: boolean;
+}
+
+/** One tab of the bottom bar: its icon over its label, larger and untinted when selected. */
+export function BottomNavItem({ label, icon, onTap, selected }: BottomNavItemProps) {
+  const url = assetUrl(icon);
+  const size = selected ? 32 : 28;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-current={selected ? 'page' : undefined}
+      sx={{ flex: '1 1 0', minWidth: 0, flexDirection: 'column', gap: '2px', paddingBlock: '6px' }}
+    >
+      {selected ? (
+        <img src={url} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />
+      ) : (
+        <span
+          aria-hidden="true"
+          style={{
+            width: size,
+            height: size,
+            backgroundColor: UNSELECTED_TINT,
+            maskImage: `url("${url}")`,
+            WebkitMaskImage: `url("${url}")`,
+            maskSize: 'contain',
+            WebkitMaskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            WebkitMaskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskPosition: 'center',
+          }}
+        />
+      )}
+      <span style={{ color: selected ? '#FFFFFF' : UNSELECTED_LABEL, fontSize: sp(13), lineHeight: 1.2 }}>{label}</span>
+    </ButtonBase>
+  );
+}

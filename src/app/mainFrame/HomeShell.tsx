@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useSelect } from '../../state';
+import { InterimPage } from '../router/InterimPage';
+import { BottomNavBar } from './BottomNavBar';
+import { HomeTab, homeTabIndexProvider } from './homeTabIndexProvider';
+import { ShellHeader } from './ShellHeader';
+
+const selectIndex = (holder: { state: number }) => holder.state;
+
+/** The page of a tab; any index outside 1..3 is the home page. */
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case HomeTab.wallet:
+      return <InterimPage name="WalletTab" path="" />;
+    case HomeTab.promotion:
+      return <InterimPage name="PromotionsPage" path="" />;
+    case HomeTab.me:
+      return <InterimPage name="MePage" path="" />;
+    default:
+      return <InterimPage name="HomePage" path="" />;
+  }
+}
+
+/** The selected tab page over the bottom bar, headed by the shell header on every tab but Home. */
+export function HomeShell() {
+  const index = useSelect(homeTabIndexProvider, selectIndex);
+  const isHome = index < HomeTab.wallet || index > HomeTab.me;
+  return (
+    <div className="home-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {!isHome && <ShellHeader />}
+      <div className="home-shell-tab" key={index} style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto' }}>
+        {tabPage(index)}
+      </div>
+      <BottomNavBar />
+    </div>
+  );
+}

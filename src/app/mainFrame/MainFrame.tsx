@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { getPlatform } from '../../platform';
+import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
+import { ProfileCheckGate } from '../../features/home/ProfileCheckGate';
+import { useSessionExpiredAction } from '../../features/auth/useSessionExpiredAction';
+import { useBackHandler } from '../router/pageEntry';
+import { appNavigatorKey } from '../router/appRouter';
+import { HomeShell } from './HomeShell';
+import { showExitDialog } from './showExitDialog';
+
+const BACKGROUND = 'linear-gradient(to bottom right, #12063B, #251167, #12063B)';
+
+/** The signed-in app: the profile check first, then the tabs; back asks before leaving. */
+export function MainFrame() {
+  useSessionExpiredAction();
+
+  const onBack = useCallback(() => {
+    void showExitDialog().then((leave) => {
+      if (leave !== true) return;
+      const stack = appNavigatorKey.current;
+      if (stack?.canPop()) stack.pop();
+      else void getPlatform().appExit.closeApp();
+    });
+    return true;
+  }, []);
+  useBackHandler(onBack);
+
+  return (
+    <MaxWidthCenter>
+      <div className="main-frame" style={{ background: BACKGROUND, height: '100%' }}>
+        <div
+          style={{
+            height: '100%',
+            paddingTop: 'env(safe-area-inset-top)',
+            paddingRight: 'env(safe-area-inset-right)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            paddingLeft: 'env(safe-area-inset-left)',
+          }}
+        >
+          <ProfileCheckGate>
+            <HomeShell />
+          </ProfileCheckGate>
+        </div>
+      </div>
+    </MaxWidthCenter>
+  );
+}

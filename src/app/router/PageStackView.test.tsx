@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { PageStack } from './pageStack';
+import { PageStackView } from './PageStackView';
+import { OtpRouteArgs } from './routeArgs';
+import { initI18nForTests } from '../../shared/i18nForTests';
+
+beforeAll(() => initI18nForTests('en-US'));
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+
+describe('PageStackView', () => {
+  it('shows "404" for a path in no route', () => {
+    const stack = new PageStack({ redirect: () => null, initialLocation: '/no-such-page' });
+    render(<PageStackView stack={stack} />);
+    expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
+    expect(screen.getByText('Seems like you are lost')).toBeInTheDocument();
+  });
+
+  it('a route that takes an argument shows the error page without one of its type', async () => {
+    const stack = new PageStack({ redirect: () => null, initialLocation: '/login' });
+    render(<PageStackView stack={stack} />);
+    act(() => void stack.push('/verify', { phone: '09', reason: 'login' }));
+    expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
+    act(() => stack.replace('/verify', new OtpRouteArgs('09', 'login')));
+    expect(screen.queryByRole('heading', { name: '404' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the page below mounted with its state while another is on top', async () => {
+    const stack = new PageStack({ redirect: () => null, initialLocation: '/a' });
+    render(<PageStackView stack={stack} />);
+    act(() => void stack.open('page', () => <Counter />));
+    act(() => screen.getByRole('button', { name: 'count 0' }).click());
+    act(() => void stack.open('page', () => <p>top page</p>));
+    expect(screen.getByText('count 1', { selector: 'button' })).not.toBeVisible();
+    act(() => void stack.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+
+  it('a dialog shows over the page below; a barrier tap closes a dismissible one', async () => {
+    const stack = new PageStack({ redirect: () => null, initialLocation: '/a' });
+    const { container } = render(<PageStackView stack={stack} />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = stack.open('dialog', () => <p>dialog body</p>)));
+    expect(screen.getByRole('dialog')).toHaveTextContent('dialog body');
+    act(() => (container.querySelector('.overlay-barrier') as HTMLElement).click());
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('the back-to-home button pops the top page and does nothing on the last page', async () => {
+    const stack = new PageStack({ redirect: () => null, initialLocation: '/nowhere' });
+    const { appNavigatorKey } = await import('./appRouter');
+    appNavigatorKey.current = stack;
+    render(<PageStackView stack={stack} />);
+    act(() => screen.getByRole('button', { name: /Back to Home/ }).click());
+    expect(stack.entries).toHaveLength(1);
+    act(() => void stack.push('/also-nowhere'));
+    act(() => screen.getAllByRole('button', { name: /Back to Home/ }).at(-1)!.click());
+    expect(stack.entries).toHaveLength(1);
+    appNavigatorKey.current = null;
+  });
+});

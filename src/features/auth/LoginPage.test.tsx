@@ -1,0 +1,135 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ProviderContainer, ProviderScope } from '../../state';
+import { appRouterProvider, setInitialLocation } from '../../app/router/appRouter';
+import { PageStackView } from '../../app/router/PageStackView';
+import { homeTabIndexProvider } from '../../app/mainFrame/homeTabIndexProvider';
+import { initI18nForTests } from '../../shared/i18nForTests';
+import { authProvider } from './authProvider';
+import { AuthAuthenticated } from './authState';
+import { freshProcess, startTestService, userJson, type TestService } from './testService';
+
+let service: TestService;
+let container: ProviderContainer | null = null;
+
+beforeAll(async () => {
+  service = await startTestService();
+  await initI18nForTests('en-US');
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  container?.dispose();
+  container = null;
+  vi.restoreAllMocks();
+});
+
+async function openLoginPage() {
+  const { fakes } = await freshProcess(service);
+  setInitialLocation('/login');
+  container = new ProviderContainer();
+  const { stack } = container.read(appRouterProvider);
+  render(
+    <ProviderScope container={container}>
+      <PageStackView stack={stack} />
+    </ProviderScope>,
+  );
+  const page = {
+    phone: await screen.findByLabelText('Phone number'),
+    password: screen.getByLabelText('Please enter a 6-digit password'),
+    signIn: screen.getByRole('button', { name: 'Sign in' }),
+  };
+  return { fakes, stack, container, page, user: userEvent.setup() };
+}
+
+const logins = () => service.requests.filter((r) => r.path === '/login');
+
+describe('LoginPage', () => {
+  it('releases the launch screen and refuses an invalid form without a request', async () => {
+    const { fakes, page, user } = await openLoginPage();
+    expect(fakes.launchScreen.releaseCount).toBe(1);
+
+    await user.type(page.phone, '12');
+    await user.type(page.password, '12345');
+    await user.click(page.signIn);
+
+    expect(screen.getByText('Please enter the phone number correctly')).toBeInTheDocument();
+    expect(screen.getByText('Please enter a 6-digit password', { selector: 'p' })).toBeInTheDocument();
+    expect(logins()).toHaveLength(0);
+  });
+
+  it('takes at most 6 password characters and keeps them when the eye shows them', async () => {
+    const { page, user } = await openLoginPage();
+    await user.type(page.password, '1234567');
+    expect(page.password).toHaveValue('123456');
+    expect(page.password).toHaveAttribute('type', 'password');
+
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Please enter a 6-digit password')).toHaveAttribute('type', 'text');
+    expect(screen.getByLabelText('Please enter a 6-digit password')).toHaveValue('123456');
+  });
+
+  it('a double tap on the sign-in button sends one login, spinning while it runs; the answer leads to the home page on tab 0', async () => {
+    service.answer('/login', { body: { status: true, message: 'Login Success', data: userJson() } });
+    const release = service.hold('/login');
+    const { stack, container, page, user } = await openLoginPage();
+    container.read(homeTabIndexProvider).state = 2;
+
+    await user.type(page.phone, '0912345678');
+    await user.type(page.password, '123456');
+    await user.dblClick(page.signIn);
+
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Sign in' })).toHaveAttribute('aria-busy', 'true');
+    expect(container.read(homeTabIndexProvider).state).toBe(0);
+    expect(logins()[0].fields[0]).toEqual(['phone', '0912345678']);
+
+    act(() => release());
+    await waitFor(() => expect(container.read(authProvider).state).toBe(AuthAuthenticated));
+    expect(stack.location).toBe('/home');
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('the done key on the password field signs in at once, without the button', async () => {
+    service.answer('/login', { body: { status: false, message: 'Your Phone or Password is wrong!' } });
+    const { page, user } = await openLoginPage();
+
+    await user.type(page.phone, '12345678');
+    await user.type(page.password, '123456{Enter}');
+
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(await screen.findByText('Your phone number or password is wrong')).toBeInTheDocument();
+  });
+
+  it('opens the registration by its path and the password recovery as a plain page', async () => {
+    const { stack, user } = await openLoginPage();
+
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    expect([stack.top.kind, stack.top.path]).toEqual(['page', undefined]);
+    expect(await screen.findByText('ForgotPasswordPage')).toBeInTheDocument();
+    act(() => void stack.pop());
+
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(stack.location).toBe('/register');
+  });
+
+  it('back asks before closing the app and never leaves the page', async () => {
+    const { fakes, stack, user } = await openLoginPage();
+
+    act(() => void stack.handleBack());
+    const first = await screen.findByRole('dialog');
+    await user.click(within(first).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(fakes.appExit.closeCount).toBe(0);
+    expect(stack.location).toBe('/login');
+
+    act(() => void stack.handleBack());
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Exit' }));
+    await waitFor(() => expect(fakes.appExit.closeCount).toBe(1));
+    expect(stack.entries.map((e) => e.path)).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Link from '@mui/material/Link';
+import { useContainer } from '../../state';
+import { getPlatform } from '../../platform';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
+import { AppTextField } from '../../shared/AppTextField';
+import { FormKey } from '../../shared/formKey';
+import { MaterialIcon } from '../../shared/MaterialIcon';
+import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
+import { TextController } from '../../shared/textController';
+import { WelcomeLine } from '../../shared/WelcomeLine';
+import { headingColor, pageGroundColor } from '../../shared/colors';
+import { screenHeight, sp } from '../../shared/screenMetrics';
+import { appNavigatorKey } from '../../app/router/appRouter';
+import { useBackHandler } from '../../app/router/pageEntry';
+import { homeTabIndexProvider } from '../../app/mainFrame/homeTabIndexProvider';
+import { showExitDialog } from '../../app/mainFrame/showExitDialog';
+import { authProvider } from './authProvider';
+import { LoginButton } from './LoginButton';
+import { LumoraLogo } from './LumoraLogo';
+import { openForgotPasswordPage } from './openForgotPasswordPage';
+import { PasswordField } from './PasswordField';
+import { validatePhone } from './validatePhone';
+
+const PHONE_ICON = 0xe0cd;
+const linkStyle = { color: '#FFFFFF', fontSize: sp(15), textDecorationColor: 'inherit' } as const;
+
+/** Route "/login": phone and 6-digit password; links to the registration and the password recovery. */
+export function LoginPage() {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const [phone] = useState(() => new TextController());
+  const [password] = useState(() => new TextController());
+  const [formKey] = useState(() => new FormKey());
+
+  useEffect(() => {
+    void releaseLaunchScreen();
+  }, []);
+
+  const onBack = useCallback(() => {
+    void showExitDialog().then((leave) => {
+      if (leave === true) void getPlatform().appExit.closeApp();
+    });
+    return true;
+  }, []);
+  useBackHandler(onBack);
+
+  // The keyboard's done key: no throttle and no look at the sign-in state.
+  const submitFromKeyboard = () => {
+    if (!formKey.validate()) return;
+    container.read(homeTabIndexProvider).state = 0;
+    void container.read(authProvider).login(phone.value, password.value);
+  };
+
+  return (
+    <MaxWidthCenter>
+      <div className="login-page" style={{ position: 'relative', height: '100%', background: pageGroundColor, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <LumoraLogo />
+        </div>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <form
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            style={{ marginTop: screenHeight() * 0.15, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
+          >
+            <h1 style={{ margin: '0 0 4px', fontSize: sp(28), fontWeight: 700, color: '#FFFFFF' }}>
+              {t('Sign')} <span style={{ color: headingColor }}>{t('IN')}</span>
+            </h1>
+            <WelcomeLine />
+            <AppTextField
+              label={t('Phone')}
+              requiredText={t('Phone_number_is_required')}
+              icon={<MaterialIcon codePoint={PHONE_ICON} name="phone" size={22} color="rgba(255, 255, 255, 0.7)" />}
+              controller={phone}
+              showPhonePrefix
+              textKeyboard={false}
+              useStandardValidator={false}
+              validator={validatePhone}
+              onSubmitted={submitFromKeyboard}
+              formKey={formKey}
+            />
+            <PasswordField
+              label={t('Please_enter_6_digits_password')}
+              requiredText={t('Please_enter_6_digits_password')}
+              controller={password}
+              onSubmitted={submitFromKeyboard}
+              formKey={formKey}
+            />
+            <div style={{ textAlign: 'right' }}>
+              <Link component="button" type="button" underline="always" onClick={openForgotPasswordPage} sx={linkStyle}>
+                {t('Forgot_password')}
+              </Link>
+            </div>
+            <LoginButton phone={phone} password={password} formKey={formKey} />
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(15) }}>
+              <span>{t('Dont_have_an_account')}</span>
+              <Link component="button" type="button" underline="always" onClick={() => void appNavigatorKey.current?.push('/register')} sx={linkStyle}>
+                {t('Signup')}
+              </Link>
+            </div>
+          </form>
+        </div>
+      </div>
+    </MaxWidthCenter>
+  );
+}

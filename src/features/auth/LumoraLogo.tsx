@@ -1,0 +1,35 @@
+import { BRAND_NAME } from '../../shared/WelcomeLine';
+
+/** The app's logo: the brand over a glow, drawn to the width it is given. */
+export function LumoraLogo({ width = '100%' }: { width?: number | string }) {
+  return (
+    <svg className="lumora-logo" viewBox="0 0 400 160" width={width} role="img" aria-label={BRAND_NAME} preserveAspectRatio="xMidYMid meet">
+      <defs>
+        <radialGradient id="lumora-logo-glow" cx="50%" cy="45%" r="55%">
+          <stop offset="0%" stopColor="#6001D2" stopOpacity="0.55" />
+          <stop offset="100%" stopColor="#6001D2" stopOpacity="0" />
+        </radialGradient>
+        <linearGradient id="lumora-logo-ink" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0%" stopColor="#FFC95F" />
+          <stop offset="100%" stopColor="#B889FF" />
+        </linearGradient>
+      </defs>
+      <rect x="0" y="0" width="400" height="160" fill="url(#lumora-logo-glow)" />
+      <circle cx="200" cy="52" r="20" fill="none" stroke="url(#lumora-logo-ink)" strokeWidth="5" />
+      <circle cx="200" cy="52" r="7" fill="url(#lumora-logo-ink)" />
+      <text
+        x="200"
+        y="122"
+        textAnchor="middle"
+        fill="url(#lumora-logo-ink)"
+        fontFamily="Acumin, Lexend, sans-serif"
+        fontStyle="italic"
+        fontWeight="700"
+        fontSize="46"
+        letterSpacing="6"
+      >
+        {BRAND_NAME}
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,7 @@
+import { appNavigatorKey } from '../../app/router/appRouter';
+import { InterimPage } from '../../app/router/InterimPage';
+
+/** Opens the password recovery as a plain page, without a path. */
+export function openForgotPasswordPage(): void {
+  void appNavigatorKey.current?.open('page', () => <InterimPage name="ForgotPasswordPage" path="" />);
+}

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { keyframes } from '@mui/material/styles';
+import { useContainer } from '../../state';
+import { apiServiceProvider } from '../../data/api/apiProviders';
+import { UserStore } from '../../data/api/UserStore';
+import type { LoginModel } from '../../data/models';
+import { currentUserProvider } from '../../shared/currentUserProvider';
+import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
+import { MaterialIcon } from '../../shared/MaterialIcon';
+import { LoadingState } from './loadingState';
+import { StatusChip } from './StatusChip';
+
+const REFRESH_ICON = 0xe514;
+const SETTLE_MS = 500;
+const BACK_TO_IDLE_MS = 2000;
+
+const turn = keyframes`
+  from { transform: rotate(0turn); }
+  to { transform: rotate(1turn); }
+`;
+
+const chips: Record<LoadingState, { text: string; color: string }> = {
+  [LoadingState.idle]: { text: '', color: 'transparent' },
+  [LoadingState.loading]: { text: 'loading.', color: '#FFEB3B' },
+  [LoadingState.success]: { text: 'success', color: '#4CAF50' },
+  [LoadingState.error]: { text: 'error!', color: '#CD2839' },
+};
+
+/** A round button that fetches the signed-in user again; it spins while it works and reports how it went. */
+export function RefreshBalanceButton() {
+  const container = useContainer();
+  const [state, setState] = useState(LoadingState.idle);
+  const [spinning, setSpinning] = useState(false);
+  const stateRef = useRef(LoadingState.idle);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const moveTo = (next: LoadingState) => {
+    if (!alive.current) return;
+    stateRef.current = next;
+    setState(next);
+    if (next === LoadingState.success || next === LoadingState.error) later(BACK_TO_IDLE_MS, () => moveTo(LoadingState.idle));
+  };
+
+  const stopSpinning = () => {
+    if (alive.current) setSpinning(false);
+  };
+
+  const publish = (user: LoginModel) => {
+    container.read(currentUserProvider).state = user;
+    UserStore.saveUser(user).catch((error: unknown) => console.log('Error : ' + String(error)));
+  };
+
+  const refresh = async () => {
+    const dialogs = () => container.read(dialogServiceProvider);
+    try {
+      const result = await container.read(apiServiceProvider).checkProfile();
+      result.fold({
+        onErrorCode: () => {
+          stopSpinning();
+          moveTo(LoadingState.error);
+          dialogs().showErrorDialog('No Internet Connection');
+        },
+        onValue: (answer) => {
+          if (answer.status && answer.data) {
+            moveTo(LoadingState.success);
+            publish(answer.data);
+          } else {
+            moveTo(LoadingState.error);
+            if (!answer.status) dialogs().showErrorDialog('Error!. Please sign in again.');
+          }
+          later(SETTLE_MS, stopSpinning);
+        },
+      });
+    } catch (error) {
+      // The client has already shown its own dialog for this failure.
+      console.log('Error : ' + String(error));
+      stopSpinning();
+      moveTo(LoadingState.error);
+    }
+  };
+
+  const onTap = () => {
+    if (stateRef.current !== LoadingState.idle) return;
+    setSpinning(true);
+    moveTo(LoadingState.loading);
+    void refresh();
+  };
+
+  const chip = chips[state];
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
+      <ButtonBase
+        aria-label="Refresh balance"
+        aria-busy={state === LoadingState.loading || undefined}
+        onClick={onTap}
+        sx={{ width: 40, height: 40, borderRadius: '30px', color: 'rgba(255, 255, 255, 0.7)' }}
+      >
+        <Box component="span" data-spinning={spinning} sx={{ display: 'inline-flex', animation: spinning ? `${turn} 800ms linear infinite` : 'none' }}>
+          <MaterialIcon codePoint={REFRESH_ICON} size={26} />
+        </Box>
+      </ButtonBase>
+      <StatusChip text={chip.text} color={chip.color} />
+    </span>
+  );
+}

@@ -1,0 +1,7 @@
+/** The state of the balance refresh button. */
+export enum LoadingState {
+  idle = 'idle',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}

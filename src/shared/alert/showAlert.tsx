@@ -1,0 +1,18 @@
+import { AlertDialog } from './AlertDialog';
+import type { AlertOptions } from './alertOptions';
+import { appNavigatorKey } from '../../app/router/appRouter';
+import type { PageStack } from '../../app/router/pageStack';
+
+export { QuickAlertType } from './quickAlertType';
+export type { AlertClose, AlertOptions } from './alertOptions';
+
+/**
+ * Shows the alert on `context` (the app's navigator when not given) and resolves with the value
+ * it was closed with: nothing after a default button, a tap beside it or the back key. Without a
+ * navigator nothing is shown and it resolves at once.
+ */
+export function showAlert<T = unknown>(options: AlertOptions<T>, context: PageStack | null = appNavigatorKey.current): Promise<T | undefined> {
+  if (!context) return Promise.resolve(undefined);
+  // The alert's own barrier decides about taps beside it, after its closing animation.
+  return context.open<T>('dialog', (close) => <AlertDialog options={options} close={close} />, { barrierDismissible: false, backDismissible: true });
+}

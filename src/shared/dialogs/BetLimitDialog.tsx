@@ -1,0 +1,44 @@
+import { Fragment } from 'react';
+import Button from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
+import type { UnavailableBetVO } from '../../data/models/lottery';
+import { DialogCard } from '../../app/router/DialogCard';
+import { localeFontWeight } from '../localeFontWeight';
+import { BetLimitRow } from './BetLimitRow';
+import { BET_LIMIT_AMBER, BET_LIMIT_GREEN, BET_LIMIT_RED } from './betLimitColors';
+
+const LIST_HEIGHT = 150;
+
+/** The numbers a bet could not take in full, with their remaining limits; OK closes and re-bets. */
+export function BetLimitDialog({ entries, message, onOk }: { entries: readonly UnavailableBetVO[]; message: string; onOk: () => void }) {
+  const { t } = useTranslation();
+  const head = { flex: '1 1 0', padding: 8, textAlign: 'center', color: '#FFFFFF', fontWeight: 600 } as const;
+  return (
+    <DialogCard label={message || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <p style={{ margin: 0, color: BET_LIMIT_RED, textAlign: 'center' }}>{message}</p>
+      <div>
+        <div style={{ display: 'flex' }}>
+          <span style={{ ...head, background: BET_LIMIT_GREEN }}>Number</span>
+          <span style={{ ...head, background: BET_LIMIT_RED }}>Limit</span>
+        </div>
+        <div className="bet-limit-list" style={{ height: LIST_HEIGHT, overflowY: 'auto' }}>
+          {entries.map((entry, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(255, 255, 255, 0.2)' }} /> : null}
+              <BetLimitRow entry={entry} />
+            </Fragment>
+          ))}
+        </div>
+      </div>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={onOk}
+        style={{ background: BET_LIMIT_AMBER, color: '#FFFFFF', fontWeight: localeFontWeight(), textTransform: 'none' }}
+      >
+        {t('Ok_txt')}
+      </Button>
+    </DialogCard>
+  );
+}

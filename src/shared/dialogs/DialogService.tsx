@@ -1,0 +1,203 @@
+import i18next from 'i18next';
+import { ChangeNotifier, createProvider, type Provider } from '../../state';
+import { ProviderTypes } from '../../data/models/enums';
+import type { UnavailableBetVO } from '../../data/models/lottery';
+import { appNavigatorKey } from '../../app/router/appRouter';
+import type { PageStack, StackEntry } from '../../app/router/pageStack';
+import { hideLoading } from '../../app/loadingOverlay';
+import { showAlert, QuickAlertType } from '../alert/showAlert';
+import { IconAssets } from '../appAssets';
+import { appPrimaryColor, surfaceColor } from '../colors';
+import { sp } from '../screenMetrics';
+import { BRAND_NAME } from '../WelcomeLine';
+import { betProviders } from './betProviders';
+import { BetLimitDialog } from './BetLimitDialog';
+import { GameResultDialog } from './GameResultDialog';
+import { claimGameResultDialog, releaseGameResultDialog } from './gameResultGate';
+import { PaymentWarningBody } from './PaymentWarningBody';
+import { SuccessDialogBody } from './SuccessDialogBody';
+
+/** Where a dialog is shown: a navigator; the app's one when not given. */
+export type DialogContext = PageStack | null;
+
+/** Whatever can throw a holder away: a provider reference or the container itself. */
+export interface ProviderInvalidator {
+  invalidate(provider: Provider<unknown>): void;
+}
+
+const WHITE = '#FFFFFF';
+
+function topPage(stack: PageStack): StackEntry | undefined {
+  return [...stack.entries].reverse().find((entry) => entry.kind === 'page');
+}
+
+function showPaymentWarning(headerAsset: string, first: string, second: string, callback: (confirmed: boolean) => void, context: DialogContext): void {
+  void showAlert<boolean>(
+    {
+      type: QuickAlertType.custom,
+      headerAsset,
+      cardColour: surfaceColor,
+      title: i18next.t('Topup_Warning_title'),
+      titleColour: appPrimaryColor,
+      body: <PaymentWarningBody first={first} second={second} />,
+      confirmLabel: i18next.t('Topup_Warning_confirm_text'),
+      confirmColour: appPrimaryColor,
+      dismissible: false,
+      onConfirm: (close) => close(true),
+    },
+    context,
+  ).then((answer) => callback(answer === true));
+}
+
+function openGameResultDialog(): void {
+  const stack = appNavigatorKey.current;
+  if (!stack) return;
+  const ticket = claimGameResultDialog();
+  if (ticket === null) return;
+  hideLoading();
+  // Settles however the dialog leaves: closed, popped, the stack reset or thrown away.
+  void stack.open('page', () => <GameResultDialog ticket={ticket} />).then(() => releaseGameResultDialog(ticket));
+}
+
+/** The dialogs that several features share. `errorShowing` is true while an error dialog is open. */
+export class DialogService extends ChangeNotifier {
+  private errorOpen = false;
+
+  get errorShowing(): boolean {
+    return this.errorOpen;
+  }
+
+  set errorShowing(value: boolean) {
+    this.errorOpen = value;
+    this.notifyListeners();
+  }
+
+  /** The error alert; while one is open, further errors are dropped. */
+  showErrorDialog(message: string, context: DialogContext = appNavigatorKey.current): void {
+    if (this.errorShowing || !context) return;
+    this.errorShowing = true;
+    void showAlert(
+      {
+        type: QuickAlertType.error,
+        title: i18next.t('Error'),
+        body: <span style={{ color: '#000000', fontSize: sp(16) }}>{message}</span>,
+        confirmLabel: i18next.t('Ok_txt'),
+        confirmColour: appPrimaryColor,
+        dismissible: false,
+      },
+      context,
+    ).then(() => {
+      this.errorShowing = false;
+    });
+  }
+
+  /** An error alert with `text` as its title; any number may be open. */
+  showMessageDialog(text: string, context: DialogContext = appNavigatorKey.current): void {
+    void showAlert(
+      { type: QuickAlertType.error, title: text, confirmLabel: i18next.t('Ok_txt'), confirmColour: appPrimaryColor, dismissible: false },
+      context,
+    );
+  }
+
+  showSuccessDialog(title: string, message: string, context: DialogContext = appNavigatorKey.current): void {
+    void showAlert(
+      {
+        type: QuickAlertType.success,
+        cardColour: surfaceColor,
+        title: i18next.t('Success_txt'),
+        titleColour: WHITE,
+        body: <SuccessDialogBody title={title} message={message} />,
+        confirmLabel: i18next.t('Ok_txt'),
+        confirmColour: appPrimaryColor,
+        dismissible: false,
+      },
+      context,
+    );
+  }
+
+  /**
+   * After a bet of `type` went through: once closed, the lottery's bet state starts afresh and the
+   * page that asked (the confirmation page) closes.
+   */
+  showBetSuccessDialog(
+    ref: ProviderInvalidator,
+    { type = ProviderTypes.two, context = appNavigatorKey.current }: { type?: ProviderTypes; context?: DialogContext } = {},
+  ): void {
+    if (!context) return;
+    const page = topPage(context);
+    void showAlert(
+      {
+        type: QuickAlertType.success,
+        cardColour: surfaceColor,
+        title: i18next.t('Success'),
+        titleColour: WHITE,
+        body: (
+          <span style={{ color: WHITE, fontSize: sp(16), fontWeight: 500, textAlign: 'center' }}>{i18next.t('Your_betting_is_successfully_finished')}</span>
+        ),
+        confirmLabel: i18next.t('Ok_txt'),
+        confirmColour: appPrimaryColor,
+        dismissible: false,
+      },
+      context,
+    ).then(() => {
+      if (type === ProviderTypes.two && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      const provider = betProviders[type.name];
+      if (provider) ref.invalidate(provider);
+      if (page) context.remove(page.id);
+    });
+  }
+
+  /** The entries a bet could not take; OK closes the dialog, then runs `action`. */
+  showBetLimitDialog(unavailable: readonly UnavailableBetVO[], message: string, action: () => void, context: DialogContext = appNavigatorKey.current): void {
+    if (!context) return;
+    void context.open(
+      'dialog',
+      (close) => (
+        <BetLimitDialog
+          entries={unavailable}
+          message={message}
+          onOk={() => {
+            close();
+            action();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  /** The full-screen game result on the app's navigator; at most one at a time in the run. */
+  showGameResultDialog(): void {
+    openGameResultDialog();
+  }
+
+  /** As the instance method; the dialog needs no provider scope. */
+  static showGameResultDialog(): void {
+    openGameResultDialog();
+  }
+
+  /** Reports true only when the warning was closed by its confirm button. */
+  showTopupWarningDialog(callback: (confirmed: boolean) => void, context: DialogContext = appNavigatorKey.current): void {
+    showPaymentWarning(
+      IconAssets.accountNumberGif,
+      i18next.t('Topup_Warning_content_1'),
+      i18next.t('Topup_Warning_content_2', { 0: BRAND_NAME }),
+      callback,
+      context,
+    );
+  }
+
+  /** Reports true only when the warning was closed by its confirm button. */
+  showWithdrawWarningDialog(callback: (confirmed: boolean) => void, context: DialogContext = appNavigatorKey.current): void {
+    showPaymentWarning(
+      IconAssets.differentAccountNumberGif,
+      i18next.t('Withdrawl_Warning_content_1'),
+      i18next.t('Withdrawl_Warning_content_2'),
+      callback,
+      context,
+    );
+  }
+}
+
+/** The one `DialogService` of the provider scope, kept for the run. */
+export const dialogServiceProvider = createProvider(() => new DialogService(), { keepAlive: true, name: 'dialogServiceProvider' });

@@ -1,0 +1,15 @@
+import IconButton from '@mui/material/IconButton';
+import { usePageEntry } from '../../app/router/pageEntry';
+import { MaterialIcon } from '../MaterialIcon';
+
+/** Stands in for the game-result view until the games feature supplies it: a close button. */
+export function GameResultPlaceholder() {
+  const { close } = usePageEntry();
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <IconButton aria-label="close" onClick={() => close()} style={{ position: 'absolute', top: 8, right: 8, color: '#fff' }}>
+        <MaterialIcon codePoint={0xe16a} />
+      </IconButton>
+    </div>
+  );
+}
