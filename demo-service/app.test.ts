@@ -143,7 +143,8 @@ describe('sign-in and the token guard', () => {
 
   it('refuses a wrong password or an unknown phone with status false', async () => {
     const { post } = setup();
-    for (const fields of [{ phone: DEMO_LOGIN.phone, password: '654321' }, { phone: '99999999', password: DEMO_LOGIN.password }, {}]) {
+    const attempts: Record<string, string>[] = [{ phone: DEMO_LOGIN.phone, password: '654321' }, { phone: '99999999', password: DEMO_LOGIN.password }, {}];
+    for (const fields of attempts) {
       const response = await post('/user-srv/api/user/login', fields);
       expect(response.status).toBe(200);
       expect(await response.json()).toMatchObject({ status: false, message: 'Your Phone or Password is wrong!', data: null });

@@ -156,10 +156,10 @@ export async function startApp(options: { distDir?: string } = {}): Promise<AppU
  * The app for the tests of one file: started before the first test, reset before each test,
  * its contexts closed after each test and everything shut down after the last one.
  */
-export function useApp(): AppUnderTest {
+export function setupApp(): AppUnderTest {
   let started: AppUnderTest | null = null;
   const app = (): AppUnderTest => {
-    if (!started) throw new Error('the app is not started: call useApp() at the top of the test file');
+    if (!started) throw new Error('the app is not started: call setupApp() at the top of the test file');
     return started;
   };
   before(async () => {

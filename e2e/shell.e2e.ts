@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectNoSeriousAxeViolations, screenshot, useApp, waitForPath } from './harness';
+import { expectNoSeriousAxeViolations, screenshot, setupApp, waitForPath } from './harness';
 
-const app = useApp();
+const app = setupApp();
 
 test('a fresh start loads the configuration from the default server and ends on "/login"', async () => {
   const page = await app.openApp('/');

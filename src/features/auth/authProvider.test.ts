@@ -111,9 +111,9 @@ describe('AuthNotifier.login', () => {
   });
 
   it.each([
-    ['the wrong-password text', 'Your Phone or Password is wrong!', () => i18next.t('Your_phone_or_password_is_wrong')],
-    ['any other text, unchanged', 'Your account is locked', () => 'Your account is locked'],
-    ['no message', null, () => ''],
+    ['the wrong-password text', 'Your Phone or Password is wrong!', (): string => i18next.t('Your_phone_or_password_is_wrong')],
+    ['any other text, unchanged', 'Your account is locked', (): string => 'Your account is locked'],
+    ['no message', null, (): string => ''],
   ])('a refusal with %s shows it in the error dialog and fails', async (_name, message, shown) => {
     service.answer('/login', refused(message));
     const { auth, states, stored, errorDialogs, stack } = await setup();
@@ -213,8 +213,8 @@ describe('AuthNotifier.logout', () => {
 
 describe('AuthNotifier.requestOtp', () => {
   it.each([
-    ['No user associated with this phone number.', () => i18next.t('No_User_associated_with_this_phone')],
-    ['Contact Customer Service!', () => i18next.t('Please_Contact_customer_service')],
+    ['No user associated with this phone number.', (): string => i18next.t('No_User_associated_with_this_phone')],
+    ['Contact Customer Service!', (): string => i18next.t('Please_Contact_customer_service')],
     ['Too many codes', () => 'Too many codes'],
   ])('a refusal "%s" shows the message dialog and stays', async (message, shown) => {
     service.answer('/otp/request', refused(message));
@@ -284,8 +284,8 @@ describe('registration', () => {
   });
 
   it.each([
-    ['Your refer code is wrong!', () => i18next.t('Refer_Code_wrong')],
-    ['User already exist!', () => i18next.t('Acc_already_exist')],
+    ['Your refer code is wrong!', (): string => i18next.t('Refer_Code_wrong')],
+    ['User already exist!', (): string => i18next.t('Acc_already_exist')],
     ['User already exist', () => 'User already exist'],
   ])('maps the registration refusal "%s"', (message, shown) => {
     expect(AuthNotifier.mapRegisterError(message)).toBe(shown());

@@ -20,7 +20,7 @@ export function DialogGallery() {
   const dialogs: [string, () => void][] = [
     ['error dialog', () => service().showErrorDialog('The server did not answer.')],
     ['message dialog', () => service().showMessageDialog('No user is associated with this phone number')],
-    ['success dialog', () => service().showSuccessDialog('Main Wallet to Shan Koe Mee', 'Amount : 5,000 ')],
+    ['success dialog', () => service().showSuccessDialog('Main Wallet to Slots', 'Amount : 5,000 ')],
     [
       'bet success dialog',
       () => {

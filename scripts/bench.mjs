@@ -1,0 +1,195 @@
+// npm run bench: prints the figures of the build and of the first page, then runs scripts/bench/*.
+// (a) gzipped size of what the first page loads and of the whole build, (b) the Lighthouse mobile
+// performance score of the first page against the demo service, (c) every script in scripts/bench/.
+// Figures only: nothing here fails on a threshold.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, join, posix, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+let failures = 0;
+
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8) + ' KiB';
+const gz = (buffer) => gzipSync(buffer, { level: 9 }).length;
+
+function* walk(dir) {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) yield* walk(full);
+    else if (entry.isFile()) yield full;
+  }
+}
+
+function isBuildStale() {
+  const index = join(dist, 'index.html');
+  if (!existsSync(index) || !/<script[^>]+src="\/static\//.test(readFileSync(index, 'utf8'))) return true;
+  const built = statSync(index).mtimeMs;
+  const inputs = [join(root, 'index.html'), join(root, 'vite.config.ts'), join(root, 'package-lock.json')].filter(existsSync);
+  for (const dir of ['src', 'public', 'resources']) for (const file of walk(join(root, dir))) inputs.push(file);
+  return inputs.some((file) => statSync(file).mtimeMs > built);
+}
+
+function buildIfNeeded() {
+  if (!isBuildStale()) return;
+  console.log('Building the app (vite build)...');
+  const result = spawnSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('vite build failed');
+}
+
+/** Specifiers of the static imports and re-exports of a built module (not `import(...)`). */
+export function staticImportsOf(code) {
+  const found = [];
+  const pattern = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?(["'])([^"'\n]+)\1/g;
+  for (const match of code.matchAll(pattern)) found.push(match[2]);
+  return found;
+}
+
+/** Absolute URL path (within the build) of a specifier met in the module at `fromPath`. */
+function resolveSpecifier(spec, fromPath) {
+  if (/^[a-z][\w+.-]*:/i.test(spec) || spec.startsWith('//')) return null;
+  if (spec.startsWith('/')) return spec;
+  if (spec.startsWith('.')) return posix.normalize(posix.join(posix.dirname(fromPath), spec));
+  return null;
+}
+
+const fileOf = (urlPath) => join(dist, ...urlPath.split('/').filter(Boolean));
+
+/** What the first page loads: the entry, its modulepreloads, their static imports, the stylesheets. */
+function firstPageFiles() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const attr = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]+)"`))?.[1];
+  const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]).filter((tag) => /type="module"/.test(tag)).map((tag) => attr(tag, 'src')).filter(Boolean);
+  const links = [...html.matchAll(/<link\b[^>]*>/g)].map((m) => m[0]);
+  const preloads = links.filter((tag) => /rel="modulepreload"/.test(tag)).map((tag) => attr(tag, 'href')).filter(Boolean);
+  const styles = links.filter((tag) => /rel="stylesheet"/.test(tag)).map((tag) => attr(tag, 'href')).filter(Boolean);
+
+  const js = new Set();
+  const queue = [...scripts, ...preloads].map((path) => resolveSpecifier(path, '/')).filter(Boolean);
+  while (queue.length) {
+    const path = queue.shift();
+    if (js.has(path) || !existsSync(fileOf(path))) continue;
+    js.add(path);
+    for (const spec of staticImportsOf(readFileSync(fileOf(path), 'utf8'))) {
+      const next = resolveSpecifier(spec, path);
+      if (next && extname(next) === '.js' && !js.has(next)) queue.push(next);
+    }
+  }
+  return { html, js: [...js], css: styles.map((path) => resolveSpecifier(path, '/')).filter(Boolean) };
+}
+
+function printSizes() {
+  console.log('\n== Size of the first page ==');
+  const { html, js, css } = firstPageFiles();
+  let jsRaw = 0;
+  let jsGz = 0;
+  let cssRaw = 0;
+  let cssGz = 0;
+  for (const [list, kind] of [[js, 'js'], [css, 'css']]) {
+    for (const path of list) {
+      const body = readFileSync(fileOf(path));
+      const zipped = gz(body);
+      console.log(`  ${kb(body.length)} raw ${kb(zipped)} gzip  ${path}`);
+      if (kind === 'js') {
+        jsRaw += body.length;
+        jsGz += zipped;
+      } else {
+        cssRaw += body.length;
+        cssGz += zipped;
+      }
+    }
+  }
+  console.log(`  first page JavaScript: ${kb(jsRaw)} raw ${kb(jsGz)} gzip (${js.length} files)`);
+  console.log(`  first page CSS:        ${kb(cssRaw)} raw ${kb(cssGz)} gzip (${css.length} files)`);
+  console.log(`  first page JS + CSS:   ${kb(jsRaw + cssRaw)} raw ${kb(jsGz + cssGz)} gzip`);
+  console.log(`  index.html:            ${kb(Buffer.byteLength(html))} raw ${kb(gz(Buffer.from(html)))} gzip`);
+
+  console.log('\n== Size of the whole build ==');
+  const totals = { code: [0, 0, 0], all: [0, 0, 0] };
+  for (const file of walk(dist)) {
+    const body = readFileSync(file);
+    const zipped = gz(body);
+    const add = (t) => {
+      t[0] += body.length;
+      t[1] += zipped;
+      t[2] += 1;
+    };
+    add(totals.all);
+    if (['.js', '.css'].includes(extname(file))) add(totals.code);
+  }
+  console.log(`  all JavaScript + CSS:  ${kb(totals.code[0])} raw ${kb(totals.code[1])} gzip (${totals.code[2]} files)`);
+  console.log(`  all files:             ${kb(totals.all[0])} raw ${kb(totals.all[1])} gzip (${totals.all[2]} files, each gzipped alone)`);
+}
+
+function chromiumPath() {
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium']) if (candidate && existsSync(candidate)) return candidate;
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout?.trim();
+  if (found) return found;
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+async function printLighthouse() {
+  console.log('\n== Lighthouse, mobile, first page ==');
+  const { register } = await import('tsx/esm/api');
+  register();
+  const { startDemoService } = await import('../demo-service/server.ts');
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const service = await startDemoService({ port: 0, distDir: dist, quiet: true });
+  let chrome;
+  try {
+    // chrome-launcher does not add --no-sandbox, which chromium needs when run as root.
+    const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+    chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...CHROMIUM_FLAGS, ...sandbox, '--headless=new'] });
+    const url = service.url + '/';
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const { lhr } = result;
+    const score = lhr.categories.performance?.score;
+    console.log(`  ${url}`);
+    console.log(`  performance score: ${score === null || score === undefined ? 'n/a' : Math.round(score * 100)}`);
+    for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive']) {
+      const audit = lhr.audits[id];
+      if (audit) console.log(`  ${audit.title.padEnd(26)} ${audit.displayValue ?? 'n/a'}`);
+    }
+    if (lhr.runtimeError) console.log(`  runtime error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    for (const warning of lhr.runWarnings ?? []) console.log(`  warning: ${warning}`);
+  } finally {
+    await chrome?.kill();
+    await service.close();
+  }
+}
+
+function runBenchScripts() {
+  const dir = join(root, 'scripts', 'bench');
+  const scripts = existsSync(dir) ? readdirSync(dir).filter((name) => /\.(ts|mts|js|mjs)$/.test(name) && !/\.test\./.test(name)).sort() : [];
+  for (const name of scripts) {
+    const file = relative(root, join(dir, name));
+    console.log(`\n== ${file} ==`);
+    const result = spawnSync('npx', ['--no-install', 'tsx', file], { cwd: root, stdio: 'inherit' });
+    if (result.status !== 0) {
+      console.log(`  ${file} ended with ${result.error?.message ?? `exit code ${result.status}`}`);
+      failures++;
+    }
+  }
+}
+
+async function section(name, run) {
+  try {
+    await run();
+  } catch (error) {
+    failures++;
+    console.log(`  ${name} could not run: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
+await section('build', buildIfNeeded);
+if (existsSync(join(dist, 'index.html'))) {
+  await section('sizes', printSizes);
+  await section('lighthouse', printLighthouse);
+}
+await section('bench scripts', runBenchScripts);
+process.exit(failures ? 1 : 0);
