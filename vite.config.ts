@@ -9,6 +9,10 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // The dialog gallery is a page of its own for the end-to-end screenshots.
+      input: { main: 'index.html', gallery: 'gallery.html' },
+    },
   },
   test: {
     environment: 'jsdom',

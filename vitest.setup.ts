@@ -1,2 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
+
+// Lazy pages are compiled on first import; under a full parallel run that can take a while.
+configure({ asyncUtilTimeout: 5000 });

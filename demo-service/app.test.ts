@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from './app';
-import { DEMO_LOGIN } from './data';
-import { matchApiPath } from './roots';
+import { createDemoData, DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE, UNVERIFIED_LOGIN } from './data';
+import { ENDPOINTS } from './endpoints';
+import { matchApiPath, ROOT_PREFIXES } from './roots';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -22,11 +23,16 @@ function setup(distDir: string | null = null) {
   };
   const control = (path: string, body: unknown) =>
     request('/__demo' + path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
-  const login = async () => {
-    const answer = await (await post('/user-srv/api/user/login', { phone: DEMO_LOGIN.phone, password: DEMO_LOGIN.password, fcmToken: 'push-1' })).json();
+  const login = async (phone: string = DEMO_LOGIN.phone, password: string = DEMO_LOGIN.password) => {
+    const answer = await (await post('/user-srv/api/user/login', { phone, password, fcmToken: 'push-1' })).json();
     return answer.data.token as string;
   };
-  return { demo, request, post, control, login };
+  /** The JSON answer of a request as the signed-in player (or signed out without a token). */
+  const answerOf = async (path: string, fields: Record<string, string> = {}, token?: string) =>
+    (await post(path, fields, token ? { Authorization: token } : {})).json();
+  const postJson = async (path: string, body: unknown, token: string) =>
+    (await request(path, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json', Authorization: token } })).json();
+  return { demo, request, post, control, login, answerOf, postJson };
 }
 
 describe('configuration', () => {
@@ -262,5 +268,129 @@ describe('the built app', () => {
     const bytes = await response.arrayBuffer();
     expect(Number(response.headers.get('content-length'))).toBe(bytes.byteLength);
     expect(bytes.byteLength).toBeGreaterThan(0);
+  });
+});
+
+describe('sign-in answers', () => {
+  const USER = '/user-srv/api/user';
+  const wrong = (message: string) => ({ status: false, message });
+
+  it.each<[string, string, Record<string, string>, Record<string, unknown>]>([
+    ['an unverified player signs in', '/login', { ...UNVERIFIED_LOGIN, fcmToken: '' }, { status: true, data: { phone: UNVERIFIED_LOGIN.phone, phone_verify_at: null } }],
+    ['a code for a known phone', '/otp/request', { phone: DEMO_LOGIN.phone, reason: 'forgot' }, { status: true }],
+    ['a code for a phone typed with its "09"', '/otp/request', { phone: '09' + UNVERIFIED_LOGIN.phone, reason: 'login' }, { status: true }],
+    ['a code for an unknown phone', '/otp/request', { phone: '799999999', reason: 'register' }, wrong('No user associated with this phone number.')],
+    ['a wrong code', '/otp/check', { phone: UNVERIFIED_LOGIN.phone, otp: '000000' }, wrong('Your otp is not correct.')],
+    ['a code for an unknown phone', '/otp/check', { phone: '799999999', otp: DEMO_OTP }, wrong('No user associated with this phone number.')],
+    ['a phone that is taken', '/check/phone', { phone: DEMO_LOGIN.phone }, wrong('User already exist!')],
+    ['a free phone', '/check/phone', { phone: '799999999' }, { status: true, message: expect.any(String) }],
+    ['a registration with a taken phone', '/register', { name: 'Aye', phone: DEMO_LOGIN.phone, password: '111111', p_refer: '', fcmToken: '' }, wrong('User already exist!')],
+    ['a registration with a wrong referral code', '/register', { name: 'Aye', phone: '799999999', password: '111111', p_refer: 'WRONG', fcmToken: '' }, wrong('Your refer code is wrong!')],
+    ['a new password for an unknown phone', '/password/forgot', { phone: '799999999', password: '111111' }, { ...wrong('No user associated with this phone number.'), data: null }],
+  ])('%s ("%s")', async (_case, path, fields, expected) => {
+    const { answerOf } = setup();
+    expect(await answerOf(USER + path, fields)).toMatchObject(expected);
+  });
+
+  it.each<[string, string, Record<string, string>, Record<string, unknown>]>([
+    ['a wrong old password', '/password/change', { password: '111111', old_password: '654321' }, wrong('Old Password is wrong!')],
+    ['an unknown referral code', '/profile/refer', { p_refer: 'B000000' }, wrong('Agent Not Exist!')],
+    ['an agent referral code', '/profile/refer', { p_refer: DEMO_REFER_CODE }, { status: true, p_refer: DEMO_REFER_CODE, refer: expect.any(String) }],
+  ])('signed in: %s ("%s")', async (_case, path, fields, expected) => {
+    const { answerOf, login } = setup();
+    expect(await answerOf(USER + path, fields, await login())).toMatchObject(expected);
+  });
+
+  it('a verified code verifies the phone, so the next sign-in skips the code', async () => {
+    const { answerOf } = setup();
+    expect(await answerOf(USER + '/otp/check', { phone: UNVERIFIED_LOGIN.phone, otp: DEMO_OTP })).toMatchObject({ status: true });
+    const again = await answerOf(USER + '/login', { ...UNVERIFIED_LOGIN, fcmToken: '' });
+    expect(again.data.phone_verify_at).toEqual(expect.any(String));
+  });
+
+  it('a registered player can sign in, and the phone is then taken', async () => {
+    const { answerOf } = setup();
+    const registered = await answerOf(USER + '/register', { name: 'Aye', phone: '799999999', password: '111111', p_refer: DEMO_REFER_CODE, fcmToken: '' });
+    expect(registered).toMatchObject({ status: true, data: { phone: '799999999', amount: '0', phone_verify_at: null, p_refer: DEMO_REFER_CODE } });
+    expect((await answerOf(USER + '/profile/check', {}, registered.data.token)).data.name).toBe('Aye');
+    expect(await answerOf(USER + '/login', { phone: '09799999999', password: '111111' })).toMatchObject({ status: true });
+    expect(await answerOf(USER + '/check/phone', { phone: '799999999' })).toMatchObject(wrong('User already exist!'));
+  });
+
+  it.each([
+    ['"/password/forgot"', '/password/forgot', { phone: DEMO_LOGIN.phone, password: '222222' }, false],
+    ['"/password/change"', '/password/change', { password: '222222', old_password: DEMO_LOGIN.password }, true],
+  ])('%s replaces the password', async (_name, path, fields, signed) => {
+    const { answerOf, login } = setup();
+    const answer = await answerOf(USER + path, fields, signed ? await login() : undefined);
+    expect(answer.status).toBe(true);
+    expect((await answerOf(USER + '/login', DEMO_LOGIN)).status).toBe(false);
+    expect((await answerOf(USER + '/login', { phone: DEMO_LOGIN.phone, password: '222222' })).status).toBe(true);
+  });
+});
+
+describe('the token guard on every endpoint', () => {
+  const SIGNED_OUT = ['/config', '/login', '/register', '/check/phone', '/otp/request', '/otp/check', '/password/forgot'];
+
+  it('serves the 57 paths of the endpoint table', () => {
+    expect(new Set(ENDPOINTS.map((e) => e.path)).size).toBe(57);
+  });
+
+  it.each(ENDPOINTS.filter((e) => !SIGNED_OUT.includes(e.path)).map((e) => [e.path, e.roots[0]] as const))(
+    '%s answers 401 without a token',
+    async (path, root) => {
+      const { post } = setup();
+      const response = await post(ROOT_PREFIXES[root] + '/api/user' + path, {});
+      expect(response.status).toBe(401);
+    },
+  );
+});
+
+describe('money moves', () => {
+  const USER = '/user-srv/api/user';
+  const balances = async (answerOf: ReturnType<typeof setup>['answerOf'], token: string) => {
+    const user = (await answerOf(USER + '/profile/check', {}, token)).data;
+    const apps = (await answerOf('/2d-srv/api/user/2d/app/list', {}, token)).data;
+    return { main: Number(user.amount), thai: Number(apps.find((app: { name: string }) => app.name === 'Thai').amount) };
+  };
+
+  it.each<[string, Record<string, string>, Record<string, unknown>, { main: number; thai: number }]>([
+    ['main to the Thai 2D points', { from: 'main', slug: 'Thai 2D', amount: '5000', password: DEMO_LOGIN.password }, { status: true, data: '255000' }, { main: -5000, thai: 5000 }],
+    ['the points back to main', { from: 'game', slug: 'Thai 2D', amount: '5000', password: DEMO_LOGIN.password }, { status: true, data: '245000' }, { main: 5000, thai: -5000 }],
+    ['a wrong password', { from: 'main', slug: 'Thai 2D', amount: '5000', password: '000000' }, { status: false, message: 'Your Password is wrong!.' }, { main: 0, thai: 0 }],
+    ['more than the points', { from: 'game', slug: 'Thai 2D', amount: '9999999', password: DEMO_LOGIN.password }, { status: false, message: expect.stringContaining('You have only') }, { main: 0, thai: 0 }],
+  ])('"/wallet/transfer": %s', async (_case, fields, expected, change) => {
+    const { answerOf, login } = setup();
+    const token = await login();
+    const before = await balances(answerOf, token);
+    expect(await answerOf(USER + '/wallet/transfer', fields, token)).toMatchObject(expected);
+    expect(await balances(answerOf, token)).toEqual({ main: before.main + change.main, thai: before.thai + change.thai });
+  });
+
+  it.each<[string, { number: string; amount: number }[], Record<string, unknown>, number]>([
+    ['takes the amounts off the points', [{ number: '25', amount: 1000 }, { number: '52', amount: 500 }], { status: true, unavailable: [] }, 1500],
+    ['answers a number over its limit as unavailable and takes only the rest', [{ number: '13', amount: 100 }, { number: '25', amount: 100 }], { status: true, unavailable: [{ id: 1, number: '13', amount: 100, limit: 0 }] }, 100],
+    ['refuses a bet larger than the points', [{ number: '25', amount: 9_999_999 }], { status: false, message: "You don't have balance!" }, 0],
+  ])('"/bet/2d" %s', async (_case, bet, expected, cost) => {
+    const { answerOf, login, postJson } = setup();
+    const token = await login();
+    const before = await balances(answerOf, token);
+    const total = bet.reduce((sum, entry) => sum + entry.amount, 0);
+    expect(await postJson('/2d-srv/api/user/bet/2d', { total, voucher_id: 7001, time_type: 'PM', bet }, token)).toMatchObject(expected);
+    expect((await balances(answerOf, token)).thai).toBe(before.thai - cost);
+  });
+});
+
+describe('the seed', () => {
+  it.each(['00:00:30', '06:00:00', '12:30:00', '23:59:00'])('puts nothing in the future when the service starts at %s', (time) => {
+    const now = new Date(`2024-06-16T${time}`);
+    const data = createDemoData(now);
+    const moments = data.players.flatMap((p) => [
+      ...p.slips.map((s) => s.created),
+      ...p.payments.map((x) => x.created),
+      ...p.loseBonuses.flatMap((b) => [b.created, ...b.plays.map((play) => play.ended)]),
+    ]);
+    expect(moments.length).toBeGreaterThan(0);
+    for (const moment of moments) expect(moment.getTime()).toBeLessThanOrEqual(now.getTime());
   });
 });

@@ -4,9 +4,10 @@ import { buildConfig, parseConfigOverrides, APK_PATH, type ConfigOverrides } fro
 import { createDemoData, type DemoData } from './data';
 import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
 import type { EndpointAnswer } from './endpoints/types';
+import { gamePageHtml } from './gamePage';
 import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
 import { describeFields, isSecretField, RequestLog, type BodyKind, type LoggedField } from './requestLog';
-import { matchApiPath, type ApiTarget } from './roots';
+import { GAME_PAGE_PREFIX, matchApiPath, type ApiTarget } from './roots';
 import { StaticSite } from './static';
 
 export interface DemoAppOptions {
@@ -152,6 +153,11 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       },
     }),
   );
+
+  app.get(`${GAME_PAGE_PREFIX}/:code`, (c) => {
+    const html = gamePageHtml(state.data, c.req.param('code'));
+    return html === null ? c.text('Not Found', 404) : c.html(html);
+  });
 
   const answerApi = async (c: Context<{ Bindings: Partial<HttpBindings> }>, target: ApiTarget): Promise<Response> => {
     const body = await readBody(c);

@@ -1,4 +1,18 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { localDateTime } from './clock';
+import { seedContent, type Content } from './seed/content';
+import { DEMO_GAME_BALANCES, seedGameCatalog, seedLastGame, seedLoseBonuses, type GameCatalog } from './seed/games';
+import {
+  DEMO_SLIP_PLANS,
+  seedFourDDraws,
+  seedLotteryApps,
+  seedSlips,
+  walletCodeOf,
+  type BetSlip,
+  type FourDDraw,
+  type LotteryApp,
+} from './seed/lottery';
+import { DEMO_PAYMENT_PLANS, seedPayments, type GameResult, type LoseBonusEntry, type Payment } from './seed/money';
 
 /**
  * The signed-up demo player. The sign-in field shows a fixed "09 " in front of the input, so the
@@ -6,21 +20,43 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
  */
 export const DEMO_LOGIN = { phone: '798765432', password: '123456' } as const;
 
+/** A second player who signed up but never verified the phone: sign-in goes through the OTP step. */
+export const UNVERIFIED_LOGIN = { phone: '791234567', password: '123456' } as const;
+
+/** The one-time code the demo service accepts for every phone. */
+export const DEMO_OTP = '123456';
+
+/** Referral codes of the service's agents; any other code is refused. */
+export const AGENT_CODES: readonly string[] = ['A123456', 'A654321'];
+export const DEMO_REFER_CODE = AGENT_CODES[0];
+
 export interface DemoPlayer {
   readonly id: number;
   name: string;
   /** Stored without the leading "09", as the registration sends it. */
   readonly phone: string;
   passwordHash: Buffer;
-  readonly salt: Buffer;
-  /** Main wallet balance, a number in text form. */
-  amount: string;
+  salt: Buffer;
+  /** Main wallet balance, whole kyats. */
+  amount: number;
   readonly code: string;
   refer: string | null;
   phone_verify_at: string | null;
   p_refer: string | null;
-  /** Lose-bonus balance, a number in text form. */
-  bonus: string;
+  /** Lose-bonus balance, whole kyats. */
+  bonus: number;
+  pocket: number;
+  /** 2D, 3D and 4D points by wallet code ("Thai 2D", "Lucky 4D"). */
+  readonly points: Map<string, number>;
+  /** Game-wallet balances by provider code. */
+  readonly gameWallets: Map<string, number>;
+  /** Oldest first. */
+  readonly payments: Payment[];
+  /** Oldest first. */
+  readonly slips: BetSlip[];
+  /** Newest first. */
+  readonly loseBonuses: LoseBonusEntry[];
+  lastGame: GameResult | null;
 }
 
 /** All state of one run of the service; `createDemoData` gives the seeded start state. */
@@ -28,35 +64,124 @@ export interface DemoData {
   readonly players: DemoPlayer[];
   /** Issued sign-in tokens and the id of the player each one belongs to. */
   readonly tokens: Map<string, number>;
+  readonly lottery: readonly LotteryApp[];
+  /** The last 4D draws by app name, newest first. */
+  readonly fourDDraws: ReadonlyMap<string, readonly FourDDraw[]>;
+  readonly games: GameCatalog;
+  readonly content: Content;
+  /** Whether top-ups and withdrawals through the service's accounts are open ("/payment/check"). */
+  paymentsOpen: boolean;
+  /** Next id of a record made while the service runs. */
+  nextId: number;
 }
 
 const hash = (password: string, salt: Buffer) => scryptSync(password, salt, 32, { N: 1024 });
 
-function makePlayer(fields: Omit<DemoPlayer, 'passwordHash' | 'salt'>, password: string): DemoPlayer {
-  const salt = randomBytes(16);
-  return { ...fields, salt, passwordHash: hash(password, salt) };
+/** Stores a new password (fresh salt, scrypt hash); the text itself is never kept. */
+export function setPassword(player: Pick<DemoPlayer, 'salt' | 'passwordHash'>, password: string): void {
+  player.salt = randomBytes(16);
+  player.passwordHash = hash(password, player.salt);
 }
 
-export function createDemoData(): DemoData {
-  return {
-    players: [
-      makePlayer(
-        {
-          id: 1,
-          name: 'Demo Player',
-          phone: DEMO_LOGIN.phone,
-          amount: '1500000.00',
-          code: 'LM000001',
-          refer: 'LM000001',
-          phone_verify_at: '2024-01-15 09:30:00',
-          p_refer: null,
-          bonus: '2500.00',
-        },
-        DEMO_LOGIN.password,
-      ),
-    ],
-    tokens: new Map(),
+export const newId = (data: Pick<DemoData, 'nextId'>) => data.nextId++;
+
+export interface NewPlayer {
+  readonly id: number;
+  readonly name: string;
+  readonly phone: string;
+  readonly code: string;
+  readonly refer?: string | null;
+  readonly p_refer?: string | null;
+  readonly phone_verify_at?: string | null;
+}
+
+/** A player with empty wallets. */
+export function makePlayer(fields: NewPlayer, password: string, lottery: readonly LotteryApp[], games: GameCatalog): DemoPlayer {
+  const player: DemoPlayer = {
+    id: fields.id,
+    name: fields.name,
+    phone: fields.phone,
+    code: fields.code,
+    refer: fields.refer ?? null,
+    p_refer: fields.p_refer ?? null,
+    phone_verify_at: fields.phone_verify_at ?? null,
+    salt: Buffer.alloc(0),
+    passwordHash: Buffer.alloc(0),
+    amount: 0,
+    bonus: 0,
+    pocket: 0,
+    points: new Map(lottery.map((app) => [walletCodeOf(app), 0])),
+    gameWallets: new Map(games.providers.map((p) => [p.code, 0])),
+    payments: [],
+    slips: [],
+    loseBonuses: [],
+    lastGame: null,
   };
+  setPassword(player, password);
+  return player;
+}
+
+/** A new player registered while the service runs; the phone still has to be verified. */
+export function registerPlayer(data: DemoData, fields: { name: string; phone: string; p_refer: string | null }, password: string): DemoPlayer {
+  const id = Math.max(...data.players.map((p) => p.id)) + 1;
+  const player = makePlayer({ ...fields, id, code: `LM${String(id).padStart(6, '0')}` }, password, data.lottery, data.games);
+  data.players.push(player);
+  return player;
+}
+
+const DEMO_POINTS: Readonly<Record<string, number>> = {
+  'Thai 2D': 250000,
+  'Dubai 2D': 80000,
+  'Thai 3D': 120000,
+  'Lao 3D': 40000,
+  'Lucky 4D': 60000,
+  'Golden 4D': 30000,
+};
+
+export function createDemoData(now: Date = new Date()): DemoData {
+  const lottery = seedLotteryApps(now);
+  const games = seedGameCatalog();
+  const data: DemoData = {
+    players: [],
+    tokens: new Map(),
+    lottery,
+    fourDDraws: new Map(lottery.filter((app) => app.kind === 'four').map((app) => [app.name, seedFourDDraws(app, now)])),
+    games,
+    content: seedContent(now),
+    paymentsOpen: true,
+    nextId: 10001,
+  };
+  const nextId = () => newId(data);
+
+  const demo = makePlayer(
+    { id: 1, name: 'Demo Player', phone: DEMO_LOGIN.phone, code: 'LM000001', refer: 'LM000001', phone_verify_at: '2024-01-15 09:30:00' },
+    DEMO_LOGIN.password,
+    lottery,
+    games,
+  );
+  demo.amount = 1500000;
+  demo.pocket = 50000;
+  for (const [code, points] of Object.entries(DEMO_POINTS)) demo.points.set(code, points);
+  for (const [code, balance] of Object.entries(DEMO_GAME_BALANCES)) demo.gameWallets.set(code, balance);
+  demo.payments.push(...seedPayments(DEMO_PAYMENT_PLANS, demo, now, nextId, 1200000));
+  for (const { kind, app, plans } of DEMO_SLIP_PLANS) {
+    const seededApp = lottery.find((a) => a.kind === kind && a.name === app)!;
+    demo.slips.push(...seedSlips(seededApp, plans, now, nextId, demo.points.get(walletCodeOf(seededApp)) ?? 0));
+  }
+  demo.loseBonuses.push(...seedLoseBonuses(games, now, nextId));
+  demo.bonus = demo.loseBonuses[0].after;
+  demo.lastGame = seedLastGame(games);
+
+  const unverified = makePlayer(
+    { id: 2, name: 'New Player', phone: UNVERIFIED_LOGIN.phone, code: 'LM000002' },
+    UNVERIFIED_LOGIN.password,
+    lottery,
+    games,
+  );
+  unverified.amount = 20000;
+
+  data.players.push(demo, unverified);
+  return data;
 }
 
 /** The phone as stored: a leading "0" and one digit are dropped, as the registration does. */
@@ -64,11 +189,17 @@ export const normalisePhone = (phone: string) => phone.trim().replace(/^(0[0-9])
 
 export function findPlayerByPhone(data: DemoData, phone: string): DemoPlayer | undefined {
   const wanted = normalisePhone(phone);
+  if (wanted === '') return undefined;
   return data.players.find((player) => player.phone === wanted);
 }
 
 export function checkPassword(player: DemoPlayer, password: string): boolean {
   return timingSafeEqual(hash(password, player.salt), player.passwordHash);
+}
+
+/** Marks the phone verified now. */
+export function verifyPhone(player: DemoPlayer, now: Date = new Date()): void {
+  player.phone_verify_at ??= localDateTime(now);
 }
 
 /** A new sign-in token for the player; earlier tokens stay valid (other devices). */

@@ -37,10 +37,13 @@ export function matchApiPath(pathname: string): ApiTarget | null {
   return null;
 }
 
+/** Launched games open at this prefix followed by the game's code. */
+export const GAME_PAGE_PREFIX = '/demo-game';
+
 /** Paths that never fall back to the app page: API, control, download and build asset paths. */
 export function isReservedPath(pathname: string): boolean {
   if (matchApiPath(pathname)) return true;
-  return /^\/(api|__demo|download|static|assets)(\/|$)/.test(pathname) ||
+  return /^\/(api|__demo|download|static|assets|demo-game)(\/|$)/.test(pathname) ||
     Object.values(ROOT_PREFIXES).some((prefix) => prefix !== '' && (pathname === prefix || pathname.startsWith(prefix + '/')));
 }
 

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createDemoApp, type DemoState } from './app';
-import { DEMO_LOGIN } from './data';
+import { DEMO_LOGIN, DEMO_OTP, UNVERIFIED_LOGIN } from './data';
 
-export { DEMO_LOGIN };
+export { DEMO_LOGIN, UNVERIFIED_LOGIN, DEMO_OTP, DEMO_REFER_CODE } from './data';
 
 export const DEFAULT_DIST_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
@@ -64,6 +64,7 @@ if (isMain) {
   const service = await startDemoService({ port });
   console.log(`Demo service at ${service.url}`);
   console.log(`Demo login: phone ${DEMO_LOGIN.phone} (after the "09 " prefix), password ${DEMO_LOGIN.password}`);
+  console.log(`Unverified player: phone ${UNVERIFIED_LOGIN.phone} (same password); one-time code ${DEMO_OTP}`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -197,7 +197,8 @@ export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until the app's top page is `path`. */
 export async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
+  // The app moves with history.replaceState, which fires no navigation event: poll the address.
+  await page.waitForFunction((expected) => location.pathname === expected, path, { timeout: 15_000 });
 }
 
 /** A full-page picture into e2e-output/screenshots/<name>.png; gives its file path. */
@@ -222,4 +223,37 @@ export async function expectNoSeriousAxeViolations(page: Page, options: { disabl
     })
     .join('\n');
   throw new Error(`accessibility violations on ${pathOf(page)}:\n${report}`);
+}
+
+/** The web build keeps its preferences in localStorage under this prefix. */
+export const PREFERENCE_PREFIX = 'lumora.';
+
+/** Opens pages of a context in English (the saved locale), as a player who chose it earlier. */
+export async function preferEnglish(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    // about:blank has no storage of its own.
+    if (location.protocol !== 'http:') return;
+    if (!localStorage.getItem(key)) localStorage.setItem(key, 'en-US');
+  }, `${PREFERENCE_PREFIX}locale`);
+}
+
+const texts = (lang: 'en-US' | 'my-MY'): Record<string, string> =>
+  JSON.parse(readFileSync(join(REPO_ROOT, 'resources', 'langs', `${lang}.json`), 'utf8'));
+
+/** The app's English and Burmese texts by key, as the flows look for them. */
+export const en = texts('en-US');
+export const my = texts('my-MY');
+
+/** Fills the login form (English texts) and taps the sign-in button. */
+export async function submitLogin(page: Page, login: { phone: string; password: string }): Promise<void> {
+  await waitForPath(page, '/login');
+  await page.getByLabel(en.Phone).fill(login.phone);
+  await page.getByLabel(en.Please_enter_6_digits_password).fill(login.password);
+  await page.getByRole('button', { name: en.Signin_btn }).click();
+}
+
+/** Signs in through the login page and waits for the main frame. */
+export async function signIn(page: Page, login: { phone: string; password: string }): Promise<void> {
+  await submitLogin(page, login);
+  await waitForPath(page, '/home');
 }

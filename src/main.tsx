@@ -11,11 +11,15 @@ import { AppPreferences } from './data/api/AppPreferences';
 import { installErrorStackHook } from './app/flattenStackTrace';
 import { firebaseBackgroundHandler } from './app/pushMessages';
 import { configureLoadingOverlay } from './app/loadingOverlay';
+import { installTransportDialogs } from './app/transport/transportDialogs';
 import { loadPackageInfo } from './app/packageInfo';
 import { AppRestartScope } from './app/AppRestartScope';
 import { ProviderScope } from './state';
 import { AppRoot } from './app/AppRoot';
 import { setInitialLocation } from './app/router/appRouter';
+import { releaseLaunchScreen } from './platform/launchScreen';
+
+const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
 
 /** A start-up step that fails is logged and start-up goes on, so the launch screen never stays up. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
@@ -39,9 +43,11 @@ export async function main(): Promise<void> {
     await step('notification channel', () => platform.notifications.createChannel(highImportanceChannel));
   }
   configureLoadingOverlay();
+  installTransportDialogs();
   await step('package info', () => loadPackageInfo());
 
-  setInitialLocation(window.location.pathname || '/');
+  const startPath = window.location.pathname || '/';
+  setInitialLocation(startPath);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppRestartScope>
@@ -53,6 +59,8 @@ export async function main(): Promise<void> {
       </AppRestartScope>
     </StrictMode>,
   );
+  // A web address that opens a page deep in the app shows no page that releases the launch screen.
+  if (!LAUNCH_RELEASING_STARTS.has(startPath)) requestAnimationFrame(() => void releaseLaunchScreen());
 }
 
 void main();

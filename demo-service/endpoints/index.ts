@@ -1,10 +1,21 @@
 import type { RootKind } from '../roots';
 import { accountEndpoints } from './account';
 import { configEndpoints } from './config';
+import { contentEndpoints } from './content';
+import { gameEndpoints } from './games';
+import { lotteryEndpoints } from './lottery';
 import type { Endpoint } from './types';
+import { walletEndpoints } from './wallet';
 
 /** Every endpoint the service answers; a feature adds its module's list here. */
-export const ENDPOINTS: readonly Endpoint[] = [...configEndpoints, ...accountEndpoints];
+export const ENDPOINTS: readonly Endpoint[] = [
+  ...configEndpoints,
+  ...accountEndpoints,
+  ...contentEndpoints,
+  ...walletEndpoints,
+  ...gameEndpoints,
+  ...lotteryEndpoints,
+];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;
 

@@ -10,6 +10,7 @@ import { LoadingOverlayHost } from './loadingOverlay';
 import { subscribeToPushMessages } from './pushMessages';
 import { bindBackNavigation } from './backNavigation';
 import { userProfileProvider } from '../features/account/userProfileProvider';
+import { useSessionExpiredAction } from '../features/auth/useSessionExpiredAction';
 import { getPlatform } from '../platform';
 import { initScreenMetrics } from '../shared/screenMetrics';
 import { ToastHost } from '../shared/ToastHost';
@@ -50,6 +51,7 @@ export function AppRoot() {
   );
 
   useEffect(() => bindBackNavigation(stack), [stack]);
+  useSessionExpiredAction();
 
   return (
     <ThemeProvider theme={appTheme}>

@@ -1,4 +1,4 @@
-import { Component, Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageStack, StackEntry } from './pageStack';
 import { findRoute } from './routeTable';
 import { PageEntryContext, type PageEntryScope } from './pageEntry';
@@ -34,11 +34,31 @@ function routedContent(entry: StackEntry): ReactNode {
   return route.build(entry.args);
 }
 
+/** Names a dialog after its title (its first heading, else its first text) for assistive technology. */
+function useDialogName(enabled: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!enabled || !element) return;
+    const name = () => {
+      const title = element.querySelector('h1, h2, h3, h4, [role="heading"], [aria-label]');
+      const text = (title?.getAttribute('aria-label') || title?.textContent || element.textContent || '').trim();
+      if (text) element.setAttribute('aria-label', text.slice(0, 120));
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [enabled]);
+  return ref;
+}
+
 function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack: PageStack; hidden: boolean; inert: boolean }) {
   const scope = useMemo<PageEntryScope>(
     () => ({ entry, stack, close: (value?: unknown) => stack.remove(entry.id, value) }),
     [entry, stack],
   );
+  const dialogRef = useDialogName(entry.kind !== 'page');
   const content = entry.build ? entry.build(scope.close) : routedContent(entry);
   const body = (
     <PageErrorBoundary>
@@ -61,7 +81,7 @@ function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack:
     <PageEntryContext.Provider value={scope}>
       <div className={entry.kind === 'sheet' ? 'overlay-layer sheet-layer' : 'overlay-layer dialog-layer'} inert={inert} aria-hidden={inert || undefined}>
         <div className="overlay-barrier" onClick={onBarrier} />
-        <div className="overlay-content" role="dialog" aria-modal="true">
+        <div className="overlay-content" role="dialog" aria-modal="true" ref={dialogRef}>
           {body}
         </div>
       </div>

@@ -46,8 +46,8 @@ function withArg<A, P extends object>(
 
 /** Every path of the app, in matching order; each is matched exactly. */
 export const routes: readonly RouteDef[] = [
-  plain('/', 'SplashPage'),
-  plain('/home', 'StartGatePage'),
+  plain('/', 'SplashPage', () => import('../startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
+  plain('/home', 'StartGatePage', () => import('../startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
   plain('/login', 'LoginPage', () => import('../../features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
   plain('/register', 'RegisterGate'),
   plain('/forgot-password', 'ForgotPasswordPage'),

@@ -35,7 +35,7 @@ afterAll(() => new Promise((r) => server.close(r)));
 function setup(url: string) {
   const platform = createFakePlatform();
   setPlatform(platform);
-  const stack = new PageStack({ redirect: () => null, initialLocation: '/home' });
+  const stack = new PageStack({ redirect: () => null, initialLocation: '/update-test' });
   appNavigatorKey.current = stack;
   render(
     <>

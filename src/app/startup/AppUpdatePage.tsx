@@ -9,6 +9,7 @@ import { showUpdateFailedAlert } from './updateFailedAlert';
 
 export const APK_NAME = 'temp.apk';
 const DIMMED = '#0D495D';
+const ACTIVE = '#78C8CF';
 
 /** Path of the downloaded package, kept for the installer. */
 export let downloadedApkPath: string | null = null;
@@ -81,7 +82,7 @@ export function AppUpdatePage({ url }: { url: string }) {
   };
 
   return (
-    <main className="centred-column" style={{ minHeight: '100vh', justifyContent: 'center', padding: 24 }}>
+    <main className="centred-column">
       <img src={assetUrl('assets/images/update_rocket.png')} alt="" width={200} height={200} />
       <h1 className="centred-heading">Time to Update</h1>
       <p style={{ textAlign: 'center', margin: 0 }}>The current version of the application is no longer supported.Please update the app.</p>
@@ -89,7 +90,7 @@ export function AppUpdatePage({ url }: { url: string }) {
         variant="outlined"
         disabled={downloading}
         onClick={() => void download(url)}
-        style={downloading ? { borderColor: DIMMED, color: DIMMED } : undefined}
+        style={downloading ? { borderColor: DIMMED, color: DIMMED } : { borderColor: ACTIVE, color: ACTIVE }}
       >
         UPDATE APP
       </Button>

@@ -4,8 +4,10 @@ import { ApiResult } from '../models/apiResult';
 import { FormatException } from '../models/formatException';
 import { isJsonObject, type JsonObject } from '../models/json';
 
-type ArgsOf<E> = E extends Endpoint<infer A, unknown, unknown> ? A : never;
-type RecordOf<E> = E extends Endpoint<unknown[], infer R, unknown> ? R : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ArgsOf<E> = E extends Endpoint<infer A, any, any> ? A : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type RecordOf<E> = E extends Endpoint<any, infer R, any> ? R : never;
 type Wrap<E, T> = E extends { readonly apiResult: true } ? ApiResult<T> : T;
 type RemoteArgsOf<E> = E extends { readonly body: 'json' } ? [json: string] : ArgsOf<E>;
 

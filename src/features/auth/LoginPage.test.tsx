@@ -51,7 +51,7 @@ const logins = () => service.requests.filter((r) => r.path === '/login');
 describe('LoginPage', () => {
   it('releases the launch screen and refuses an invalid form without a request', async () => {
     const { fakes, page, user } = await openLoginPage();
-    expect(fakes.launchScreen.releaseCount).toBe(1);
+    await waitFor(() => expect(fakes.launchScreen.releaseCount).toBe(1));
 
     await user.type(page.phone, '12');
     await user.type(page.password, '12345');

@@ -3,7 +3,7 @@ import { BRAND_NAME } from '../../shared/WelcomeLine';
 /** The app's logo: the brand over a glow, drawn to the width it is given. */
 export function LumoraLogo({ width = '100%' }: { width?: number | string }) {
   return (
-    <svg className="lumora-logo" viewBox="0 0 400 160" width={width} role="img" aria-label={BRAND_NAME} preserveAspectRatio="xMidYMid meet">
+    <svg className="lumora-logo" viewBox="0 0 400 110" width={width} role="img" aria-label={BRAND_NAME} preserveAspectRatio="xMidYMid meet">
       <defs>
         <radialGradient id="lumora-logo-glow" cx="50%" cy="45%" r="55%">
           <stop offset="0%" stopColor="#6001D2" stopOpacity="0.55" />
@@ -14,18 +14,18 @@ export function LumoraLogo({ width = '100%' }: { width?: number | string }) {
           <stop offset="100%" stopColor="#B889FF" />
         </linearGradient>
       </defs>
-      <rect x="0" y="0" width="400" height="160" fill="url(#lumora-logo-glow)" />
-      <circle cx="200" cy="52" r="20" fill="none" stroke="url(#lumora-logo-ink)" strokeWidth="5" />
-      <circle cx="200" cy="52" r="7" fill="url(#lumora-logo-ink)" />
+      <rect x="0" y="0" width="400" height="110" fill="url(#lumora-logo-glow)" />
+      <circle cx="200" cy="28" r="14" fill="none" stroke="url(#lumora-logo-ink)" strokeWidth="5" />
+      <circle cx="200" cy="28" r="5" fill="url(#lumora-logo-ink)" />
       <text
         x="200"
-        y="122"
+        y="86"
         textAnchor="middle"
         fill="url(#lumora-logo-ink)"
         fontFamily="Acumin, Lexend, sans-serif"
         fontStyle="italic"
         fontWeight="700"
-        fontSize="46"
+        fontSize="40"
         letterSpacing="6"
       >
         {BRAND_NAME}

@@ -5,7 +5,7 @@ import type { UnavailableBetVO } from '../../data/models/lottery';
 import { DialogCard } from '../../app/router/DialogCard';
 import { localeFontWeight } from '../localeFontWeight';
 import { BetLimitRow } from './BetLimitRow';
-import { BET_LIMIT_AMBER, BET_LIMIT_GREEN, BET_LIMIT_RED } from './betLimitColors';
+import { BET_LIMIT_AMBER, BET_LIMIT_GREEN, BET_LIMIT_MESSAGE_RED, BET_LIMIT_RED } from './betLimitColors';
 
 const LIST_HEIGHT = 150;
 
@@ -15,7 +15,7 @@ export function BetLimitDialog({ entries, message, onOk }: { entries: readonly U
   const head = { flex: '1 1 0', padding: 8, textAlign: 'center', color: '#FFFFFF', fontWeight: 600 } as const;
   return (
     <DialogCard label={message || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p style={{ margin: 0, color: BET_LIMIT_RED, textAlign: 'center' }}>{message}</p>
+      <p style={{ margin: 0, color: BET_LIMIT_MESSAGE_RED, textAlign: 'center' }}>{message}</p>
       <div>
         <div style={{ display: 'flex' }}>
           <span style={{ ...head, background: BET_LIMIT_GREEN }}>Number</span>
