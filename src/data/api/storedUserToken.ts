@@ -1,5 +1,5 @@
 import { getPlatform } from '../../platform';
-import { isJsonObject, parseJsonText } from '../models/json';
+import { LoginModel } from '../models/account';
 
 export const USER_KEY = 'user';
 
@@ -8,10 +8,7 @@ export async function readStoredUserToken(): Promise<string> {
   try {
     const text = await getPlatform().secureStore.read(USER_KEY);
     if (!text) return '';
-    const value = parseJsonText(text);
-    if (!isJsonObject(value)) return '';
-    const token = value.token;
-    return typeof token === 'string' ? token : '';
+    return LoginModel.fromJsonText(text).token ?? '';
   } catch {
     return '';
   }
