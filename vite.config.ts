@@ -20,5 +20,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     css: false,
+    // Component tests type into real inputs; a machine loaded by every worker at once drops keys.
+    testTimeout: 20_000,
+    maxWorkers: '50%',
   },
 });

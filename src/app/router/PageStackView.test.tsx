@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { PageStack } from './pageStack';
 import { PageStackView } from './PageStackView';
@@ -13,10 +13,10 @@ function Counter() {
 }
 
 describe('PageStackView', () => {
-  it('shows "404" for a path in no route', () => {
+  it('shows "404" for a path in no route', async () => {
     const stack = new PageStack({ redirect: () => null, initialLocation: '/no-such-page' });
     render(<PageStackView stack={stack} />);
-    expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '404' })).toBeInTheDocument();
     expect(screen.getByText('Seems like you are lost')).toBeInTheDocument();
   });
 
@@ -24,7 +24,7 @@ describe('PageStackView', () => {
     const stack = new PageStack({ redirect: () => null, initialLocation: '/login' });
     render(<PageStackView stack={stack} />);
     act(() => void stack.push('/verify', { phone: '09', reason: 'login' }));
-    expect(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '404' })).toBeInTheDocument();
     act(() => stack.replace('/verify', new OtpRouteArgs('09', 'login')));
     expect(screen.queryByRole('heading', { name: '404' })).not.toBeInTheDocument();
   });
@@ -56,10 +56,13 @@ describe('PageStackView', () => {
     const { appNavigatorKey } = await import('./appRouter');
     appNavigatorKey.current = stack;
     render(<PageStackView stack={stack} />);
-    act(() => screen.getByRole('button', { name: /Back to Home/ }).click());
+    const back = await screen.findByRole('button', { name: /Back to Home/ });
+    act(() => back.click());
     expect(stack.entries).toHaveLength(1);
     act(() => void stack.push('/also-nowhere'));
-    act(() => screen.getAllByRole('button', { name: /Back to Home/ }).at(-1)!.click());
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /Back to Home/ })).toHaveLength(1));
+    await waitFor(() => expect(stack.entries).toHaveLength(2));
+    act(() => screen.getByRole('button', { name: /Back to Home/ }).click());
     expect(stack.entries).toHaveLength(1);
     appNavigatorKey.current = null;
   });

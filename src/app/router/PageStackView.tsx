@@ -2,7 +2,9 @@ import { Component, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, 
 import type { PageStack, StackEntry } from './pageStack';
 import { findRoute } from './routeTable';
 import { PageEntryContext, type PageEntryScope } from './pageEntry';
-import { NotFoundPage } from './NotFoundPage';
+import { lazy } from 'react';
+
+const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 function useStackEntries(stack: PageStack): readonly StackEntry[] {
   return useSyncExternalStore(
@@ -23,7 +25,13 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     console.log('Error : ' + String(error));
   }
   override render() {
-    return this.state.failed ? <NotFoundPage /> : this.props.children;
+    return this.state.failed ? (
+      <Suspense fallback={null}>
+        <NotFoundPage />
+      </Suspense>
+    ) : (
+      this.props.children
+    );
   }
 }
 
