@@ -1,36 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { ProviderScope } from '../../state';
 import { appRouterProvider, setInitialLocation } from '../router/appRouter';
 import { PageStackView } from '../router/PageStackView';
 import { sessionExpiredAction } from '../transport/transportDialogs';
 import { authProvider } from '../../features/auth/authProvider';
 import { AuthUnauthenticated } from '../../features/auth/authState';
-import { freshProcess, startTestService, userJson, type Reply, type TestService } from '../../features/auth/testService';
+import { freshProcess, userJson, setupTestService, type Reply } from '../../features/auth/testService';
 import { currentUserProvider } from '../../shared/currentUserProvider';
 import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
 import { formatAmount } from '../../shared/formatters';
-import { initI18nForTests } from '../../shared/i18nForTests';
 import { homeTabIndexProvider } from './homeTabIndexProvider';
 import { MainFrame } from './MainFrame';
 
-let service: TestService;
-let container: ProviderContainer | null = null;
-
-beforeAll(async () => {
-  service = await startTestService();
-  await initI18nForTests('en-US');
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  container?.dispose();
-  container = null;
-  vi.restoreAllMocks();
-});
+const testService = setupTestService();
 
 const profile = (user: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): Reply => ({
   body: { status: true, message: 'ok', g_status: false, data: userJson(user), ...extra },
@@ -38,10 +21,10 @@ const profile = (user: Record<string, unknown> = {}, extra: Record<string, unkno
 
 /** The main frame as the only page of a signed-in app. */
 async function openMainFrame({ answer = profile(), wait = true }: { answer?: Reply; wait?: boolean } = {}) {
-  service.answer('/profile/check', answer);
-  const { fakes, transport } = await freshProcess(service, { loggedIn: true });
+  testService.service.answer('/profile/check', answer);
+  const { fakes, transport } = await freshProcess(testService.service, { loggedIn: true });
   setInitialLocation('/home');
-  container = new ProviderContainer();
+  const container = testService.newContainer();
   const { stack } = container.read(appRouterProvider);
   const dialogs = container.read(dialogServiceProvider);
   const gameResult = vi.spyOn(dialogs, 'showGameResultDialog').mockImplementation(() => {});
@@ -62,9 +45,9 @@ const tab = (name: string) => screen.getByRole('button', { name });
 
 describe('MainFrame', () => {
   it('shows only its background until the profile check has ended, then the tabs with the checked user', async () => {
-    const release = service.hold('/profile/check');
+    const release = testService.service.hold('/profile/check');
     const { fakes, container } = await openMainFrame({ answer: profile({ name: 'Checked Player' }), wait: false });
-    await waitFor(() => expect(service.requests.map((r) => r.path)).toEqual(['/profile/check']));
+    await waitFor(() => expect(testService.service.requests.map((r) => r.path)).toEqual(['/profile/check']));
     expect(screen.queryByRole('button', { name: 'Home' })).not.toBeInTheDocument();
     expect(fakes.launchScreen.releaseCount).toBe(0);
 
@@ -128,8 +111,8 @@ describe('MainFrame', () => {
     await user.click(tab('Wallet'));
     await user.click(screen.getByRole('button', { name: 'show balance' }));
 
-    service.answer('/profile/check', profile({ amount: '2750' }));
-    const release = service.hold('/profile/check');
+    testService.service.answer('/profile/check', profile({ amount: '2750' }));
+    const release = testService.service.hold('/profile/check');
     await user.click(screen.getByRole('button', { name: 'Refresh balance' }));
     expect(await screen.findByText('loading.')).toBeInTheDocument();
     // Taps while it works are ignored.
@@ -138,7 +121,7 @@ describe('MainFrame', () => {
 
     expect(await screen.findByText(formatAmount('2750'))).toBeInTheDocument();
     expect(screen.getByText('success')).toBeInTheDocument();
-    expect(service.requests.filter((r) => r.path === '/profile/check')).toHaveLength(2);
+    expect(testService.service.requests.filter((r) => r.path === '/profile/check')).toHaveLength(2);
   });
 
   it.each([
@@ -147,7 +130,7 @@ describe('MainFrame', () => {
   ])('the refresh button reports %s', async (_name, answer, message) => {
     const { user, errorDialogs } = await openMainFrame();
     await user.click(tab('Wallet'));
-    service.answer('/profile/check', answer);
+    testService.service.answer('/profile/check', answer);
     await user.click(screen.getByRole('button', { name: 'Refresh balance' }));
     expect(await screen.findByText('error!')).toBeInTheDocument();
     expect(errorDialogs).toHaveBeenCalledWith(message);

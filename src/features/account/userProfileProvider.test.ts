@@ -1,36 +1,18 @@
 // @vitest-environment node
-import { ProviderContainer } from '../../state';
 import { ApiClient } from '../../data/api/ApiClient';
 import { UiState } from '../../data/models';
 import { appRouterProvider } from '../../app/router/appRouter';
 import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
 import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
-import { initI18nForTests } from '../../shared/i18nForTests';
 import { authProvider } from '../auth/authProvider';
-import { freshProcess, startTestService, userJson, type TestService } from '../auth/testService';
+import { freshProcess, userJson, setupTestService } from '../auth/testService';
 import { userProfileProvider } from './userProfileProvider';
 
-let service: TestService;
-const containers: ProviderContainer[] = [];
-
-beforeAll(async () => {
-  service = await startTestService();
-  await initI18nForTests('en-US');
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  for (const container of containers.splice(0)) container.dispose();
-  vi.restoreAllMocks();
-});
+const testService = setupTestService();
 
 async function setup(loggedIn = true) {
-  const { fakes } = await freshProcess(service, { loggedIn });
-  const container = new ProviderContainer();
-  containers.push(container);
+  const { fakes } = await freshProcess(testService.service, { loggedIn });
+  const container = testService.newContainer();
   container.read(appRouterProvider);
   const errorDialogs = vi.spyOn(container.read(dialogServiceProvider), 'showErrorDialog');
   const stored = () => fakes.secureStore.values.get('user');
@@ -39,11 +21,11 @@ async function setup(loggedIn = true) {
 }
 
 const profile = (user: Record<string, unknown> = {}) => ({ body: { status: true, message: 'ok', g_status: false, data: userJson(user) } });
-const checks = () => service.requests.filter((r) => r.path === '/profile/check');
+const checks = () => testService.service.requests.filter((r) => r.path === '/profile/check');
 
 describe('UserProfileNotifier', () => {
   it('the first push message of a run checks twice and publishes the fresh user; its own state stays loading', async () => {
-    service.answer('/profile/check', profile({ amount: '2000', token: '1|fresh' }));
+    testService.service.answer('/profile/check', profile({ amount: '2000', token: '1|fresh' }));
     const { container, stored, current } = await setup();
 
     const notifier = container.read(userProfileProvider);
@@ -58,20 +40,20 @@ describe('UserProfileNotifier', () => {
   });
 
   it('an error code leaves the state in error for good, while later refreshes still publish', async () => {
-    service.answer('/profile/check', { status: 404, body: {} });
+    testService.service.answer('/profile/check', { status: 404, body: {} });
     const { container, current } = await setup();
     const notifier = container.read(userProfileProvider);
     await vi.waitFor(() => expect(notifier.state.kind).toBe('error'));
     expect(String(notifier.state.match<unknown>({ error: (e) => e, success: () => '', orElse: () => '' }))).toBe('Exception: No Internet Connection');
 
-    service.answer('/profile/check', profile({ name: 'Fresh' }));
+    testService.service.answer('/profile/check', profile({ name: 'Fresh' }));
     await notifier.refresh();
     expect(current().name).toBe('Fresh');
     expect(notifier.state.kind).toBe('error');
   });
 
   it('a refusal shows the server text as sent (empty when none) and keeps the user', async () => {
-    service.answer('/profile/check', { body: { status: false, message: null } });
+    testService.service.answer('/profile/check', { body: { status: false, message: null } });
     const { container, errorDialogs, stored, current } = await setup();
     const notifier = container.read(userProfileProvider);
     await vi.waitFor(() => expect(errorDialogs).toHaveBeenCalledWith(''));
@@ -81,7 +63,7 @@ describe('UserProfileNotifier', () => {
   });
 
   it('an accepted answer without a user changes nothing', async () => {
-    service.answer('/profile/check', { body: { status: true, message: 'ok' } });
+    testService.service.answer('/profile/check', { body: { status: true, message: 'ok' } });
     const { container, errorDialogs, stored } = await setup();
     await container.read(userProfileProvider).refresh();
     expect(checks()).toHaveLength(2);
@@ -90,15 +72,15 @@ describe('UserProfileNotifier', () => {
   });
 
   it('does nothing while signed out', async () => {
-    service.answer('/profile/check', profile());
+    testService.service.answer('/profile/check', profile());
     const { container } = await setup(false);
     await container.read(userProfileProvider).refresh();
     expect(checks()).toHaveLength(0);
   });
 
   it('an answer that arrives after a sign-out brings nothing of the old user back', async () => {
-    service.answer('/profile/check', profile());
-    const release = service.hold('/profile/check');
+    testService.service.answer('/profile/check', profile());
+    const release = testService.service.hold('/profile/check');
     const { container, stored, current } = await setup(false);
     const notifier = container.read(userProfileProvider);
     const auth = container.read(authProvider);

@@ -1,37 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { ProviderScope } from '../../state';
 import { appRouterProvider, setInitialLocation } from '../../app/router/appRouter';
 import { PageStackView } from '../../app/router/PageStackView';
 import { homeTabIndexProvider } from '../../app/mainFrame/homeTabIndexProvider';
-import { initI18nForTests } from '../../shared/i18nForTests';
 import { authProvider } from './authProvider';
 import { AuthAuthenticated } from './authState';
-import { freshProcess, startTestService, userJson, type TestService } from './testService';
+import { freshProcess, userJson, setupTestService } from './testService';
 
-let service: TestService;
-let container: ProviderContainer | null = null;
-
-beforeAll(async () => {
-  service = await startTestService();
-  await initI18nForTests('en-US');
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  container?.dispose();
-  container = null;
-  vi.restoreAllMocks();
-});
+const testService = setupTestService();
 
 async function openLoginPage() {
-  const { fakes } = await freshProcess(service);
+  const { fakes } = await freshProcess(testService.service);
   setInitialLocation('/login');
-  container = new ProviderContainer();
+  const container = testService.newContainer();
   const { stack } = container.read(appRouterProvider);
   render(
     <ProviderScope container={container}>
@@ -46,7 +28,7 @@ async function openLoginPage() {
   return { fakes, stack, container, page, user: userEvent.setup() };
 }
 
-const logins = () => service.requests.filter((r) => r.path === '/login');
+const logins = () => testService.service.requests.filter((r) => r.path === '/login');
 
 describe('LoginPage', () => {
   it('releases the launch screen and refuses an invalid form without a request', async () => {
@@ -74,8 +56,8 @@ describe('LoginPage', () => {
   });
 
   it('a double tap on the sign-in button sends one login, spinning while it runs; the answer leads to the home page on tab 0', async () => {
-    service.answer('/login', { body: { status: true, message: 'Login Success', data: userJson() } });
-    const release = service.hold('/login');
+    testService.service.answer('/login', { body: { status: true, message: 'Login Success', data: userJson() } });
+    const release = testService.service.hold('/login');
     const { stack, container, page, user } = await openLoginPage();
     container.read(homeTabIndexProvider).state = 2;
 
@@ -95,7 +77,7 @@ describe('LoginPage', () => {
   });
 
   it('the done key on the password field signs in at once, without the button', async () => {
-    service.answer('/login', { body: { status: false, message: 'Your Phone or Password is wrong!' } });
+    testService.service.answer('/login', { body: { status: false, message: 'Your Phone or Password is wrong!' } });
     const { page, user } = await openLoginPage();
 
     await user.type(page.phone, '12345678');

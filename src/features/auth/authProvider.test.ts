@@ -1,40 +1,21 @@
 // @vitest-environment node
 import i18next from 'i18next';
-import { ProviderContainer } from '../../state';
 import { ApiClient, BaseURLType } from '../../data/api/ApiClient';
 import { appRouterProvider, setInitialLocation } from '../../app/router/appRouter';
 import { OtpRouteArgs } from '../../app/router/routeArgs';
 import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
 import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
-import { initI18nForTests } from '../../shared/i18nForTests';
 import { AuthNotifier, authProvider, CONNECTION_ERROR_TEXT, shortenPhone } from './authProvider';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';
-import { freshProcess, startTestService, userJson, type TestService } from './testService';
+import { freshProcess, userJson, setupTestService } from './testService';
 
-let service: TestService;
-const containers: ProviderContainer[] = [];
-
-beforeAll(async () => {
-  service = await startTestService();
-  await initI18nForTests('en-US');
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  service.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  for (const container of containers.splice(0)) container.dispose();
-  vi.restoreAllMocks();
-});
+const testService = setupTestService();
 
 async function setup({ loggedIn = false, at = '/login' }: { loggedIn?: boolean; at?: string } = {}) {
-  const { fakes, transport } = await freshProcess(service, { loggedIn });
+  const { fakes, transport } = await freshProcess(testService.service, { loggedIn });
   setInitialLocation(at);
-  const container = new ProviderContainer();
-  containers.push(container);
+  const container = testService.newContainer();
   const { stack } = container.read(appRouterProvider);
   const auth = container.read(authProvider);
   const dialogs = container.read(dialogServiceProvider);
@@ -49,7 +30,7 @@ async function setup({ loggedIn = false, at = '/login' }: { loggedIn?: boolean; 
 const loginOk = (user: Record<string, unknown> = {}) => ({ body: { status: true, message: 'Login Success', data: userJson(user) } });
 const ok = (message = 'ok') => ({ body: { status: true, message } });
 const refused = (message: string | null) => ({ body: { status: false, message } });
-const fields = (path: string) => service.requests.filter((r) => r.path === path).map((r) => r.fields);
+const fields = (path: string) => testService.service.requests.filter((r) => r.path === path).map((r) => r.fields);
 
 describe('AuthNotifier creation', () => {
   it.each([
@@ -63,7 +44,7 @@ describe('AuthNotifier creation', () => {
 
 describe('AuthNotifier.login', () => {
   it('signs a verified player in with the phone as typed, stores the user and leaves the login page for the home page', async () => {
-    service.answer('/login', loginOk());
+    testService.service.answer('/login', loginOk());
     const { auth, states, stored, fakes, container, stack, errorDialogs } = await setup();
 
     await auth.login('0912345678', '123456');
@@ -85,8 +66,8 @@ describe('AuthNotifier.login', () => {
   });
 
   it('keeps an unverified player signed out and opens "/verify" for a "login" code to the same phone', async () => {
-    service.answer('/login', loginOk({ phone_verify_at: null }));
-    service.answer('/otp/request', ok('OTP sent'));
+    testService.service.answer('/login', loginOk({ phone_verify_at: null }));
+    testService.service.answer('/otp/request', ok('OTP sent'));
     const { auth, states, stored, fakes, container, stack } = await setup();
 
     await auth.login('0987654321', '654321');
@@ -115,7 +96,7 @@ describe('AuthNotifier.login', () => {
     ['any other text, unchanged', 'Your account is locked', (): string => 'Your account is locked'],
     ['no message', null, (): string => ''],
   ])('a refusal with %s shows it in the error dialog and fails', async (_name, message, shown) => {
-    service.answer('/login', refused(message));
+    testService.service.answer('/login', refused(message));
     const { auth, states, stored, errorDialogs, stack } = await setup();
 
     await auth.login('12345678', '000000');
@@ -127,7 +108,7 @@ describe('AuthNotifier.login', () => {
   });
 
   it('a request that gets no answer the client handles shows the connection text', async () => {
-    service.answer('/login', { status: 404, body: {} });
+    testService.service.answer('/login', { status: 404, body: {} });
     const { auth, states, errorDialogs } = await setup();
 
     await auth.login('12345678', '123456');
@@ -140,7 +121,7 @@ describe('AuthNotifier.login', () => {
     ['401', 401, 'sessionExpired'],
     ['500', 500, 'serverError'],
   ] as const)('a %s ended by the client leaves the login failed with only the client\'s dialog', async (_name, status, dialog) => {
-    service.answer('/login', { status, body: { message: 'x' } });
+    testService.service.answer('/login', { status, body: { message: 'x' } });
     const { auth, states, errorDialogs, transport } = await setup();
 
     await auth.login('12345678', '123456');
@@ -151,7 +132,7 @@ describe('AuthNotifier.login', () => {
   });
 
   it('a dropped connection shows the no-internet dialog once and leaves the login failed', async () => {
-    service.answer('/login', { drop: true });
+    testService.service.answer('/login', { drop: true });
     const { auth, states, errorDialogs, transport } = await setup();
 
     await auth.login('12345678', '123456');
@@ -162,7 +143,7 @@ describe('AuthNotifier.login', () => {
   });
 
   it('an accepted answer without a user fails with "Somethig_went_wrong" and stores nothing', async () => {
-    service.answer('/login', { body: { status: true, message: 'Login Success' } });
+    testService.service.answer('/login', { body: { status: true, message: 'Login Success' } });
     const { auth, states, stored, errorDialogs, container } = await setup();
 
     await auth.login('12345678', '123456');
@@ -176,7 +157,7 @@ describe('AuthNotifier.login', () => {
 
 describe('AuthNotifier.logout', () => {
   it('resets the flag, the stored user, the token and the current user; the next login carries no token', async () => {
-    service.answer('/login', loginOk());
+    testService.service.answer('/login', loginOk());
     const { auth, stored, fakes, container, stack } = await setup();
     await auth.login('12345678', '123456');
     await vi.waitFor(() => expect(fakes.preferences.values.get('loggedIn')).toBe('true'));
@@ -194,9 +175,9 @@ describe('AuthNotifier.logout', () => {
     // A later switch of roots must not bring the old token back either.
     ApiClient.switchTo(BaseURLType.game);
     ApiClient.switchTo(BaseURLType.user);
-    service.requests.length = 0;
+    testService.service.requests.length = 0;
     await auth.login('12345678', '123456');
-    expect(service.requests.map((r) => [r.path, r.authorization])).toEqual([['/login', undefined]]);
+    expect(testService.service.requests.map((r) => [r.path, r.authorization])).toEqual([['/login', undefined]]);
   });
 
   it('while already signed out notifies nobody but still resets everything', async () => {
@@ -217,7 +198,7 @@ describe('AuthNotifier.requestOtp', () => {
     ['Contact Customer Service!', (): string => i18next.t('Please_Contact_customer_service')],
     ['Too many codes', () => 'Too many codes'],
   ])('a refusal "%s" shows the message dialog and stays', async (message, shown) => {
-    service.answer('/otp/request', refused(message));
+    testService.service.answer('/otp/request', refused(message));
     const { auth, messageDialogs, stack } = await setup();
 
     await auth.requestOtp('12345678', 'forgot');
@@ -227,7 +208,7 @@ describe('AuthNotifier.requestOtp', () => {
   });
 
   it('a request that fails asks the player to contact customer service', async () => {
-    service.answer('/otp/request', { status: 404, body: {} });
+    testService.service.answer('/otp/request', { status: 404, body: {} });
     const { auth, messageDialogs } = await setup();
 
     await auth.requestOtp('12345678', 'forgot');
@@ -251,21 +232,21 @@ describe('registration', () => {
     const { auth, container, errorDialogs, states } = await setup({ at: '/register' });
     const step = container.read(registerStepProvider);
 
-    service.answer('/check/phone', refused('User already exist!'));
+    testService.service.answer('/check/phone', refused('User already exist!'));
     await auth.checkPhone('0912345678');
     expect(errorDialogs.mock.calls.map((c) => c[0])).toEqual([i18next.t('Acc_already_exist')]);
     expect(step.state).toBe(RegisterState.fillPhone);
     expect(states).toEqual([]);
 
-    service.answer('/check/phone', ok());
+    testService.service.answer('/check/phone', ok());
     await auth.checkPhone('0912345678');
     expect(step.state).toBe(RegisterState.fillInfo);
     expect(fields('/check/phone')).toEqual([[['phone', '12345678']], [['phone', '12345678']]]);
   });
 
   it('registers with the shortened phone and sends an unverified player to "/verify" for a "register" code', async () => {
-    service.answer('/register', loginOk({ phone_verify_at: null }));
-    service.answer('/otp/request', ok());
+    testService.service.answer('/register', loginOk({ phone_verify_at: null }));
+    testService.service.answer('/otp/request', ok());
     const { auth, stack } = await setup({ at: '/register' });
 
     await auth.register('Aung', '123456', '0912345678', '');

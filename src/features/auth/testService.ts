@@ -1,4 +1,6 @@
 // A small service on loopback for the sign-in and profile tests; never imported by the app.
+import { initI18nForTests } from '../../shared/i18nForTests';
+import { ProviderContainer } from '../../state';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiClient } from '../../data/api/ApiClient';
@@ -164,5 +166,37 @@ export function userJson(overrides: Record<string, unknown> = {}): Record<string
     p_refer: null,
     bonus: '2500',
     ...overrides,
+  };
+}
+
+/**
+ * Test-file hooks around one loopback service: starts it with English texts, resets it before each
+ * test (console quiet), and disposes every container made through `newContainer` after each test.
+ */
+export function setupTestService(): { readonly service: TestService; newContainer(): ProviderContainer } {
+  let current: TestService | null = null;
+  const containers: ProviderContainer[] = [];
+  beforeAll(async () => {
+    current = await startTestService();
+    await initI18nForTests('en-US');
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    current!.reset();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    for (const container of containers.splice(0)) container.dispose();
+    vi.restoreAllMocks();
+  });
+  return {
+    get service() {
+      return current!;
+    },
+    newContainer() {
+      const container = new ProviderContainer();
+      containers.push(container);
+      return container;
+    },
   };
 }
