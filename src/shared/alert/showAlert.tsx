@@ -1,10 +1,7 @@
-import { lazy } from 'react';
+import { AlertDialog } from './AlertDialog';
 import type { AlertOptions } from './alertOptions';
 import { appNavigatorKey } from '../../app/router/appRouter';
 import type { PageStack } from '../../app/router/pageStack';
-
-// The alert's look loads with the first alert, so it stays out of the first page.
-const AlertDialog = lazy(() => import('./AlertDialog').then((m) => ({ default: m.AlertDialog }))) as unknown as typeof import('./AlertDialog').AlertDialog;
 
 export { QuickAlertType } from './quickAlertType';
 export type { AlertClose, AlertOptions } from './alertOptions';

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import i18next from 'i18next';
 import { ChangeNotifier, createProvider, type Provider } from '../../state';
 import { ProviderTypes } from '../../data/models/enums';
@@ -13,10 +12,8 @@ import { sp } from '../screenMetrics';
 import { BRAND_NAME } from '../WelcomeLine';
 import { betProviders } from './betProviders';
 import { claimGameResultDialog, releaseGameResultDialog } from './gameResultGate';
-
-// The dialogs' views load when first shown.
-const BetLimitDialog = lazy(() => import('./BetLimitDialog').then((m) => ({ default: m.BetLimitDialog })));
-const GameResultDialog = lazy(() => import('./GameResultDialog').then((m) => ({ default: m.GameResultDialog })));
+import { BetLimitDialog } from './BetLimitDialog';
+import { GameResultDialog } from './GameResultDialog';
 import { PaymentWarningBody } from './PaymentWarningBody';
 import { SuccessDialogBody } from './SuccessDialogBody';
 
