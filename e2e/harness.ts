@@ -257,3 +257,12 @@ export async function signIn(page: Page, login: { phone: string; password: strin
   await submitLogin(page, login);
   await waitForPath(page, '/home');
 }
+
+/** Opens the app at `path` in a fresh install whose saved locale is English. */
+export async function openInEnglish(app: AppUnderTest, path = '/'): Promise<Page> {
+  const context = await app.newContext();
+  await preferEnglish(context);
+  const page = await context.newPage();
+  await page.goto(app.url + path);
+  return page;
+}

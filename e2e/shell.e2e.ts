@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, preferEnglish, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, expectNoSeriousAxeViolations, my, openInEnglish, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
 
 const app = setupApp();
 
@@ -26,10 +26,7 @@ test('a signed-out deep link to "/2d/bet" lands on "/login"', async () => {
 });
 
 test('signed in, an unknown path shows the not-found page', async () => {
-  const context = await app.newContext();
-  await preferEnglish(context);
-  const page = await context.newPage();
-  await page.goto(app.url + '/');
+  const page = await openInEnglish(app);
   await signIn(page, DEMO_LOGIN);
   await page.goto(app.url + '/no-such-page');
   await page.getByRole('heading', { name: '404' }).waitFor();

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, pathOf, preferEnglish, screenshot, setupApp, signIn, submitLogin, waitForPath } from './harness';
+import { en, expectNoSeriousAxeViolations, openInEnglish, pathOf, screenshot, setupApp, signIn, submitLogin, waitForPath } from './harness';
 
 const app = setupApp();
-
-async function englishPage(): Promise<Page> {
-  const context = await app.newContext();
-  await preferEnglish(context);
-  const page = await context.newPage();
-  await page.goto(app.url + '/');
-  return page;
-}
 
 const loginRequests = async () => (await app.requests()).filter((r) => r.path === '/login');
 
 test('a fresh install signs in and sees the main frame with four tabs and the masked balance', async () => {
-  const page = await englishPage();
+  const page = await openInEnglish(app);
   await waitForPath(page, '/login');
   await screenshot(page, 'signin-login');
   await expectNoSeriousAxeViolations(page);
@@ -35,7 +26,7 @@ test('a fresh install signs in and sees the main frame with four tabs and the ma
 });
 
 test('back on the main frame asks before leaving; cancel stays on the same tab', async () => {
-  const page = await englishPage();
+  const page = await openInEnglish(app);
   await signIn(page, DEMO_LOGIN);
   await page.getByRole('button', { name: en.Me, exact: true }).click();
   await page.goBack();
@@ -48,7 +39,7 @@ test('back on the main frame asks before leaving; cancel stays on the same tab',
 });
 
 test('a 401 shows one session-expired dialog whose button signs out; the next login carries no token', async () => {
-  const page = await englishPage();
+  const page = await openInEnglish(app);
   await signIn(page, DEMO_LOGIN);
   await page.getByRole('button', { name: en.Wallet, exact: true }).click();
   await app.setFault('/profile/check', 401);
@@ -71,7 +62,7 @@ test('a 401 shows one session-expired dialog whose button signs out; the next lo
 });
 
 test('a double tap on the login button sends one request', async () => {
-  const page = await englishPage();
+  const page = await openInEnglish(app);
   await waitForPath(page, '/login');
   await page.getByLabel(en.Phone).fill(DEMO_LOGIN.phone);
   await page.getByLabel(en.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
@@ -81,7 +72,7 @@ test('a double tap on the login button sends one request', async () => {
 });
 
 test('a wrong password shows the service message as the error dialog', async () => {
-  const page = await englishPage();
+  const page = await openInEnglish(app);
   await submitLogin(page, { phone: DEMO_LOGIN.phone, password: '000000' });
   await page.getByText(en.Your_phone_or_password_is_wrong).waitFor();
   await screenshot(page, 'signin-wrong-password');

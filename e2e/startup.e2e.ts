@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { expectNoSeriousAxeViolations, preferEnglish, screenshot, setupApp, submitLogin, waitForPath } from './harness';
+import { expectNoSeriousAxeViolations, openInEnglish, screenshot, setupApp, signIn } from './harness';
 
 const app = setupApp();
 
 async function signedInStart(): Promise<Page> {
-  const context = await app.newContext();
-  await preferEnglish(context);
-  const page = await context.newPage();
-  await page.goto(app.url + '/');
-  await submitLogin(page, DEMO_LOGIN);
-  await waitForPath(page, '/home');
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
   return page;
 }
 
@@ -53,10 +49,7 @@ test('"force" with the installed version shows the main frame', async () => {
 });
 
 test('every shared dialog and alert opens and closes', async () => {
-  const context = await app.newContext();
-  await preferEnglish(context);
-  const page = await context.newPage();
-  await page.goto(app.url + '/gallery.html');
+  const page = await openInEnglish(app, '/gallery.html');
   const gallery = page.locator('main:has(h1:text("Dialogs")) button');
   await gallery.first().waitFor();
   const names = (await gallery.allInnerTexts()).map((n) => n.trim()).filter(Boolean);

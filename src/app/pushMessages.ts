@@ -60,7 +60,7 @@ export function subscribeToPushMessages(refreshProfile: () => void): () => void 
   void push.subscribeToTopic('Global').catch(() => undefined);
   const offForeground = push.onForegroundMessage((message) => {
     showPushNotification(message);
-    if (String(message.data?.type ?? '') === REFRESH_USER_POINT && message.data?.type !== undefined) refreshProfile();
+    if (message.data?.type === REFRESH_USER_POINT) refreshProfile();
   });
   const offOpened = push.onMessageOpened(() => refreshProfile());
   return () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { surfaceColor } from '../../shared/colors';
 
 /** The card of a modal dialog on the page stack. */
 export function DialogCard({ children, radius = 16, style, label }: { children: ReactNode; radius?: number; style?: CSSProperties; label?: string }) {
@@ -6,7 +7,7 @@ export function DialogCard({ children, radius = 16, style, label }: { children: 
     <div
       aria-label={label}
       style={{
-        background: '#272929',
+        background: surfaceColor,
         color: '#fff',
         borderRadius: radius,
         padding: 20,

@@ -23,9 +23,15 @@ export interface RouteDef {
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-function plain(path: string, page: string, load?: Loader<object>): RouteDef {
+/** The page of a route: loaded when first opened, or the interim page until it is built. */
+function lazyPage<P extends object>(path: string, page: string, load?: Loader<P>): (props: P) => ReactNode {
   const Page = load ? lazy(load) : null;
-  return { path, page, build: () => (Page ? <Page /> : <InterimPage name={page} path={path} />) };
+  return (props) => (Page ? <Page {...props} /> : <InterimPage name={page} path={path} />);
+}
+
+function plain(path: string, page: string, load?: Loader<object>): RouteDef {
+  const render = lazyPage(path, page, load);
+  return { path, page, build: () => render({}) };
 }
 
 function withArg<A, P extends object>(
@@ -35,13 +41,8 @@ function withArg<A, P extends object>(
   toProps: (args: A) => P,
   load?: Loader<P>,
 ): RouteDef {
-  const Page = load ? lazy(load) : null;
-  return {
-    path,
-    page,
-    accepts: accepts as ArgCheck<unknown>,
-    build: (args) => (Page ? <Page {...toProps(args as A)} /> : <InterimPage name={page} path={path} />),
-  };
+  const render = lazyPage(path, page, load);
+  return { path, page, accepts: accepts as ArgCheck<unknown>, build: (args) => render(toProps(args as A)) };
 }
 
 /** Every path of the app, in matching order; each is matched exactly. */

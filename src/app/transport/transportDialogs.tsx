@@ -1,5 +1,6 @@
 import { installTransportFeedback } from '../../data/api/transportFeedback';
 import { appNavigatorKey } from '../router/appRouter';
+import type { PageStack } from '../router/pageStack';
 import { restartApp } from '../AppRestartScope';
 import { getPlatform } from '../../platform';
 import { lazy } from 'react';
@@ -15,33 +16,29 @@ export const sessionExpiredAction: { run: () => void } = { run: () => {} };
 
 const closeApp = () => void getPlatform().appExit.closeApp();
 
+/** Runs `show` on the app's navigator; before the root app is up there is nothing to show on. */
+function onNavigator(show: (stack: PageStack) => Promise<unknown> | void): Promise<void> {
+  const stack = appNavigatorKey.current;
+  return stack ? Promise.resolve(show(stack)).then(() => undefined) : Promise.resolve();
+}
+
 /** Shows the four transport failures over whatever page is open. */
 export function installTransportDialogs(): void {
   installTransportFeedback({
-    async showSessionExpiredDialog() {
-      const stack = appNavigatorKey.current;
-      if (!stack) return;
-      await stack.open('dialog', () => <SessionExpiredDialog onOk={() => sessionExpiredAction.run()} />, { barrierDismissible: true });
-    },
-    showServerMessageDialog(message) {
-      const stack = appNavigatorKey.current;
-      if (!stack) return;
+    showSessionExpiredDialog: () =>
+      onNavigator((stack) =>
+        stack.open('dialog', () => <SessionExpiredDialog onOk={() => sessionExpiredAction.run()} />, { barrierDismissible: true }),
+      ),
+    showServerMessageDialog: (message) =>
       // However the page leaves the screen, the app closes with it.
-      void stack.open('page', (close) => <ServerMessageDialog message={message} onClose={() => close()} />).then(closeApp);
-    },
-    showNoInternetDialog() {
-      const stack = appNavigatorKey.current;
-      if (!stack) return;
-      void stack
-        .open<boolean>('dialog', (close) => <NoInternetDialog onOk={() => close(true)} />, { barrierDismissible: true })
-        .then((ok) => {
-          if (ok) restartApp();
-        });
-    },
-    showServerErrorDialog() {
-      const stack = appNavigatorKey.current;
-      if (!stack) return;
-      void stack.open('page', () => <ServerErrorDialog onExit={closeApp} />);
-    },
+      void onNavigator((stack) => void stack.open('page', (close) => <ServerMessageDialog message={message} onClose={() => close()} />).then(closeApp)),
+    showNoInternetDialog: () =>
+      void onNavigator(
+        (stack) =>
+          void stack
+            .open<boolean>('dialog', (close) => <NoInternetDialog onOk={() => close(true)} />, { barrierDismissible: true })
+            .then((ok) => ok && restartApp()),
+      ),
+    showServerErrorDialog: () => void onNavigator((stack) => void stack.open('page', () => <ServerErrorDialog onExit={closeApp} />)),
   });
 }

@@ -26,7 +26,3 @@ export const AuthUnauthenticated: AuthState = new Unauthenticated();
 export const AuthLoading: AuthState = new Loading();
 export const AuthAuthenticated: AuthState = new Authenticated();
 export const AuthFailure: AuthState & { readonly message: string } = new Failure('');
-
-export function isSignedIn(state: AuthState): boolean {
-  return state === AuthAuthenticated;
-}
