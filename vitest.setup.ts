@@ -4,3 +4,6 @@ import { configure } from '@testing-library/react';
 
 // Lazy pages are compiled on first import; under a full parallel run that can take a while.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app loads the dialogs' views after start; tests open them straight away.
+await (await import('./src/shared/dialogs/DialogService')).preloadDialogViews();

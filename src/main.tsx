@@ -18,6 +18,7 @@ import { ProviderScope } from './state';
 import { AppRoot } from './app/AppRoot';
 import { setInitialLocation } from './app/router/appRouter';
 import { releaseLaunchScreen } from './platform/launchScreen';
+import { preloadDialogViews } from './shared/dialogs/DialogService';
 
 const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
 
@@ -61,6 +62,8 @@ export async function main(): Promise<void> {
   );
   // A web address that opens a page deep in the app shows no page that releases the launch screen.
   if (!LAUNCH_RELEASING_STARTS.has(startPath)) requestAnimationFrame(() => void releaseLaunchScreen());
+  // The shared dialogs' views load once the first page is up, so a dialog opens at once later.
+  setTimeout(() => void preloadDialogViews().catch((error: unknown) => console.log('Error : ' + String(error))), 3000);
 }
 
 void main();

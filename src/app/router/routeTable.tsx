@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { deferredComponent } from '../../shared/deferredComponent';
 import {
   GameHistoryArgs,
   isInstance,
@@ -19,19 +20,24 @@ export interface RouteDef {
   /** Routes that read an argument accept only one of this type. */
   readonly accepts?: ArgCheck<unknown>;
   readonly build: (args: unknown) => ReactNode;
+  /** Loads the page's module ahead of its first opening. */
+  readonly preload: () => Promise<void>;
 }
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /** The page of a route: loaded when first opened, or the interim page until it is built. */
-function lazyPage<P extends object>(path: string, page: string, load?: Loader<P>): (props: P) => ReactNode {
-  const Page = load ? lazy(load) : null;
-  return (props) => (Page ? <Page {...props} /> : <InterimPage name={page} path={path} />);
+function lazyPage<P extends object>(path: string, page: string, load?: Loader<P>) {
+  const Page = load ? deferredComponent(() => load().then((m) => m.default)) : null;
+  return {
+    render: (props: P): ReactNode => (Page ? <Page {...props} /> : <InterimPage name={page} path={path} />),
+    preload: () => Page?.preload() ?? Promise.resolve(),
+  };
 }
 
 function plain(path: string, page: string, load?: Loader<object>): RouteDef {
-  const render = lazyPage(path, page, load);
-  return { path, page, build: () => render({}) };
+  const { render, preload } = lazyPage(path, page, load);
+  return { path, page, build: () => render({}), preload };
 }
 
 function withArg<A, P extends object>(
@@ -41,8 +47,8 @@ function withArg<A, P extends object>(
   toProps: (args: A) => P,
   load?: Loader<P>,
 ): RouteDef {
-  const render = lazyPage(path, page, load);
-  return { path, page, accepts: accepts as ArgCheck<unknown>, build: (args) => render(toProps(args as A)) };
+  const { render, preload } = lazyPage(path, page, load);
+  return { path, page, accepts: accepts as ArgCheck<unknown>, build: (args) => render(toProps(args as A)), preload };
 }
 
 /** Every path of the app, in matching order; each is matched exactly. */
@@ -100,4 +106,11 @@ const byPath = new Map(routes.map((route) => [route.path, route]));
 
 export function findRoute(path: string): RouteDef | undefined {
   return byPath.get(path);
+}
+
+/** Starts loading the page of `path` (a page that is likely to open next). */
+export function preloadRoute(path: string): void {
+  void findRoute(path)
+    ?.preload()
+    .catch((error: unknown) => console.log('Error : ' + String(error)));
 }

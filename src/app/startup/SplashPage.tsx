@@ -4,6 +4,7 @@ import { AppPreferences } from '../../data/api/AppPreferences';
 import { appNavigatorKey } from '../router/appRouter';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
+import { preloadRoute } from '../router/routeTable';
 
 /** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
 export function SplashPage() {
@@ -11,6 +12,8 @@ export function SplashPage() {
   const [showMaintenance, setShowMaintenance] = useState(false);
 
   useEffect(() => {
+    // The next page loads while the configuration is on its way.
+    preloadRoute(AppPreferences.isLoggedIn() ? '/home' : '/login');
     let active = true;
     const checkConfig = async () => {
       let config = null;

@@ -1,7 +1,10 @@
-import { AlertDialog } from './AlertDialog';
-import type { AlertOptions } from './alertOptions';
+import { deferredComponent } from '../deferredComponent';
+import type { AlertClose, AlertOptions } from './alertOptions';
 import { appNavigatorKey } from '../../app/router/appRouter';
 import type { PageStack } from '../../app/router/pageStack';
+
+/** The alert's look; loaded with the first alert (or by `preloadDialogViews`). */
+export const AlertDialog = deferredComponent(() => import('./AlertDialog').then((m) => m.AlertDialog));
 
 export { QuickAlertType } from './quickAlertType';
 export type { AlertClose, AlertOptions } from './alertOptions';
@@ -14,5 +17,5 @@ export type { AlertClose, AlertOptions } from './alertOptions';
 export function showAlert<T = unknown>(options: AlertOptions<T>, context: PageStack | null = appNavigatorKey.current): Promise<T | undefined> {
   if (!context) return Promise.resolve(undefined);
   // The alert's own barrier decides about taps beside it, after its closing animation.
-  return context.open<T>('dialog', (close) => <AlertDialog options={options} close={close} />, { barrierDismissible: false, backDismissible: true });
+  return context.open<T>('dialog', (close) => <AlertDialog options={options as AlertOptions<unknown>} close={close as AlertClose<unknown>} />, { barrierDismissible: false, backDismissible: true });
 }

@@ -12,8 +12,16 @@ import { sp } from '../screenMetrics';
 import { BRAND_NAME } from '../WelcomeLine';
 import { betProviders } from './betProviders';
 import { claimGameResultDialog, releaseGameResultDialog } from './gameResultGate';
-import { BetLimitDialog } from './BetLimitDialog';
-import { GameResultDialog } from './GameResultDialog';
+import { deferredComponent } from '../deferredComponent';
+import { AlertDialog } from '../alert/showAlert';
+
+const BetLimitDialog = deferredComponent(() => import('./BetLimitDialog').then((m) => m.BetLimitDialog));
+const GameResultDialog = deferredComponent(() => import('./GameResultDialog').then((m) => m.GameResultDialog));
+
+/** Loads every shared dialog's view, so the first dialog opens at once. */
+export function preloadDialogViews(): Promise<void> {
+  return Promise.all([AlertDialog.preload(), BetLimitDialog.preload(), GameResultDialog.preload()]).then(() => undefined);
+}
 import { PaymentWarningBody } from './PaymentWarningBody';
 import { SuccessDialogBody } from './SuccessDialogBody';
 

@@ -1,0 +1,36 @@
+import { ThemeProvider } from '@mui/material/styles';
+import '../styles/fonts.css';
+import '../app/app.css';
+import { initLocalisation } from '../app/i18n';
+import { appTheme } from '../app/theme';
+import { ProviderScope } from '../state';
+import { PageStack } from '../app/router/pageStack';
+import { PageStackView } from '../app/router/PageStackView';
+import { appNavigatorKey } from '../app/router/appRouter';
+import { bindBackNavigation } from '../app/backNavigation';
+import { DialogGallery } from '../shared/dialogs/DialogGallery';
+import { configureLoadingOverlay, LoadingOverlayHost } from '../app/loadingOverlay';
+
+let stack: PageStack | null = null;
+
+export async function prepare(): Promise<void> {
+  await initLocalisation();
+  configureLoadingOverlay();
+  stack = new PageStack({ redirect: () => null, initialLocation: '/gallery' });
+  appNavigatorKey.current = stack;
+  void stack.open('page', () => <DialogGallery />);
+  bindBackNavigation(stack);
+}
+
+export function GalleryRoot() {
+  return (
+    <ThemeProvider theme={appTheme}>
+      <ProviderScope>
+        <div className="app-root">
+          <PageStackView stack={stack!} />
+          <LoadingOverlayHost />
+        </div>
+      </ProviderScope>
+    </ThemeProvider>
+  );
+}
