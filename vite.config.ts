@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { firstPaintPlugin } from './scripts/firstPaintPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstPaintPlugin({ publicDir: 'public', entries: ['/index.html'] })],
   base: '/',
   build: {
     outDir: 'dist',
@@ -18,7 +19,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     // Component tests type into real inputs; a machine loaded by every worker at once drops keys.
     testTimeout: 20_000,

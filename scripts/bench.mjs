@@ -125,6 +125,46 @@ function printSizes() {
   console.log(`  all files:             ${kb(totals.all[0])} raw ${kb(totals.all[1])} gzip (${totals.all[2]} files, each gzipped alone)`);
 }
 
+/** What the first page really fetches in Chromium until the login page is up (before the idle-time preloads). */
+async function printLoadedSizes() {
+  console.log('\n== JavaScript fetched until the login page is up (Chromium) ==');
+  const { chromium } = await import('playwright-core');
+  const service = await startService();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 411, height: 731 } });
+    const fetched = new Set();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\.(js|css)$/.test(path)) fetched.add(path);
+    });
+    await page.goto(service.url + '/');
+    await page.waitForSelector('.login-page form', { state: 'visible' });
+    let raw = 0;
+    let zipped = 0;
+    for (const path of [...fetched].sort()) {
+      if (!existsSync(fileOf(path))) continue;
+      const body = readFileSync(fileOf(path));
+      raw += body.length;
+      zipped += gz(body);
+    }
+    const static_ = firstPageFiles().js;
+    const later = [...fetched].filter((path) => path.endsWith('.js') && !static_.includes(path));
+    console.log(`  ${fetched.size} files, ${later.length} of them loaded on demand: ${later.map((p) => posix.basename(p)).join(', ')}`);
+    console.log(`  first page JavaScript + CSS as fetched: ${kb(raw)} raw ${kb(zipped)} gzip`);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+async function startService() {
+  const { register } = await import('tsx/esm/api');
+  register();
+  const { startDemoService } = await import('../demo-service/server.ts');
+  return startDemoService({ port: 0, distDir: dist, quiet: true });
+}
+
 function chromiumPath() {
   for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium']) if (candidate && existsSync(candidate)) return candidate;
   const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout?.trim();
@@ -134,12 +174,9 @@ function chromiumPath() {
 
 async function printLighthouse() {
   console.log('\n== Lighthouse, mobile, first page ==');
-  const { register } = await import('tsx/esm/api');
-  register();
-  const { startDemoService } = await import('../demo-service/server.ts');
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const service = await startDemoService({ port: 0, distDir: dist, quiet: true });
+  const service = await startService();
   let chrome;
   try {
     // chrome-launcher does not add --no-sandbox, which chromium needs when run as root.
@@ -189,6 +226,7 @@ async function section(name, run) {
 await section('build', buildIfNeeded);
 if (existsSync(join(dist, 'index.html'))) {
   await section('sizes', printSizes);
+  await section('loaded sizes', printLoadedSizes);
   await section('lighthouse', printLighthouse);
 }
 await section('bench scripts', runBenchScripts);

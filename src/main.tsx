@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
@@ -19,8 +19,16 @@ import { AppRoot } from './app/AppRoot';
 import { setInitialLocation } from './app/router/appRouter';
 import { releaseLaunchScreen } from './platform/launchScreen';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
+import { preloadRoute } from './app/router/routeTable';
+import { pathAfterSplash } from './app/startup/pathAfterSplash';
 
 const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
+
+/** Starts the download of the app's type face now, so the first page draws its texts in it at once. */
+function loadAppFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const face of ['400 1em Lexend', '700 1em Lexend']) void document.fonts.load(face).catch(() => undefined);
+}
 
 /** A start-up step that fails is logged and start-up goes on, so the launch screen never stays up. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
@@ -34,9 +42,14 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 export async function main(): Promise<void> {
   const platform = getPlatform();
   platform.launchScreen.hold();
+  const startPath = window.location.pathname || '/';
+  // The first page's module loads while the start-up steps run, so it draws at once.
+  const firstPage = preloadRoute(startPath);
+  loadAppFaces();
   await step('system ui', () => platform.systemUi.setImmersiveSticky());
   await step('localisation', () => initLocalisation());
   await step('preferences', () => AppPreferences.init());
+  if (startPath === '/') void preloadRoute(pathAfterSplash());
   installErrorStackHook();
   await step('firebase', () => platform.push.init());
   await step('background handler', () => platform.push.setBackgroundHandler(firebaseBackgroundHandler));
@@ -47,9 +60,10 @@ export async function main(): Promise<void> {
   installTransportDialogs();
   await step('package info', () => loadPackageInfo());
 
-  const startPath = window.location.pathname || '/';
+  await firstPage;
   setInitialLocation(startPath);
-  createRoot(document.getElementById('root')!).render(
+  const root = createRoot(document.getElementById('root')!);
+  const app = (
     <StrictMode>
       <AppRestartScope>
         <I18nextProvider i18n={i18next}>
@@ -58,8 +72,10 @@ export async function main(): Promise<void> {
           </ProviderScope>
         </I18nextProvider>
       </AppRestartScope>
-    </StrictMode>,
+    </StrictMode>
   );
+  // Drawn in slices, so the start-up does not block the page for one long task.
+  startTransition(() => root.render(app));
   // A web address that opens a page deep in the app shows no page that releases the launch screen.
   if (!LAUNCH_RELEASING_STARTS.has(startPath)) requestAnimationFrame(() => void releaseLaunchScreen());
   // The shared dialogs' views load once the first page is up, so a dialog opens at once later.

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getPlatform } from '../platform';
+// Burmese is the start and the fallback locale, so its texts are always needed: they come with the app.
+import startTranslations from '../../resources/langs/my-MY.json';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -22,7 +24,7 @@ export const localeTag = (locale: AppLocale) => `${locale.languageCode}-${locale
 export const localeKey = (locale: AppLocale) => `${locale.languageCode}_${locale.countryCode}`;
 
 const loaders: Record<string, () => Promise<{ default: Record<string, string> }>> = {
-  'my-MY': () => import('../../resources/langs/my-MY.json'),
+  'my-MY': () => Promise.resolve({ default: startTranslations }),
   'en-US': () => import('../../resources/langs/en-US.json'),
 };
 

@@ -1,6 +1,10 @@
-import { isValidElement, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import TextField from '@mui/material/TextField';
+// TextField itself would bring Select, Menu, Popover and Modal along; the field is composed from its parts.
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import FilledInput from '@mui/material/FilledInput';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
 import { appErrorColor, appPrimaryColor, lightAccentColor } from './colors';
@@ -108,6 +112,8 @@ export function AppTextField({
     });
   }, [formKey, controller, useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator]);
 
+  const inputId = useId();
+  const helperId = `${inputId}-helper`;
   const textColor = readOnly ? lightAccentColor : '#FFFFFF';
   const effectiveMaxLength = obscureText ? PASSWORD_LENGTH : maxLength;
 
@@ -133,37 +139,11 @@ export function AppTextField({
   ) : undefined;
 
   return (
-    <TextField
+    <FormControl
       variant="filled"
       fullWidth
-      label={label}
-      placeholder={label}
-      value={value}
-      type={obscureText ? 'password' : 'text'}
       disabled={readOnly}
       error={error !== null}
-      helperText={error ?? undefined}
-      onChange={(event) => {
-        controller.value = event.target.value;
-        onChanged?.(event.target.value);
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') {
-          event.preventDefault();
-          onSubmitted?.(controller.value);
-        }
-      }}
-      inputRef={focusNode ? (element: HTMLInputElement | null) => focusNode.attach(element) : undefined}
-      slotProps={{
-        input: { startAdornment: leading, endAdornment: trailing, disableUnderline: true },
-        htmlInput: {
-          maxLength: effectiveMaxLength,
-          inputMode: textKeyboard ? 'text' : 'numeric',
-          pattern: textKeyboard ? undefined : '[0-9]*',
-          enterKeyHint: 'done',
-          autoComplete: obscureText ? 'current-password' : 'off',
-        },
-      }}
       sx={{
         '& .MuiFilledInput-root': {
           borderRadius: '4px',
@@ -184,6 +164,37 @@ export function AppTextField({
         '& .MuiInputLabel-root.Mui-disabled': { color: 'rgba(140, 192, 222, 0.7)' },
         '& .MuiFormHelperText-root.Mui-error': { color: appErrorColor },
       }}
-    />
+    >
+      <InputLabel htmlFor={inputId}>{label}</InputLabel>
+      <FilledInput
+        id={inputId}
+        placeholder={label}
+        value={value}
+        type={obscureText ? 'password' : 'text'}
+        disableUnderline
+        startAdornment={leading}
+        endAdornment={trailing}
+        onChange={(event) => {
+          controller.value = event.target.value;
+          onChanged?.(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            onSubmitted?.(controller.value);
+          }
+        }}
+        inputRef={focusNode ? (element: HTMLInputElement | null) => focusNode.attach(element) : undefined}
+        inputProps={{
+          maxLength: effectiveMaxLength,
+          inputMode: textKeyboard ? 'text' : 'numeric',
+          pattern: textKeyboard ? undefined : '[0-9]*',
+          enterKeyHint: 'done',
+          autoComplete: obscureText ? 'current-password' : 'off',
+          'aria-describedby': error !== null ? helperId : undefined,
+        }}
+      />
+      {error !== null && <FormHelperText id={helperId}>{error}</FormHelperText>}
+    </FormControl>
   );
 }

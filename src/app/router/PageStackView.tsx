@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageStack, StackEntry } from './pageStack';
 import { findRoute } from './routeTable';
 import { PageEntryContext, type PageEntryScope } from './pageEntry';
@@ -6,14 +6,20 @@ import { lazy } from 'react';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
+/**
+ * The stack's entries. Changes render as transitions: React draws a new page in slices and
+ * keeps the screen responsive meanwhile, instead of one long task per navigation.
+ */
 function useStackEntries(stack: PageStack): readonly StackEntry[] {
-  return useSyncExternalStore(
-    (onChange) => {
-      stack.addListener(onChange);
-      return () => stack.removeListener(onChange);
-    },
-    () => stack.entries,
-  );
+  const [entries, setEntries] = useState(() => stack.entries);
+  useEffect(() => {
+    const onChange = () => startTransition(() => setEntries(stack.entries));
+    stack.addListener(onChange);
+    // A change between the first render and this subscription.
+    onChange();
+    return () => stack.removeListener(onChange);
+  }, [stack]);
+  return entries;
 }
 
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

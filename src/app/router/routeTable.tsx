@@ -108,9 +108,7 @@ export function findRoute(path: string): RouteDef | undefined {
   return byPath.get(path);
 }
 
-/** Starts loading the page of `path` (a page that is likely to open next). */
-export function preloadRoute(path: string): void {
-  void findRoute(path)
-    ?.preload()
-    .catch((error: unknown) => console.log('Error : ' + String(error)));
+/** Starts loading the page of `path` (a page that is likely to open next); settles when it is in, or failed. */
+export function preloadRoute(path: string): Promise<void> {
+  return (findRoute(path)?.preload() ?? Promise.resolve()).catch((error: unknown) => console.log('Error : ' + String(error)));
 }

@@ -11,7 +11,8 @@ import { initI18nForTests } from '../../shared/i18nForTests';
 let server: Server;
 let origin = '';
 let requests = 0;
-const apk = new Uint8Array(4096).fill(7);
+let releaseRest = () => {};
+const apk = Uint8Array.from({ length: 4096 }, (_, i) => i % 251);
 
 beforeAll(async () => {
   await initI18nForTests('en-US');
@@ -19,18 +20,36 @@ beforeAll(async () => {
     requests++;
     const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
     if (req.method === 'OPTIONS') return void res.writeHead(204, headers).end();
+    const octets = { ...headers, 'Content-Type': 'application/octet-stream' };
     if (req.url === '/app.apk') {
-      res.writeHead(200, { ...headers, 'Content-Type': 'application/octet-stream', 'Content-Length': String(apk.length) });
+      res.writeHead(200, { ...octets, 'Content-Length': String(apk.length) });
       res.end(Buffer.from(apk));
+    } else if (req.url === '/half-then-rest.apk') {
+      // The second half waits for the test, so the page can be seen mid-download.
+      res.writeHead(200, { ...octets, 'Content-Length': String(apk.length) });
+      res.write(Buffer.from(apk.subarray(0, apk.length / 2)));
+      releaseRest = () => res.end(Buffer.from(apk.subarray(apk.length / 2)));
+    } else if (req.url === '/unsized.apk') {
+      // Chunked, no Content-Length; paced so the page reads several pieces.
+      res.writeHead(200, octets);
+      const pieces = [0, 1, 2, 3].map((i) => Buffer.from(apk.subarray(i * 1024, (i + 1) * 1024)));
+      const next = () => (pieces.length > 1 ? res.write(pieces.shift(), () => setTimeout(next, 20)) : res.end(pieces.shift()));
+      next();
     } else {
-      res.writeHead(Number(req.url?.slice(1)) || 404, headers).end('no');
+      res.writeHead(Number(req.url?.slice(1)) || 404, { ...headers, Location: '/app.apk' }).end('no');
     }
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise((r) => server.close(r)));
+afterAll(
+  () =>
+    new Promise((r) => {
+      server.closeAllConnections();
+      server.close(r);
+    }),
+);
 
 function setup(url: string) {
   const platform = createFakePlatform();
@@ -68,9 +87,33 @@ describe('AppUpdatePage', () => {
     expect(requests).toBe(1);
   });
 
+  it('shows the share received while the download runs and ignores presses until it ends', async () => {
+    const platform = setup(origin + '/half-then-rest.apk');
+    act(() => screen.getByRole('button', { name: 'UPDATE APP' }).click());
+    await screen.findByText('Downloading ... 50%');
+    const button = screen.getByRole('button', { name: 'UPDATE APP' });
+    expect(button).toBeDisabled();
+    act(() => button.click());
+    expect(platform.fakes.installer.installed).toEqual([]);
+    releaseRest();
+    await screen.findByText('Completed');
+    await waitFor(() => expect(platform.fakes.installer.installed).toEqual(['/external/temp.apk']));
+    expect(new Uint8Array(await platform.fakes.files.read('/external/temp.apk')!.arrayBuffer())).toEqual(apk);
+    expect(requests).toBe(1);
+  });
+
+  it('a package of unstated length is written whole and installed, without a progress line', async () => {
+    const platform = setup(origin + '/unsized.apk');
+    act(() => screen.getByRole('button', { name: 'UPDATE APP' }).click());
+    await waitFor(() => expect(platform.fakes.installer.installed).toEqual(['/external/temp.apk']));
+    expect(new Uint8Array(await platform.fakes.files.read('/external/temp.apk')!.arrayBuffer())).toEqual(apk);
+    expect(screen.queryByText(/Downloading|Completed/)).toBeNull();
+  });
+
   it.each([
     ['404', '/404'],
     ['503', '/503'],
+    ['a redirect to the package (not followed)', '/302'],
   ])('an address that answers %s shows the alert whose button closes the app', async (_s, path) => {
     const platform = setup(origin + path);
     act(() => screen.getByRole('button', { name: 'UPDATE APP' }).click());
@@ -79,11 +122,16 @@ describe('AppUpdatePage', () => {
     act(() => ok.click());
     expect(platform.fakes.appExit.closeCount).toBe(1);
     expect(platform.fakes.installer.installed).toEqual([]);
+    expect(requests).toBe(1);
   });
 
-  it('an empty address fails into the same alert', async () => {
-    setup('');
+  it.each([
+    ['an empty address', () => ''],
+    ['a plain http address off this device', () => 'http://example.com/app.apk'],
+  ])('%s fails into the same alert without a request', async (_s, url) => {
+    setup(url());
     act(() => screen.getByRole('button', { name: 'UPDATE APP' }).click());
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(requests).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import axios, { type AxiosInstance } from 'axios';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { assetUrl } from '../../shared/appAssets';
@@ -25,6 +24,30 @@ function allowedAddress(url: string): boolean {
   }
 }
 
+/** Reads the whole body, giving the share received so far whenever the answer states its length. */
+async function readBody(response: Response, onProgress: (share: number) => void): Promise<Uint8Array> {
+  if (response.body === null) return new Uint8Array(await response.arrayBuffer());
+  const total = Number(response.headers.get('content-length'));
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    // A compressed answer states its compressed length; never show more than all of it.
+    if (total > 0) onProgress(Math.min(loaded / total, 1));
+  }
+  const bytes = new Uint8Array(loaded);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 export function progressLine(progress: number): string {
   return progress === 1 ? 'Completed' : `Downloading ... ${Math.round(progress * 100).toFixed(0)}%`;
 }
@@ -33,12 +56,10 @@ export function progressLine(progress: number): string {
 export function AppUpdatePage({ url }: { url: string }) {
   const [progress, setProgress] = useState(0);
   const [downloading, setDownloading] = useState(false);
-  const client = useRef<AxiosInstance | null>(null);
   const running = useRef(false);
 
   useEffect(() => {
     void releaseLaunchScreen();
-    client.current = axios.create();
   }, []);
 
   const download = async (address: string) => {
@@ -53,23 +74,19 @@ export function AppUpdatePage({ url }: { url: string }) {
       const path = `${dir}/${APK_NAME}`;
       downloadedApkPath = path;
       if (!allowedAddress(address)) throw new Error('update address refused');
-      const response = await (client.current ?? axios.create()).get<ArrayBuffer>(address, {
-        responseType: 'arraybuffer',
-        headers: { 'accept-encoding': '*' },
-        maxRedirects: 0,
-        validateStatus: (status) => status < 500,
-        onDownloadProgress: (event) => {
-          if (event.total === undefined || event.total <= 0) return;
-          setDownloading(true);
-          setProgress(event.loaded / event.total);
-        },
-      });
+      // Not following redirects keeps the address check above meaningful (a 3xx, or status 0 in a browser, fails).
+      const response = await fetch(address, { redirect: 'manual' });
       if (response.status === 200) {
-        await platform.files.writeBytes(path, new Uint8Array(response.data));
+        const bytes = await readBody(response, (share) => {
+          setDownloading(true);
+          setProgress(share);
+        });
+        await platform.files.writeBytes(path, bytes);
         if (await platform.files.exists(path)) {
           void platform.installer.installApk(path).catch((error: unknown) => console.log('Error : ' + String(error)));
         }
       } else {
+        void response.body?.cancel().catch(() => {});
         failed = true;
       }
     } catch (error) {

@@ -85,6 +85,20 @@ afterEach(() => {
 
 const hang: Handler = () => {};
 const drop: Handler = (req) => req.socket.destroy();
+/** Sends the head and the start of a body, then stalls. */
+const stallInBody: Handler = (_req, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.write('{"status":');
+};
+/** Sends the head and the start of a body, then drops the connection. */
+const dropInBody: Handler = (req, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+  res.write('{"status":', () => req.socket.destroy());
+};
+const redirect: Handler = (_req, res) => {
+  res.writeHead(302, { Location: origin + '/followed' });
+  res.end();
+};
 
 describe('postForm failure table', () => {
   it.each([
@@ -93,7 +107,10 @@ describe('postForm failure table', () => {
     ['400 with a null message', answer(400, { message: null }), null, { serverMessages: [''] }],
     ['500', answer(500, { message: 'x' }), null, { serverError: 1 }],
     ['receive time-out', hang, null, { noInternet: 1 }],
+    ['time-out while the body arrives', stallInBody, null, { noInternet: 1 }],
     ['dropped connection', drop, null, { noInternet: 1 }],
+    ['connection dropped while the body arrives', dropInBody, null, { noInternet: 1 }],
+    ['302 (not followed)', redirect, -1, {}],
     ['404', answer(404, {}), -1, {}],
     ['503', answer(503, 'down', true), -1, {}],
     ['403', answer(403, {}), -1, {}],
@@ -101,6 +118,7 @@ describe('postForm failure table', () => {
     handler = h;
     await expect(ApiClient.postForm('/x', [['a', '1']], BaseURLType.user)).resolves.toBe(result);
     expect(feedback).toMatchObject({ session: 0, serverMessages: [], noInternet: 0, serverError: 0, ...expected });
+    expect(seen.map((s) => s.url)).not.toContain('/followed');
   });
 
   it('a 400 whose body is no object, or whose message is no text, fails the call', async () => {
@@ -125,6 +143,12 @@ describe('postForm failure table', () => {
     expect(feedback.session).toBe(2);
   });
 
+  it('a 2xx answer that is not JSON fails the call without feedback', async () => {
+    handler = answer(200, 'not json', true);
+    await expect(ApiClient.postForm('/x')).rejects.toThrow();
+    expect(feedback).toMatchObject({ session: 0, serverMessages: [], noInternet: 0, serverError: 0 });
+  });
+
   it('two time-outs open two no-internet dialogs', async () => {
     handler = hang;
     await Promise.all([ApiClient.postForm('/a'), ApiClient.postForm('/b')]);
@@ -146,11 +170,14 @@ describe('postJson failures', () => {
     ['400', answer(400, { message: 'm' })],
     ['500', answer(500, {})],
     ['404', answer(404, {})],
+    ['302 (not followed)', redirect],
+    ['receive time-out', hang],
     ['dropped connection', drop],
   ] as const)('%s shows the no-internet dialog and gives -1', async (_name, h) => {
     handler = h;
     await expect(ApiClient.postJson('/bet/2d', '{}')).resolves.toBe(-1);
     expect(feedback).toMatchObject({ noInternet: 1, serverError: 0, serverMessages: [] });
+    expect(seen.map((s) => s.url)).not.toContain('/followed');
   });
 
   it('sends the JSON text unchanged and logs it', async () => {

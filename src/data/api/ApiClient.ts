@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { hideLoading } from '../../app/loadingOverlay';
 import { getCachedAppConfig } from './appConfigCache';
 import { readStoredUserToken } from './storedUserToken';
@@ -41,7 +40,7 @@ type HeaderSet = Readonly<Record<string, string>>;
 interface Client {
   readonly baseURL: string;
   readonly headers: HeaderSet;
-  readonly http: AxiosInstance;
+  readonly timeoutMs: number;
 }
 
 const API_PREFIX = '/api/user';
@@ -72,17 +71,7 @@ let firstClient: Promise<Client> | null = null;
 let timeoutMs = 0;
 
 function build(root: string, headers: HeaderSet): Client {
-  const baseURL = root + API_PREFIX;
-  const http = axios.create({
-    baseURL,
-    headers: { ...headers },
-    timeout: timeoutMs,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: (status) => status >= 200 && status < 300,
-    maxRedirects: 0,
-  });
-  return { baseURL, headers, http };
+  return { baseURL: root + API_PREFIX, headers, timeoutMs };
 }
 
 const signedHeaders = (): HeaderSet =>
@@ -94,25 +83,30 @@ function describeForm(form: Form | undefined): string {
   return '{' + form.map(([name, value]) => (SECRET_FIELDS.has(name) ? `${name}: <hidden>` : `${name}: ${value ?? ''}`)).join(', ') + '}';
 }
 
-function describeFailure(error: unknown, method: string, path: string): string {
-  if (error instanceof AxiosError) {
-    const status = error.response?.status;
-    return `${error.code ?? 'ERR_UNKNOWN'}${status ? ` ${status}` : ''} ${method} ${path}`;
-  }
-  return `${error instanceof Error ? error.name : 'Error'} ${method} ${path}`;
+/** Why a request got no 2xx answer. */
+type Failure = { readonly kind: 'status'; readonly status: number; readonly body: string } | { readonly kind: 'timeout' | 'connection' | 'other' };
+type Sent = { readonly kind: 'answer'; readonly status: number; readonly text: string } | Failure;
+
+function describeFailure(failure: Failure, method: string, path: string): string {
+  return `${failure.kind}${failure.kind === 'status' ? ` ${failure.status}` : ''} ${method} ${path}`;
 }
 
-type FailureKind = { status: number; body: string } | 'timeout' | 'unclassified' | 'other';
-
-function classify(error: unknown): FailureKind | null {
-  if (!(error instanceof AxiosError)) return null;
-  if (error.response) return { status: error.response.status, body: String(error.response.data ?? '') };
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'timeout';
-  if (error.code === AxiosError.ERR_CANCELED) return 'other';
-  if (error.code === AxiosError.ERR_NETWORK || error.code === 'ECONNRESET' || error.code === 'ECONNREFUSED' || error.code === undefined) {
-    return 'unclassified';
+/** One POST; redirects are not followed, so a 3xx (or a browser's opaque redirect, status 0) is a failure. */
+async function send(client: Client, path: string, body?: BodyInit, contentType?: string): Promise<Sent> {
+  const signal = client.timeoutMs > 0 ? AbortSignal.timeout(client.timeoutMs) : undefined;
+  const headers = contentType === undefined ? client.headers : { ...client.headers, 'Content-Type': contentType };
+  // Sent as a Request: a test DOM's Request turns that DOM's FormData into one the platform fetch encodes.
+  const request = new Request(client.baseURL + '/' + path.replace(/^\/+/, ''), { method: 'POST', headers, body, signal, redirect: 'manual' });
+  try {
+    const response = await fetch(request);
+    const text = await response.text();
+    if (response.status >= 200 && response.status < 300) return { kind: 'answer', status: response.status, text };
+    return { kind: 'status', status: response.status, body: text };
+  } catch (error) {
+    if (signal?.aborted) return { kind: 'timeout' };
+    // fetch rejects a network failure (refused, dropped, CORS) with a TypeError.
+    return { kind: error instanceof TypeError ? 'connection' : 'other' };
   }
-  return 'other';
 }
 
 function toAnswer(status: number, text: string): Answer {
@@ -207,37 +201,32 @@ export const ApiClient = {
       body = new FormData();
       for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
     }
-    try {
-      const response = await client.http.post<string>(path, body);
-      return toAnswer(response.status, response.data);
-    } catch (error) {
-      const kind = classify(error);
-      if (kind === null) throw error;
-      hideLoading();
-      console.log('Excetpion :: ' + describeFailure(error, 'POST', path));
-      if (typeof kind === 'object' && kind.status === 401) {
-        if (!ApiClient.sessionDialogShown) {
-          ApiClient.sessionDialogShown = true;
-          void transportFeedback.showSessionExpiredDialog().finally(() => {
-            ApiClient.sessionDialogShown = false;
-          });
-        }
-        return null;
+    const sent = await send(client, path, body);
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
+    hideLoading();
+    console.log('Excetpion :: ' + describeFailure(sent, 'POST', path));
+    if (sent.kind === 'status' && sent.status === 401) {
+      if (!ApiClient.sessionDialogShown) {
+        ApiClient.sessionDialogShown = true;
+        void transportFeedback.showSessionExpiredDialog().finally(() => {
+          ApiClient.sessionDialogShown = false;
+        });
       }
-      if (typeof kind === 'object' && kind.status === 400) {
-        transportFeedback.showServerMessageDialog(serverMessageOf(kind.body));
-        return null;
-      }
-      if (kind === 'timeout' || kind === 'unclassified') {
-        transportFeedback.showNoInternetDialog();
-        return null;
-      }
-      if (typeof kind === 'object' && kind.status === 500) {
-        transportFeedback.showServerErrorDialog();
-        return null;
-      }
-      return -1;
+      return null;
     }
+    if (sent.kind === 'status' && sent.status === 400) {
+      transportFeedback.showServerMessageDialog(serverMessageOf(sent.body));
+      return null;
+    }
+    if (sent.kind === 'timeout' || sent.kind === 'connection') {
+      transportFeedback.showNoInternetDialog();
+      return null;
+    }
+    if (sent.kind === 'status' && sent.status === 500) {
+      transportFeedback.showServerErrorDialog();
+      return null;
+    }
+    return -1;
   },
 
   /** JSON text POST (the bets): 401 opens a session dialog each time, every other failure the no-internet one. */
@@ -246,23 +235,16 @@ export const ApiClient = {
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
     console.log('param : ' + json);
-    try {
-      const response = await client.http.post<string>(path, json, {
-        headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
-      });
-      return toAnswer(response.status, response.data);
-    } catch (error) {
-      const kind = classify(error);
-      if (kind === null) throw error;
-      console.log('Excetpion :: ' + describeFailure(error, 'POST', path));
-      if (typeof kind === 'object' && kind.status === 401) {
-        void transportFeedback.showSessionExpiredDialog();
-      } else {
-        transportFeedback.showNoInternetDialog();
-      }
-      hideLoading();
-      return -1;
+    const sent = await send(client, path, json, 'application/json');
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
+    console.log('Excetpion :: ' + describeFailure(sent, 'POST', path));
+    if (sent.kind === 'status' && sent.status === 401) {
+      void transportFeedback.showSessionExpiredDialog();
+    } else {
+      transportFeedback.showNoInternetDialog();
     }
+    hideLoading();
+    return -1;
   },
 
   /** Base address and headers of the current client (tests and diagnostics; never logged). */
