@@ -3,7 +3,11 @@ import react from '@vitejs/plugin-react';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin';
 
 export default defineConfig({
-  plugins: [react(), firstPaintPlugin({ publicDir: 'public', entries: ['/index.html'] })],
+  plugins: [
+    react(),
+    // A signed-out start shows the splash page, then the sign-in page.
+    firstPaintPlugin({ publicDir: 'public', entries: ['/index.html'], pages: ['src/app/startup/SplashPage.tsx', 'src/features/auth/LoginPage.tsx'] }),
+  ],
   base: '/',
   build: {
     outDir: 'dist',

@@ -25,6 +25,9 @@ function bundle() {
     'static/main-1.js': chunk('static/main-1.js', ['static/shell-1.js'], [], true),
     'static/shell-1.js': chunk('static/shell-1.js', [], ['static/shell-1.css']),
     'static/lazy-1.js': chunk('static/lazy-1.js', [], ['static/lazy-1.css']),
+    'static/login-1.js': { ...chunk('static/login-1.js', ['static/field-1.js', 'static/shell-1.js'], []), facadeModuleId: '/project/src/LoginPage.tsx' },
+    'static/field-1.js': chunk('static/field-1.js', [], ['static/field-1.css']),
+    'static/field-1.css': { type: 'asset', fileName: 'static/field-1.css', source: 'input{border:0}' },
     'static/shell-1.css': { type: 'asset', fileName: 'static/shell-1.css', source: 'body{color:red}\n' },
     'static/other-1.css': { type: 'asset', fileName: 'static/other-1.css', source: 'p{margin:0}' },
     'static/lazy-1.css': { type: 'asset', fileName: 'static/lazy-1.css', source: 'a{}' },
@@ -36,8 +39,8 @@ describe('firstPaintPlugin', () => {
   mkdirSync(join(publicDir, 'assets'));
   writeFileSync(join(publicDir, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 
-  function transform(path: string) {
-    const plugin = firstPaintPlugin({ publicDir, entries: ['/index.html'] });
+  function transform(path: string, pages: string[] = []) {
+    const plugin = firstPaintPlugin({ publicDir, entries: ['/index.html'], pages });
     const built = bundle();
     handlerOf(plugin.generateBundle).call({}, {}, built, false);
     return handlerOf(plugin.transformIndexHtml).call({}, html, { path, filename: join('/project', path), bundle: built }) as string;
@@ -54,6 +57,17 @@ describe('firstPaintPlugin', () => {
 
   it('puts the launch image into the page as a data address', () => {
     expect(transform('/index.html')).toContain(`<img src="data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64')}" alt=""`);
+  });
+
+  it('preloads the given pages with what they import, their stylesheets inlined, and nothing the entry already has', () => {
+    const out = transform('/index.html', ['src/LoginPage.tsx']);
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="/static/login-1.js">');
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="/static/field-1.js">');
+    expect(out).not.toContain('href="/static/shell-1.js"');
+    expect(out).not.toContain('lazy-1');
+    expect(out).toContain('<style>input{border:0}</style>');
+    expect(out).toContain('<link rel="stylesheet" href="/static/field-1.css" disabled>');
+    expect(out.indexOf('field-1.css')).toBeLessThan(out.indexOf('</head>'));
   });
 
   it('leaves pages that are not entries of the app as they are', () => {

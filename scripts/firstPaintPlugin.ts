@@ -1,38 +1,56 @@
-// Build step for index.html: the launch screen paints straight from the HTML, before any file
-// arrives. The stylesheet of the start-up code is inlined (one request less, nothing
-// render-blocking) and the launch screen's image is inlined as a data address.
+// Build step for index.html, so the first page needs as few round trips as possible:
+//  - the launch screen paints straight from the HTML: its image is inlined as a data address and
+//    the stylesheets of the start-up code are inlined (nothing render-blocking, no request);
+//  - the pages of a signed-out start (given as `pages`) are preloaded with the start-up code
+//    instead of being asked for once it runs; their stylesheets are inlined as well.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 const LAUNCH_IMAGE = /(<div id="launch-screen"[^>]*>\s*<img\b[^>]*?\bsrc=")([^"]+)(")/;
+const IMAGE_TYPES: Readonly<Record<string, string>> = { '.png': 'image/png', '.webp': 'image/webp' };
 const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">\s*/g;
 
 const isAsset = (item: OutputBundle[string] | undefined): item is OutputAsset => item?.type === 'asset';
 const assetText = (asset: OutputAsset) => (typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString('utf8'));
+const cssOf = (chunk: OutputChunk) => (chunk as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>();
+// The disabled link loads nothing; it tells the loader of later chunks that the sheet is in.
+const inlineSheet = (fileName: string, css: string) => `<style>${css.trim()}</style>\n    <link rel="stylesheet" href="/${fileName}" disabled>\n    `;
 
-export function firstPaintPlugin(options: { publicDir: string; entries: readonly string[] }): Plugin {
-  const inlined = new Set<string>();
+export interface FirstPaintOptions {
+  publicDir: string;
+  /** The HTML pages of the app (paths as the HTML transform sees them, "/index.html"). */
+  entries: readonly string[];
+  /** Modules of the pages preloaded with the start-up code ("src/features/auth/LoginPage.tsx"). */
+  pages?: readonly string[];
+}
+
+export function firstPaintPlugin(options: FirstPaintOptions): Plugin {
+  const sheets = new Set<string>();
+  const pageChunks: string[] = [];
   return {
     name: 'lumora-first-paint',
     apply: 'build',
-    // The stylesheets the entry pages link: those of their chunks and of the chunks they import.
+    // What the start-up code and the preloaded pages need: their chunks and stylesheets.
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
+        sheets.clear();
+        pageChunks.length = 0;
         const seen = new Set<string>();
-        const visit = (fileName: string) => {
+        const visit = (fileName: string, into?: string[]) => {
           const chunk = bundle[fileName];
           if (seen.has(fileName) || chunk?.type !== 'chunk') return;
           seen.add(fileName);
-          const css = (chunk as { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss;
-          for (const name of css ?? []) inlined.add(name);
-          chunk.imports.forEach(visit);
+          into?.push(fileName);
+          for (const name of cssOf(chunk)) sheets.add(name);
+          for (const imported of chunk.imports) visit(imported, into);
         };
-        for (const [fileName, chunk] of Object.entries(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry && options.entries.some((entry) => chunk.facadeModuleId?.endsWith(entry))) visit(fileName);
-        }
+        const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+        const facadeIn = (chunk: OutputChunk, paths: readonly string[]) => paths.some((path) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(path));
+        for (const chunk of chunks) if (chunk.isEntry && facadeIn(chunk, options.entries)) visit(chunk.fileName);
+        for (const chunk of chunks) if (!chunk.isEntry && facadeIn(chunk, options.pages ?? [])) visit(chunk.fileName, pageChunks);
       },
     },
     transformIndexHtml: {
@@ -40,16 +58,25 @@ export function firstPaintPlugin(options: { publicDir: string; entries: readonly
       handler(html, context) {
         if (!context.bundle || !options.entries.includes(context.path)) return html;
         const bundle = context.bundle;
+        const placed = new Set<string>();
         let out = html.replace(STYLESHEET_LINK, (link, fileName: string) => {
           const asset = bundle[fileName];
-          if (!isAsset(asset) || !inlined.has(fileName)) return link;
-          // The disabled link loads nothing; it tells the loader of later chunks that the sheet is in.
-          return `<style>${assetText(asset).trim()}</style>\n    <link rel="stylesheet" href="/${fileName}" disabled>\n`;
+          if (!isAsset(asset) || !sheets.has(fileName)) return link;
+          placed.add(fileName);
+          return inlineSheet(fileName, assetText(asset));
         });
+        let head = '';
+        for (const fileName of pageChunks) if (!out.includes(`"/${fileName}"`)) head += `<link rel="modulepreload" crossorigin href="/${fileName}">\n    `;
+        for (const fileName of sheets) {
+          const asset = bundle[fileName];
+          if (!placed.has(fileName) && isAsset(asset)) head += inlineSheet(fileName, assetText(asset));
+        }
+        if (head) out = out.replace(/\s*<\/head>/, `\n    ${head.trimEnd()}\n  </head>`);
         out = out.replace(LAUNCH_IMAGE, (whole, before: string, src: string, after: string) => {
-          if (!src.startsWith('/') || !src.endsWith('.png')) return whole;
+          const type = IMAGE_TYPES[src.slice(src.lastIndexOf('.'))];
+          if (!src.startsWith('/') || !type) return whole;
           const data = readFileSync(join(options.publicDir, src)).toString('base64');
-          return `${before}data:image/png;base64,${data}${after}`;
+          return `${before}data:${type};base64,${data}${after}`;
         });
         return out;
       },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Link from '@mui/material/Link';
 import { useContainer } from '../../state';
 import { getPlatform } from '../../platform';
 import { releaseLaunchScreen } from '../../platform/launchScreen';
@@ -24,7 +23,6 @@ import { PasswordField } from './PasswordField';
 import { validatePhone } from './validatePhone';
 
 const PHONE_ICON = 0xe0cd;
-const linkStyle = { color: '#FFFFFF', fontSize: sp(15), textDecorationColor: 'inherit' } as const;
 
 /** Route "/login": phone and 6-digit password; links to the registration and the password recovery. */
 export function LoginPage() {
@@ -89,16 +87,16 @@ export function LoginPage() {
               formKey={formKey}
             />
             <div style={{ textAlign: 'right' }}>
-              <Link component="button" type="button" underline="always" onClick={openForgotPasswordPage} sx={linkStyle}>
+              <button type="button" className="text-link" onClick={openForgotPasswordPage} style={{ fontSize: sp(15) }}>
                 {t('Forgot_password')}
-              </Link>
+              </button>
             </div>
             <LoginButton phone={phone} password={password} formKey={formKey} />
             <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(15) }}>
               <span>{t('Dont_have_an_account')}</span>
-              <Link component="button" type="button" underline="always" onClick={() => void appNavigatorKey.current?.push('/register')} sx={linkStyle}>
+              <button type="button" className="text-link" onClick={() => void appNavigatorKey.current?.push('/register')} style={{ fontSize: sp(15) }}>
                 {t('Signup')}
-              </Link>
+              </button>
             </div>
           </form>
         </div>
