@@ -66,7 +66,8 @@ function firstPageFiles() {
   const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]).filter((tag) => /type="module"/.test(tag)).map((tag) => attr(tag, 'src')).filter(Boolean);
   const links = [...html.matchAll(/<link\b[^>]*>/g)].map((m) => m[0]);
   const preloads = links.filter((tag) => /rel="modulepreload"/.test(tag)).map((tag) => attr(tag, 'href')).filter(Boolean);
-  const styles = links.filter((tag) => /rel="stylesheet"/.test(tag)).map((tag) => attr(tag, 'href')).filter(Boolean);
+  // A disabled link only marks a stylesheet that index.html carries inline.
+  const styles = links.filter((tag) => /rel="stylesheet"/.test(tag) && !/\sdisabled\b/.test(tag)).map((tag) => attr(tag, 'href')).filter(Boolean);
 
   const js = new Set();
   const queue = [...scripts, ...preloads].map((path) => resolveSpecifier(path, '/')).filter(Boolean);
@@ -106,7 +107,7 @@ function printSizes() {
   console.log(`  first page JavaScript: ${kb(jsRaw)} raw ${kb(jsGz)} gzip (${js.length} files)`);
   console.log(`  first page CSS:        ${kb(cssRaw)} raw ${kb(cssGz)} gzip (${css.length} files)`);
   console.log(`  first page JS + CSS:   ${kb(jsRaw + cssRaw)} raw ${kb(jsGz + cssGz)} gzip`);
-  console.log(`  index.html:            ${kb(Buffer.byteLength(html))} raw ${kb(gz(Buffer.from(html)))} gzip`);
+  console.log(`  index.html:            ${kb(Buffer.byteLength(html))} raw ${kb(gz(Buffer.from(html)))} gzip (with the inlined stylesheets and launch image)`);
 
   console.log('\n== Size of the whole build ==');
   const totals = { code: [0, 0, 0], all: [0, 0, 0] };
@@ -150,7 +151,8 @@ async function printLoadedSizes() {
     }
     const static_ = firstPageFiles().js;
     const later = [...fetched].filter((path) => path.endsWith('.js') && !static_.includes(path));
-    console.log(`  ${fetched.size} files, ${later.length} of them loaded on demand: ${later.map((p) => posix.basename(p)).join(', ')}`);
+    const onDemand = later.length ? `: ${later.map((p) => posix.basename(p)).join(', ')}` : '';
+    console.log(`  ${fetched.size} files, ${later.length} of them not linked from index.html${onDemand}`);
     console.log(`  first page JavaScript + CSS as fetched: ${kb(raw)} raw ${kb(zipped)} gzip`);
   } finally {
     await browser.close();

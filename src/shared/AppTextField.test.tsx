@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import i18next from 'i18next';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
+import { FocusNode } from './focusNode';
 import { FormKey } from './formKey';
 import { initI18nForTests } from './i18nForTests';
 import { TextController } from './textController';
@@ -98,6 +99,57 @@ describe('AppTextField validation', () => {
   });
 });
 
+describe('AppTextField error state', () => {
+  it('marks the input invalid and describes it by the error text until the error is fixed', () => {
+    const form = new FormKey();
+    const controller = new TextController();
+    render(<AppTextField label="Name" controller={controller} requiredText="Enter your name" formKey={form} />);
+    const input = screen.getByLabelText('Name');
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    expect(input).not.toHaveAttribute('aria-describedby');
+
+    act(() => {
+      form.validate();
+    });
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAccessibleDescription('Enter your name');
+
+    act(() => {
+      controller.value = 'Aung';
+      form.validate();
+    });
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    expect(input).not.toHaveAttribute('aria-describedby');
+    expect(input).toHaveAccessibleDescription('');
+  });
+});
+
+describe('AppTextField focus', () => {
+  it('lets a focus node move the focus into the input and forgets the input when it unmounts', () => {
+    const node = new FocusNode();
+    const { unmount } = render(<AppTextField label="Name" controller={new TextController()} requiredText="r" focusNode={node} />);
+    act(() => node.requestFocus());
+    expect(screen.getByLabelText('Name')).toHaveFocus();
+    expect(node.hasFocus).toBe(true);
+    act(() => node.unfocus());
+    expect(screen.getByLabelText('Name')).not.toHaveFocus();
+    unmount();
+    expect(node.hasFocus).toBe(false);
+    expect(() => node.requestFocus()).not.toThrow();
+  });
+
+  it('puts the caret into the input on a tap on the box beside it, not on one on the eye button', async () => {
+    const user = userEvent.setup();
+    render(<PasswordHarness formKey={new FormKey()} controller={new TextController()} />);
+    const input = screen.getByLabelText('Password');
+    const box = input.parentElement!;
+    await user.click(box);
+    expect(input).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).not.toHaveFocus();
+  });
+});
+
 describe('AppTextField input', () => {
   it('writes typed text to the controller and reports changes and the done key', async () => {
     const user = userEvent.setup();
@@ -135,6 +187,19 @@ describe('AppTextField input', () => {
     expect(input).toHaveAttribute('type', 'text');
     const hide = screen.getByRole('button', { name: 'Hide password' });
     expect(hide.querySelector('[data-code-point]')).toHaveAttribute('data-code-point', 'e6bd');
+  });
+
+  it('toggles the eye without submitting the form around the field', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <PasswordHarness formKey={new FormKey()} controller={new TextController()} />
+      </form>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeInTheDocument();
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('calls the toggle with the opposite of the current state', () => {

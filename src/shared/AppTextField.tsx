@@ -1,13 +1,6 @@
-import { isValidElement, useCallback, useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-// TextField itself would bring Select, Menu, Popover and Modal along; the field is composed from its parts.
-import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
-import FilledInput from '@mui/material/FilledInput';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputAdornment from '@mui/material/InputAdornment';
-import IconButton from '@mui/material/IconButton';
-import { appErrorColor, appPrimaryColor, lightAccentColor } from './colors';
+import './appTextField.css';
 import type { FocusNode } from './focusNode';
 import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
@@ -112,89 +105,101 @@ export function AppTextField({
     });
   }, [formKey, controller, useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator]);
 
+  const [focused, setFocused] = useState(false);
+  // Chrome fills saved values in without an input event; the label must still leave the box then.
+  const [autofilled, setAutofilled] = useState(false);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const attachInput = useCallback(
+    (element: HTMLInputElement | null) => {
+      inputRef.current = element;
+      focusNode?.attach(element);
+    },
+    [focusNode],
+  );
+
   const inputId = useId();
   const helperId = `${inputId}-helper`;
-  const textColor = readOnly ? lightAccentColor : '#FFFFFF';
   const effectiveMaxLength = obscureText ? PASSWORD_LENGTH : maxLength;
+  const hasStart = icon !== undefined || showPhonePrefix;
+  // A disabled input loses focus without a blur event.
+  const isFocused = focused && !readOnly;
+  const shrink = isFocused || hasStart || value !== '' || autofilled;
 
-  const leading =
-    icon === undefined && !showPhonePrefix ? undefined : (
-      <InputAdornment position="start" sx={{ color: textColor, gap: '8px' }}>
-        {typeof icon === 'number' ? <MaterialIcon codePoint={icon} size={22} color="rgba(255, 255, 255, 0.7)" /> : isValidElement(icon) ? icon : null}
-        {showPhonePrefix && <span style={{ color: textColor }}>{PHONE_PREFIX}</span>}
-      </InputAdornment>
-    );
-
-  const trailing = isPassword ? (
-    <InputAdornment position="end">
-      <IconButton
-        aria-label={obscureText ? 'Show password' : 'Hide password'}
-        edge="end"
-        onClick={() => onToggleVisibility(!obscureText)}
-        sx={{ color: 'rgba(255, 255, 255, 0.7)' }}
-      >
-        <MaterialIcon codePoint={obscureText ? VISIBILITY_OFF_ICON : VISIBILITY_ICON} size={20} />
-      </IconButton>
-    </InputAdornment>
+  const leading = hasStart ? (
+    <div className="app-text-field-start">
+      {typeof icon === 'number' ? <MaterialIcon codePoint={icon} size={22} color="rgba(255, 255, 255, 0.7)" /> : isValidElement(icon) ? icon : null}
+      {showPhonePrefix && <span>{PHONE_PREFIX}</span>}
+    </div>
   ) : undefined;
 
+  const trailing = isPassword ? (
+    <div className="app-text-field-end">
+      <button type="button" className="app-text-field-eye" aria-label={obscureText ? 'Show password' : 'Hide password'} onClick={() => onToggleVisibility(!obscureText)}>
+        <MaterialIcon codePoint={obscureText ? VISIBILITY_OFF_ICON : VISIBILITY_ICON} size={20} />
+      </button>
+    </div>
+  ) : undefined;
+
+  const onAutofillAnimation = (event: AnimationEvent<HTMLInputElement>) => {
+    if (event.animationName === 'app-text-field-autofill') setAutofilled(true);
+    else if (event.animationName === 'app-text-field-autofill-cancel') setAutofilled(false);
+  };
+
   return (
-    <FormControl
-      variant="filled"
-      fullWidth
-      disabled={readOnly}
-      error={error !== null}
-      sx={{
-        '& .MuiFilledInput-root': {
-          borderRadius: '4px',
-          backgroundColor: 'rgba(255, 255, 255, 0.06)',
-          color: textColor,
-          transition: 'box-shadow 120ms ease',
-        },
-        '& .MuiFilledInput-root:hover': { backgroundColor: 'rgba(255, 255, 255, 0.09)' },
-        '& .MuiFilledInput-root.Mui-focused': { backgroundColor: 'rgba(255, 255, 255, 0.09)', boxShadow: `inset 0 0 0 2px ${appPrimaryColor}` },
-        '& .MuiFilledInput-root.Mui-error': { boxShadow: `inset 0 0 0 1px ${appErrorColor}` },
-        '& .MuiFilledInput-root.Mui-error.Mui-focused': { boxShadow: `inset 0 0 0 2px ${appErrorColor}` },
-        '& .MuiFilledInput-root.Mui-disabled': { backgroundColor: 'rgba(255, 255, 255, 0.04)' },
-        '& .MuiInputBase-input': { color: textColor },
-        '& .MuiInputBase-input.Mui-disabled': { color: lightAccentColor, WebkitTextFillColor: lightAccentColor },
-        '& .MuiInputLabel-root': { color: 'rgba(255, 255, 255, 0.7)' },
-        '& .MuiInputLabel-root.Mui-focused': { color: 'rgba(255, 255, 255, 0.85)' },
-        '& .MuiInputLabel-root.Mui-error': { color: appErrorColor },
-        '& .MuiInputLabel-root.Mui-disabled': { color: 'rgba(140, 192, 222, 0.7)' },
-        '& .MuiFormHelperText-root.Mui-error': { color: appErrorColor },
-      }}
+    <div
+      className="app-text-field"
+      data-focused={isFocused || undefined}
+      data-error={error !== null || undefined}
+      data-disabled={readOnly || undefined}
+      data-shrink={shrink || undefined}
     >
-      <InputLabel htmlFor={inputId}>{label}</InputLabel>
-      <FilledInput
-        id={inputId}
-        placeholder={label}
-        value={value}
-        type={obscureText ? 'password' : 'text'}
-        disableUnderline
-        startAdornment={leading}
-        endAdornment={trailing}
-        onChange={(event) => {
-          controller.value = event.target.value;
-          onChanged?.(event.target.value);
+      <label className="app-text-field-label" htmlFor={inputId}>
+        {label}
+      </label>
+      <div
+        className={`app-text-field-box${leading ? ' has-start' : ''}${trailing ? ' has-end' : ''}`}
+        onClick={(event) => {
+          // A tap on the box beside the input (its padding) puts the caret into the input.
+          if (event.target === event.currentTarget) inputRef.current?.focus();
         }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') {
-            event.preventDefault();
-            onSubmitted?.(controller.value);
-          }
-        }}
-        inputRef={focusNode ? (element: HTMLInputElement | null) => focusNode.attach(element) : undefined}
-        inputProps={{
-          maxLength: effectiveMaxLength,
-          inputMode: textKeyboard ? 'text' : 'numeric',
-          pattern: textKeyboard ? undefined : '[0-9]*',
-          enterKeyHint: 'done',
-          autoComplete: obscureText ? 'current-password' : 'off',
-          'aria-describedby': error !== null ? helperId : undefined,
-        }}
-      />
-      {error !== null && <FormHelperText id={helperId}>{error}</FormHelperText>}
-    </FormControl>
+      >
+        {leading}
+        <input
+          ref={attachInput}
+          id={inputId}
+          className="app-text-field-input"
+          placeholder={label}
+          value={value}
+          type={obscureText ? 'password' : 'text'}
+          disabled={readOnly}
+          maxLength={effectiveMaxLength}
+          inputMode={textKeyboard ? 'text' : 'numeric'}
+          pattern={textKeyboard ? undefined : '[0-9]*'}
+          enterKeyHint="done"
+          autoComplete={obscureText ? 'current-password' : 'off'}
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? helperId : undefined}
+          onChange={(event) => {
+            controller.value = event.target.value;
+            onChanged?.(event.target.value);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              onSubmitted?.(controller.value);
+            }
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onAnimationStart={onAutofillAnimation}
+        />
+        {trailing}
+      </div>
+      {error !== null && (
+        <p id={helperId} className="app-text-field-helper">
+          {error}
+        </p>
+      )}
+    </div>
   );
 }

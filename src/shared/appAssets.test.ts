@@ -23,8 +23,9 @@ describe('asset paths', () => {
     }
   });
 
-  it('ships no picture that no path names', () => {
-    const named = new Set(allAssetPaths());
+  it('ships no picture that no path (or index.html) names', () => {
+    const page = fs.readFileSync(path.resolve(__dirname, '../../index.html'), 'utf8');
+    const named = new Set([...allAssetPaths(), ...[...page.matchAll(/"\/(assets\/[^"]+)"/g)].map((m) => m[1])]);
     const shipped: string[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
