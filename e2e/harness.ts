@@ -205,6 +205,11 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = join(SCREENSHOT_DIR, name.replace(/[^\w.-]+/g, '_') + '.png');
+  // The page itself, not the launch screen fading out over it (on pages that release it).
+  await page
+    .locator('#launch-screen')
+    .waitFor({ state: 'detached', timeout: 2000 })
+    .catch(() => undefined);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }

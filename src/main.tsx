@@ -46,6 +46,9 @@ export async function main(): Promise<void> {
   // The first page's module loads while the start-up steps run, so it draws at once.
   const firstPage = preloadRoute(startPath);
   loadAppFaces();
+  // The code has just been evaluated; the start-up steps run as a task of their own, so neither
+  // blocks the page for long.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await step('system ui', () => platform.systemUi.setImmersiveSticky());
   await step('localisation', () => initLocalisation());
   await step('preferences', () => AppPreferences.init());
