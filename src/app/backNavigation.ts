@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { PageStack } from './router/pageStack';
 import { getPlatform } from '../platform';
+import { isNativeShell } from '../platform/nativeShell';
 
 /**
  * Ties the system back key and the browser's back button to the page stack: back closes the
@@ -14,7 +14,7 @@ export function bindBackNavigation(stack: PageStack): () => void {
   stack.addListener(syncAddress);
   syncAddress();
 
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     let remove: (() => void) | null = null;
     let cancelled = false;
     void import('@capacitor/app').then(({ App }) =>

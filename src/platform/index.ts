@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
 import { firebaseOptions } from './firebaseOptions';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
@@ -64,7 +64,7 @@ export function createCapacitorPlatform(): Platform {
     preferences: new CapacitorPreferences(),
     secureStore: new CapacitorSecureStore(),
     push: new CapacitorPush(),
-    notifications: new CapacitorLocalNotifications(Capacitor.getPlatform() === 'android'),
+    notifications: new CapacitorLocalNotifications(shellPlatform() === 'android'),
     packageInfo: new CapacitorPackageInfo(),
     appExit: new CapacitorAppExit(),
     files: new CapacitorFileStore(),
@@ -106,7 +106,7 @@ let current: Platform | null = null;
 
 /** The platform of this run: Capacitor inside the Android app, the web one otherwise. */
 export function getPlatform(): Platform {
-  current ??= Capacitor.isNativePlatform() ? createCapacitorPlatform() : createWebPlatform();
+  current ??= isNativeShell() ? createCapacitorPlatform() : createWebPlatform();
   return current;
 }
 

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativeShell';
 import type { WebFileStore } from './files';
 
 export interface ApkInstaller {
@@ -19,7 +19,7 @@ export interface InstallApkEventDetail {
 
 type InstallerPlugin = Record<typeof INSTALL_METHOD, (args: { apkPath: string }) => Promise<void>>;
 
-let installerPlugin: InstallerPlugin | null = null;
+const installerPlugin = nativePlugin<InstallerPlugin>(INSTALLER_PLUGIN);
 
 /**
  * Android: the app's own plugin. It installs only a package with the app's own package name and
@@ -27,8 +27,8 @@ let installerPlugin: InstallerPlugin | null = null;
  */
 export class CapacitorApkInstaller implements ApkInstaller {
   async installApk(apkPath: string): Promise<void> {
-    installerPlugin ??= registerPlugin<InstallerPlugin>(INSTALLER_PLUGIN);
-    await installerPlugin[INSTALL_METHOD]({ apkPath });
+    const { plugin } = await installerPlugin();
+    await plugin[INSTALL_METHOD]({ apkPath });
   }
 }
 

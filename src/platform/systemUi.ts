@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { nativePlugin } from './nativeShell';
 
 export interface SystemUi {
   /** Hides the status and navigation bars; a swipe from the edge shows them for a moment. */
@@ -45,13 +45,13 @@ interface SystemUiPlugin {
   setImmersiveSticky(): Promise<void>;
 }
 
-let systemUiPlugin: SystemUiPlugin | null = null;
+const systemUiPlugin = nativePlugin<SystemUiPlugin>('SystemUi');
 
 /** Android: the app's own "SystemUi" plugin and @capacitor/status-bar. */
 export class CapacitorSystemUi implements SystemUi {
   async setImmersiveSticky(): Promise<void> {
-    systemUiPlugin ??= registerPlugin<SystemUiPlugin>('SystemUi');
-    await systemUiPlugin.setImmersiveSticky();
+    const { plugin } = await systemUiPlugin();
+    await plugin.setImmersiveSticky();
   }
 
   async setStatusBarColor(argb: number, lightIcons: boolean): Promise<void> {
