@@ -210,6 +210,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
     .locator('#launch-screen')
     .waitFor({ state: 'detached', timeout: 2000 })
     .catch(() => undefined);
+  // Entrance animations (a dialog fading in) have ended; endless ones (spinners) do not count.
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
