@@ -83,30 +83,28 @@ function firstPageFiles() {
   return { html, js: [...js], css: styles.map((path) => resolveSpecifier(path, '/')).filter(Boolean) };
 }
 
+/** Raw and gzipped bytes of built files given by their URL paths; with `list`, one line per file. */
+function sizesOf(paths, { list = false } = {}) {
+  let raw = 0;
+  let zipped = 0;
+  for (const path of paths) {
+    const body = readFileSync(fileOf(path));
+    const size = gz(body);
+    if (list) console.log(`  ${kb(body.length)} raw ${kb(size)} gzip  ${path}`);
+    raw += body.length;
+    zipped += size;
+  }
+  return { raw, zipped };
+}
+
 function printSizes() {
   console.log('\n== Size of the first page ==');
   const { html, js, css } = firstPageFiles();
-  let jsRaw = 0;
-  let jsGz = 0;
-  let cssRaw = 0;
-  let cssGz = 0;
-  for (const [list, kind] of [[js, 'js'], [css, 'css']]) {
-    for (const path of list) {
-      const body = readFileSync(fileOf(path));
-      const zipped = gz(body);
-      console.log(`  ${kb(body.length)} raw ${kb(zipped)} gzip  ${path}`);
-      if (kind === 'js') {
-        jsRaw += body.length;
-        jsGz += zipped;
-      } else {
-        cssRaw += body.length;
-        cssGz += zipped;
-      }
-    }
-  }
-  console.log(`  first page JavaScript: ${kb(jsRaw)} raw ${kb(jsGz)} gzip (${js.length} files)`);
-  console.log(`  first page CSS:        ${kb(cssRaw)} raw ${kb(cssGz)} gzip (${css.length} files)`);
-  console.log(`  first page JS + CSS:   ${kb(jsRaw + cssRaw)} raw ${kb(jsGz + cssGz)} gzip`);
+  const jsSize = sizesOf(js, { list: true });
+  const cssSize = sizesOf(css, { list: true });
+  console.log(`  first page JavaScript: ${kb(jsSize.raw)} raw ${kb(jsSize.zipped)} gzip (${js.length} files)`);
+  console.log(`  first page CSS:        ${kb(cssSize.raw)} raw ${kb(cssSize.zipped)} gzip (${css.length} files)`);
+  console.log(`  first page JS + CSS:   ${kb(jsSize.raw + cssSize.raw)} raw ${kb(jsSize.zipped + cssSize.zipped)} gzip`);
   console.log(`  index.html:            ${kb(Buffer.byteLength(html))} raw ${kb(gz(Buffer.from(html)))} gzip (with the inlined stylesheets and launch image)`);
 
   console.log('\n== Size of the whole build ==');
@@ -141,14 +139,7 @@ async function printLoadedSizes() {
     });
     await page.goto(service.url + '/');
     await page.waitForSelector('.login-page form', { state: 'visible' });
-    let raw = 0;
-    let zipped = 0;
-    for (const path of [...fetched].sort()) {
-      if (!existsSync(fileOf(path))) continue;
-      const body = readFileSync(fileOf(path));
-      raw += body.length;
-      zipped += gz(body);
-    }
+    const { raw, zipped } = sizesOf([...fetched].filter((path) => existsSync(fileOf(path))));
     const static_ = firstPageFiles().js;
     const later = [...fetched].filter((path) => path.endsWith('.js') && !static_.includes(path));
     const onDemand = later.length ? `: ${later.map((p) => posix.basename(p)).join(', ')}` : '';

@@ -20,7 +20,6 @@ import { setInitialLocation } from './app/router/appRouter';
 import { releaseLaunchScreen } from './platform/launchScreen';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
 import { preloadRoute } from './app/router/routeTable';
-import { pathAfterSplash } from './app/startup/pathAfterSplash';
 
 const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
 
@@ -52,7 +51,6 @@ export async function main(): Promise<void> {
   await step('system ui', () => platform.systemUi.setImmersiveSticky());
   await step('localisation', () => initLocalisation());
   await step('preferences', () => AppPreferences.init());
-  if (startPath === '/') void preloadRoute(pathAfterSplash());
   installErrorStackHook();
   await step('firebase', () => platform.push.init());
   await step('background handler', () => platform.push.setBackgroundHandler(firebaseBackgroundHandler));

@@ -1,6 +1,7 @@
-import { isValidElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type AnimationEvent, type ReactNode } from 'react';
+import { isValidElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './appTextField.css';
+import { appErrorColor, appPrimaryColor, lightAccentColor } from './colors';
 import type { FocusNode } from './focusNode';
 import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
@@ -10,6 +11,8 @@ export const PHONE_PREFIX = '09 ';
 const PASSWORD_LENGTH = 6;
 const VISIBILITY_ICON = 0xe6bd;
 const VISIBILITY_OFF_ICON = 0xe6be;
+/** The stylesheet's colours, from the app's palette. */
+const fieldColors = { '--field-primary': appPrimaryColor, '--field-error': appErrorColor, '--field-read-only': lightAccentColor } as CSSProperties;
 
 export interface AppTextFieldProps {
   /** Label and hint text. */
@@ -148,6 +151,7 @@ export function AppTextField({
   return (
     <div
       className="app-text-field"
+      style={fieldColors}
       data-focused={isFocused || undefined}
       data-error={error !== null || undefined}
       data-disabled={readOnly || undefined}

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useContainer } from '../../state';
+import { AppPreferences } from '../../data/api/AppPreferences';
 import { appNavigatorKey } from '../router/appRouter';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { preloadRoute } from '../router/routeTable';
-import { pathAfterSplash } from './pathAfterSplash';
 
 /** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
 export function SplashPage() {
@@ -13,7 +13,7 @@ export function SplashPage() {
 
   useEffect(() => {
     // The next page loads while the configuration is on its way.
-    void preloadRoute(pathAfterSplash());
+    void preloadRoute(AppPreferences.isLoggedIn() ? '/home' : '/login');
     let active = true;
     const checkConfig = async () => {
       let config = null;
@@ -29,7 +29,7 @@ export function SplashPage() {
       }
       setTimeout(() => {
         if (!active) return;
-        void appNavigatorKey.current?.push(pathAfterSplash());
+        void appNavigatorKey.current?.push(AppPreferences.isLoggedIn() ? '/home' : '/login');
       }, 0);
     };
     void checkConfig();
