@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { firstPaintPlugin } from './scripts/firstPaintPlugin';
@@ -8,6 +9,7 @@ export default defineConfig({
     // A signed-out start shows the splash page, then the sign-in page.
     firstPaintPlugin({ publicDir: 'public', entries: ['/index.html'], pages: ['src/app/startup/SplashPage.tsx', 'src/features/auth/LoginPage.tsx'] }),
   ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: '/',
   build: {
     outDir: 'dist',
@@ -23,7 +25,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
     css: false,
     // Component tests type into real inputs; a machine loaded by every worker at once drops keys.
     testTimeout: 20_000,

@@ -6,4 +6,4 @@ import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
 
 // The app loads the dialogs' views after start; tests open them straight away.
-await (await import('./src/shared/dialogs/DialogService')).preloadDialogViews();
+await (await import('@/shared/dialogs/DialogService')).preloadDialogViews();

@@ -7,7 +7,7 @@
  * `benchRecords()` is exported for the main bench script.
  */
 import { parse as losslessParse } from 'lossless-json';
-import { TwoGetAllHistoryResponse, parseJsonText } from '../../src/data/models';
+import { TwoGetAllHistoryResponse, parseJsonText } from '@/data/models';
 
 /** A `TwoGetAllHistoryResponse` text of about `targetBytes` characters, and its record count. */
 export function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {

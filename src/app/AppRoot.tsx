@@ -1,19 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThemeProvider } from '@mui/material/styles';
-import { useContainer, useWatch } from '../state';
+import { useContainer, useWatch } from '@/state';
 import { appRouterProvider } from './router/appRouter';
 import { PageStackView } from './router/PageStackView';
 import { appTheme } from './theme';
 import { currentLocale, localeKey } from './i18n';
 import { LoadingOverlayHost } from './loadingOverlay';
 import { subscribeToPushMessages } from './pushMessages';
-import { bindBackNavigation } from './backNavigation';
-import { userProfileProvider } from '../features/account/userProfileProvider';
-import { useSessionExpiredAction } from '../features/auth/useSessionExpiredAction';
-import { getPlatform } from '../platform';
-import { initScreenMetrics } from '../shared/screenMetrics';
-import { ToastHost } from '../shared/ToastHost';
+import { bindBackNavigation } from '@/navigation/backNavigation';
+import { userProfileProvider } from '@/features/account/userProfileProvider';
+import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
+import { getPlatform } from '@/platform';
+import { initScreenMetrics } from '@/shared/screenMetrics';
+import { ToastHost } from '@/shared/ToastHost';
 
 export const APP_TITLE = 'Lumora';
 const STATUS_BAR_COLOR = 0xff272929;

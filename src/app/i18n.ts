@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getPlatform } from '../platform';
+import { getPlatform } from '@/platform';
 // Burmese is the start and the fallback locale, so its texts are always needed: they come with the app.
 import startTranslations from '../../resources/langs/my-MY.json';
 

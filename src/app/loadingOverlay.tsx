@@ -1,63 +1,22 @@
 import { useSyncExternalStore } from 'react';
+import {
+  isLoadingOverlayConfigured,
+  loadingOverlaySettings,
+  loadingOverlayState,
+  subscribeLoadingOverlay,
+  type OverlayState,
+} from '@/state/loadingOverlay';
 
-/** Look of the one app-wide loading overlay. */
-export const loadingOverlaySettings = {
-  indicatorSize: 50,
-  radius: 10,
-  backgroundColor: '#1A1E18',
-  indicatorColor: '#6001D2',
-  textColor: '#6001D2',
-  maskColor: 'rgba(33, 150, 243, 0.5)',
-  userInteractions: false,
-  dismissOnTap: false,
-  animationMs: 200,
-};
-
-interface OverlayState {
-  readonly shown: boolean;
-  readonly status?: string;
-}
-
-let state: OverlayState = { shown: false };
-let configured = false;
-const listeners = new Set<() => void>();
-
-function set(next: OverlayState) {
-  state = next;
-  for (const listener of [...listeners]) listener();
-}
-
-export function configureLoadingOverlay(): void {
-  configured = true;
-}
-
-/** Shows the overlay over the whole app, blocking touches; `status` is drawn under the spinner. */
-export function showLoading(status?: string): void {
-  set({ shown: true, status });
-}
-
-export function hideLoading(): void {
-  if (state.shown) set({ shown: false, status: state.status });
-}
-
-export function isLoadingShown(): boolean {
-  return state.shown;
-}
+export { configureLoadingOverlay, hideLoading, isLoadingShown, loadingOverlaySettings, showLoading } from '@/state/loadingOverlay';
 
 function useOverlay(): OverlayState {
-  return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => state,
-  );
+  return useSyncExternalStore(subscribeLoadingOverlay, loadingOverlayState);
 }
 
 /** Draws the overlay; mounted once around every page. Centred and faded in and out. */
 export function LoadingOverlayHost() {
   const overlay = useOverlay();
-  if (!configured) return null;
+  if (!isLoadingOverlayConfigured()) return null;
   const s = loadingOverlaySettings;
   return (
     <div

@@ -1,5 +1,5 @@
-import { getPlatform } from '../platform';
-import { parseBuildNumber } from '../platform/packageInfo';
+import { getPlatform } from '@/platform';
+import { parseBuildNumber } from '@/platform/packageInfo';
 
 /** Version and build number as the platform reports them; read once at start. */
 export let packageInfo: { version: string; buildNumber: string } | null = null;

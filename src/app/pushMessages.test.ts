@@ -1,5 +1,6 @@
-import { createFakePlatform, setPlatform, type PushMessage } from '../platform';
-import { getFcmToken, resetFcmTokenCacheForTests, subscribeToPushMessages } from './pushMessages';
+import { createFakePlatform, setPlatform, type PushMessage } from '@/platform';
+import { getFcmToken, resetFcmTokenCacheForTests } from '@/platform/pushToken';
+import { subscribeToPushMessages } from './pushMessages';
 
 function setup() {
   const platform = createFakePlatform();

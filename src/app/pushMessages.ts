@@ -1,23 +1,6 @@
-import { getPlatform } from '../platform';
-import type { PushMessage } from '../platform';
-import { highImportanceChannel } from '../platform/localNotifications';
-
-let tokenCache = '';
-
-/** The device's push token, cached once it is non-empty; the empty text when none can be had. */
-export async function getFcmToken(): Promise<string> {
-  if (tokenCache !== '') return tokenCache;
-  try {
-    tokenCache = await getPlatform().push.getToken();
-  } catch {
-    tokenCache = '';
-  }
-  return tokenCache;
-}
-
-export function resetFcmTokenCacheForTests(): void {
-  tokenCache = '';
-}
+import { getPlatform } from '@/platform';
+import type { PushMessage } from '@/platform';
+import { highImportanceChannel } from '@/platform/localNotifications';
 
 function hashText(text: string): number {
   let hash = 0;

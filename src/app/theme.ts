@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { surfaceColor as PAGE_BACKGROUND } from '../shared/colors';
+import { surfaceColor as PAGE_BACKGROUND } from '@/shared/colors';
 
 /** Material theme: dark grey page and app bar, Lexend, texts at 0.8 of their size. */
 export const appTheme = createTheme({

@@ -1,15 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
-import '../styles/fonts.css';
-import '../app/app.css';
-import { initLocalisation } from '../app/i18n';
-import { appTheme } from '../app/theme';
-import { ProviderScope } from '../state';
-import { PageStack } from '../app/router/pageStack';
-import { PageStackView } from '../app/router/PageStackView';
-import { appNavigatorKey } from '../app/router/appRouter';
-import { bindBackNavigation } from '../app/backNavigation';
-import { DialogGallery } from '../shared/dialogs/DialogGallery';
-import { configureLoadingOverlay, LoadingOverlayHost } from '../app/loadingOverlay';
+import '@/styles/fonts.css';
+import '@/app/app.css';
+import { initLocalisation } from '@/app/i18n';
+import { appTheme } from '@/app/theme';
+import { ProviderScope } from '@/state';
+import { PageStack } from '@/navigation/pageStack';
+import { PageStackView } from '@/app/router/PageStackView';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { bindBackNavigation } from '@/navigation/backNavigation';
+import { DialogGallery } from '@/shared/dialogs/DialogGallery';
+import { configureLoadingOverlay, LoadingOverlayHost } from '@/app/loadingOverlay';
 
 let stack: PageStack | null = null;
 

@@ -1,5 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { DialogCard } from '../app/router/DialogCard';
+import { DialogCard } from './DialogCard';
 import { NetworkImage } from './NetworkImage';
 
 /** What the help-video list shows of a top-up or withdrawal method. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
-import { ProviderContainer, ProviderScope } from '../state';
-import { LoginModel } from '../data/models';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { LoginModel } from '@/data/models';
 import { currentUserProvider } from './currentUserProvider';
 import { initI18nForTests } from './i18nForTests';
 import { WelcomeHeader } from './WelcomeHeader';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelect, type ValueHolder } from '../state';
-import type { LoginModel } from '../data/models';
+import { useSelect, type ValueHolder } from '@/state';
+import type { LoginModel } from '@/data/models';
 import { appPrimaryColor } from './colors';
 import { currentUserProvider } from './currentUserProvider';
 

@@ -1,5 +1,5 @@
-import { createValueProvider } from '../state';
-import { LoginModel } from '../data/models';
+import { createValueProvider } from '@/state';
+import { LoginModel } from '@/data/models';
 
 /** The user before sign-in: id 0, empty texts, amount "0", everything else absent. */
 export function initialUser(): LoginModel {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/notifier';
+import { ChangeNotifier } from '@/state/notifier';
 
 /** Holds the text of one input field; listeners hear every change. */
 export class TextController extends ChangeNotifier {

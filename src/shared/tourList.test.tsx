@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
-import { appNavigatorKey } from '../app/router/appRouter';
-import { PageStack } from '../app/router/pageStack';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { PageStack } from '@/navigation/pageStack';
 import { showTourList } from './tourList';
 import { showTourVideo } from './tourVideo';
 

@@ -1,4 +1,4 @@
-import { navigator } from '../app/router/appRouter';
+import { navigator } from '@/navigation/navigator';
 import { TourListDialog, type TourAccount } from './TourListDialog';
 import { showTourVideo } from './tourVideo';
 

@@ -1,4 +1,4 @@
-import { navigator } from '../app/router/appRouter';
+import { navigator } from '@/navigation/navigator';
 import { TourVideoDialog } from './TourVideoDialog';
 
 /** Opens the help video at `url` in a full-screen dialog; resolves when it closes. */

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useContainer, useSelect } from '../../state';
-import { IconAssets } from '../../shared/appAssets';
-import { appPrimaryColor } from '../../shared/colors';
+import { useContainer, useSelect } from '@/state';
+import { IconAssets } from '@/shared/appAssets';
+import { appPrimaryColor } from '@/shared/colors';
 import { BottomNavItem } from './BottomNavItem';
-import { homeTabIndexProvider } from './homeTabIndexProvider';
+import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 
 /** The four tabs in index order: label key and icon. */
 export const bottomTabs = [

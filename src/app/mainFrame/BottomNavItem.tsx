@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { assetUrl } from '../../shared/appAssets';
-import { sp } from '../../shared/screenMetrics';
+import { assetUrl } from '@/shared/appAssets';
+import { sp } from '@/shared/screenMetrics';
 
 const UNSELECTED_TINT = '#463B9B';
 const UNSELECTED_LABEL = '#6860AB';

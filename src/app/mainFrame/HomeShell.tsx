@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useSelect } from '../../state';
-import { InterimPage } from '../router/InterimPage';
+import { useSelect } from '@/state';
+import { InterimPage } from '@/shared/InterimPage';
 import { BottomNavBar } from './BottomNavBar';
-import { HomeTab, homeTabIndexProvider } from './homeTabIndexProvider';
+import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { ShellHeader } from './ShellHeader';
 
 const selectIndex = (holder: { state: number }) => holder.state;

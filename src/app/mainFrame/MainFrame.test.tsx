@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProviderScope } from '../../state';
-import { appRouterProvider, setInitialLocation } from '../router/appRouter';
-import { PageStackView } from '../router/PageStackView';
-import { sessionExpiredAction } from '../transport/transportDialogs';
-import { authProvider } from '../../features/auth/authProvider';
-import { AuthUnauthenticated } from '../../features/auth/authState';
-import { freshProcess, userJson, setupTestService, type Reply } from '../../features/auth/testService';
-import { currentUserProvider } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
-import { formatAmount } from '../../shared/formatters';
-import { homeTabIndexProvider } from './homeTabIndexProvider';
+import { ProviderScope } from '@/state';
+import { appRouterProvider, setInitialLocation } from '@/app/router/appRouter';
+import { PageStackView } from '@/app/router/PageStackView';
+import { sessionExpiredAction } from '@/data/api/transportFeedback';
+import { authProvider } from '@/features/auth/authProvider';
+import { AuthUnauthenticated } from '@/features/auth/authState';
+import { freshProcess, userJson, setupTestService, type Reply } from '@/features/auth/testService';
+import { currentUserProvider } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { formatAmount } from '@/shared/formatters';
+import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { MainFrame } from './MainFrame';
 
 const testService = setupTestService();

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { getPlatform } from '../../platform';
-import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
-import { ProfileCheckGate } from '../../features/home/ProfileCheckGate';
-import { useSessionExpiredAction } from '../../features/auth/useSessionExpiredAction';
-import { useBackHandler } from '../router/pageEntry';
-import { appNavigatorKey } from '../router/appRouter';
+import { getPlatform } from '@/platform';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { ProfileCheckGate } from '@/features/home/ProfileCheckGate';
+import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
+import { useBackHandler } from '@/navigation/pageEntry';
+import { appNavigatorKey } from '@/navigation/navigator';
 import { HomeShell } from './HomeShell';
-import { showExitDialog } from './showExitDialog';
+import { showExitDialog } from '@/shared/showExitDialog';
 
 const BACKGROUND = 'linear-gradient(to bottom right, #12063B, #251167, #12063B)';
 

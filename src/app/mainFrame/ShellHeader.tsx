@@ -1,12 +1,12 @@
 import IconButton from '@mui/material/IconButton';
-import { useSelect } from '../../state';
-import type { ValueHolder } from '../../state';
-import type { LoginModel } from '../../data/models';
-import { currentUserProvider } from '../../shared/currentUserProvider';
-import { MaterialIcon } from '../../shared/MaterialIcon';
-import { BRAND_NAME } from '../../shared/WelcomeLine';
-import { sp } from '../../shared/screenMetrics';
-import { appNavigatorKey } from '../router/appRouter';
+import { useSelect } from '@/state';
+import type { ValueHolder } from '@/state';
+import type { LoginModel } from '@/data/models';
+import { currentUserProvider } from '@/shared/currentUserProvider';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import { BRAND_NAME } from '@/shared/WelcomeLine';
+import { sp } from '@/shared/screenMetrics';
+import { appNavigatorKey } from '@/navigation/navigator';
 import { UserInfoBar } from './UserInfoBar';
 
 const BELL_ICON = 0xe44f;

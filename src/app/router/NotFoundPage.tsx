@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import Button from '@mui/material/Button';
-import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
-import { MaterialIcon } from '../../shared/MaterialIcon';
-import { assetUrl } from '../../shared/appAssets';
-import { appNavigatorKey } from './appRouter';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import { assetUrl } from '@/shared/appAssets';
+import { appNavigatorKey } from '@/navigation/navigator';
 
 /** Shown for a path that is in no route, or a route opened without its argument. */
 export function NotFoundPage() {

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { PageStack } from './pageStack';
+import { PageStack } from '@/navigation/pageStack';
 import { PageStackView } from './PageStackView';
-import { OtpRouteArgs } from './routeArgs';
-import { initI18nForTests } from '../../shared/i18nForTests';
+import { OtpRouteArgs } from '@/navigation/routeArgs';
+import { initI18nForTests } from '@/shared/i18nForTests';
 
 beforeAll(() => initI18nForTests('en-US'));
 
@@ -53,7 +53,7 @@ describe('PageStackView', () => {
 
   it('the back-to-home button pops the top page and does nothing on the last page', async () => {
     const stack = new PageStack({ redirect: () => null, initialLocation: '/nowhere' });
-    const { appNavigatorKey } = await import('./appRouter');
+    const { appNavigatorKey } = await import('@/navigation/navigator');
     appNavigatorKey.current = stack;
     render(<PageStackView stack={stack} />);
     const back = await screen.findByRole('button', { name: /Back to Home/ });

@@ -1,7 +1,7 @@
 import { Component, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { PageStack, StackEntry } from './pageStack';
+import type { PageStack, StackEntry } from '@/navigation/pageStack';
 import { findRoute } from './routeTable';
-import { PageEntryContext, type PageEntryScope } from './pageEntry';
+import { PageEntryContext, type PageEntryScope } from '@/navigation/pageEntry';
 import { lazy } from 'react';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));

@@ -1,9 +1,10 @@
-import { ProviderContainer } from '../../state/container';
-import { createFakePlatform, setPlatform } from '../../platform';
-import { AppPreferences } from '../../data/api/AppPreferences';
-import { authProvider } from '../../features/auth/authProvider';
-import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from '../../features/auth/authState';
-import { appNavigatorKey, appRouterProvider } from './appRouter';
+import { ProviderContainer } from '@/state/container';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { AppPreferences } from '@/data/api/AppPreferences';
+import { authProvider } from '@/features/auth/authProvider';
+import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from '@/features/auth/authState';
+import { appRouterProvider } from './appRouter';
+import { appNavigatorKey } from '@/navigation/navigator';
 import { routes } from './routeTable';
 
 async function setup(loggedIn: boolean) {

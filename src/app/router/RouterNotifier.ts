@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../state/notifier';
-import type { ProviderRef } from '../../state/container';
-import { authProvider } from '../../features/auth/authProvider';
-import { AuthAuthenticated } from '../../features/auth/authState';
+import { ChangeNotifier } from '@/state/notifier';
+import type { ProviderRef } from '@/state/container';
+import { authProvider } from '@/features/auth/authProvider';
+import { AuthAuthenticated } from '@/features/auth/authState';
 import { routes } from './routeTable';
 
 const SIGNED_OUT_PATHS = new Set(['/', '/login', '/register', '/verify']);

@@ -1,9 +1,8 @@
-import { createProvider } from '../../state/container';
-import { PageStack } from './pageStack';
+import { createProvider } from '@/state/container';
+import { PageStack } from '@/navigation/pageStack';
+import { appNavigatorKey } from '@/navigation/navigator';
 import { RouterNotifier } from './RouterNotifier';
 
-/** The navigator of the current screen tree; dialogs are opened on it from anywhere. */
-export const appNavigatorKey: { current: PageStack | null } = { current: null };
 
 export interface AppRouter {
   readonly notifier: RouterNotifier;
@@ -33,10 +32,3 @@ export const appRouterProvider = createProvider<AppRouter>(
   },
   { keepAlive: true, name: 'appRouterProvider' },
 );
-
-/** The navigator, for code outside any screen. Throws before the root app is up. */
-export function navigator(): PageStack {
-  const stack = appNavigatorKey.current;
-  if (!stack) throw new Error('navigator is not ready');
-  return stack;
-}

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { deferredComponent } from '../../shared/deferredComponent';
+import { deferredComponent } from '@/shared/deferredComponent';
 import {
   GameHistoryArgs,
   isInstance,
@@ -10,8 +10,8 @@ import {
   PaymentDetailArgs,
   PendingPageArgs,
   type ArgCheck,
-} from './routeArgs';
-import { InterimPage } from './InterimPage';
+} from '@/navigation/routeArgs';
+import { InterimPage } from '@/shared/InterimPage';
 
 export interface RouteDef {
   readonly path: string;
@@ -53,9 +53,9 @@ function withArg<A, P extends object>(
 
 /** Every path of the app, in matching order; each is matched exactly. */
 export const routes: readonly RouteDef[] = [
-  plain('/', 'SplashPage', () => import('../startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
-  plain('/home', 'StartGatePage', () => import('../startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
-  plain('/login', 'LoginPage', () => import('../../features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
+  plain('/', 'SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
+  plain('/home', 'StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
+  plain('/login', 'LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
   plain('/register', 'RegisterGate'),
   plain('/forgot-password', 'ForgotPasswordPage'),
   plain('/change-password', 'ChangePasswordPage'),

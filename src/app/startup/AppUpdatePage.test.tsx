@@ -2,11 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AppUpdatePage, progressLine } from './AppUpdatePage';
-import { createFakePlatform, setPlatform } from '../../platform';
-import { PageStack } from '../router/pageStack';
-import { PageStackView } from '../router/PageStackView';
-import { appNavigatorKey } from '../router/appRouter';
-import { initI18nForTests } from '../../shared/i18nForTests';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { PageStack } from '@/navigation/pageStack';
+import { PageStackView } from '@/app/router/PageStackView';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { initI18nForTests } from '@/shared/i18nForTests';
 
 let server: Server;
 let origin = '';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import { assetUrl } from '../../shared/appAssets';
-import { releaseLaunchScreen } from '../../platform/launchScreen';
-import { getPlatform } from '../../platform';
+import { assetUrl } from '@/shared/appAssets';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { getPlatform } from '@/platform';
 import { showUpdateFailedAlert } from './updateFailedAlert';
 
 export const APK_NAME = 'temp.apk';

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
-import { assetUrl } from '../../shared/appAssets';
-import { releaseLaunchScreen } from '../../platform/launchScreen';
-import { getPlatform } from '../../platform';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { assetUrl } from '@/shared/appAssets';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { getPlatform } from '@/platform';
 
 /** The service is closed; "Exit" is the only way on. */
 export function ServerMaintenancePage() {

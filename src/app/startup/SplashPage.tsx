@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useContainer } from '../../state';
-import { AppPreferences } from '../../data/api/AppPreferences';
-import { appNavigatorKey } from '../router/appRouter';
+import { useContainer } from '@/state';
+import { AppPreferences } from '@/data/api/AppPreferences';
+import { appNavigatorKey } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
-import { preloadRoute } from '../router/routeTable';
+import { preloadRoute } from '@/app/router/routeTable';
 
 /** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
 export function SplashPage() {

@@ -1,16 +1,16 @@
 import { lazy, useEffect, useState, type ReactNode } from 'react';
-import { useContainer } from '../../state';
-import { getCachedAppConfig } from '../../data/api/appConfigCache';
-import type { Config } from '../../data/models';
-import { releaseLaunchScreen } from '../../platform/launchScreen';
-import { buildNumber } from '../packageInfo';
-import { carouselProvider, homeCatalogProvider } from '../../features/home/homeProviders';
+import { useContainer } from '@/state';
+import { getCachedAppConfig } from '@/data/api/appConfigCache';
+import type { Config } from '@/data/models';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { buildNumber } from '@/app/packageInfo';
+import { carouselProvider, homeCatalogProvider } from '@/features/home/homeProviders';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 
 const AppUpdatePage = lazy(() => import('./AppUpdatePage').then((m) => ({ default: m.AppUpdatePage })));
 
-const MainFrame = lazy(() => import('../mainFrame/MainFrame').then((m) => ({ default: m.MainFrame })));
+const MainFrame = lazy(() => import('@/app/mainFrame/MainFrame').then((m) => ({ default: m.MainFrame })));
 
 /** The whole number of a version text; texts that are no whole number count as 0. */
 function wholeNumber(text: string | null | undefined): number {

@@ -1,10 +1,10 @@
-import type { ProviderRef } from '../../state';
-import { ApiClient } from '../../data/api/ApiClient';
-import { getCachedAppConfig, setCachedAppConfig } from '../../data/api/appConfigCache';
-import { AppPreferences } from '../../data/api/AppPreferences';
-import { UserStore } from '../../data/api/UserStore';
-import { apiServiceProvider } from '../../data/api/apiProviders';
-import type { Config } from '../../data/models';
+import type { ProviderRef } from '@/state';
+import { ApiClient } from '@/data/api/ApiClient';
+import { getCachedAppConfig, setCachedAppConfig } from '@/data/api/appConfigCache';
+import { AppPreferences } from '@/data/api/AppPreferences';
+import { UserStore } from '@/data/api/UserStore';
+import { apiServiceProvider } from '@/data/api/apiProviders';
+import type { Config } from '@/data/models';
 
 /**
  * Fetches the app configuration once per run, points the client at the user server and restores

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { QuickAlertType, showAlert } from '../../shared/alert/showAlert';
-import { getPlatform } from '../../platform';
+import { QuickAlertType, showAlert } from '@/shared/alert/showAlert';
+import { getPlatform } from '@/platform';
 
 /** The download failed: there is no retry, the alert's button closes the app. */
 export function showUpdateFailedAlert(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Button from '@mui/material/Button';
-import { DialogCard } from '../router/DialogCard';
-import { MaterialIcon } from '../../shared/MaterialIcon';
+import { DialogCard } from '@/shared/DialogCard';
+import { MaterialIcon } from '@/shared/MaterialIcon';
 
 const RED = '#F44336';
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import { MaterialIcon } from '../../shared/MaterialIcon';
+import { MaterialIcon } from '@/shared/MaterialIcon';
 
 const RED = '#F44336';
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
-import { MaxWidthCenter } from '../../shared/MaxWidthCenter';
-import { MaterialIcon } from '../../shared/MaterialIcon';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { MaterialIcon } from '@/shared/MaterialIcon';
 
 /** Full-screen page with the service's own message (not localised); closing it closes the app. */
 export function ServerMessageDialog({ message, onClose }: { message: string; onClose: () => void }) {

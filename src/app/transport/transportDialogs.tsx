@@ -1,18 +1,15 @@
-import { installTransportFeedback } from '../../data/api/transportFeedback';
-import { appNavigatorKey } from '../router/appRouter';
-import type { PageStack } from '../router/pageStack';
-import { restartApp } from '../AppRestartScope';
-import { getPlatform } from '../../platform';
+import { installTransportFeedback, sessionExpiredAction } from '@/data/api/transportFeedback';
+import { appNavigatorKey } from '@/navigation/navigator';
+import type { PageStack } from '@/navigation/pageStack';
+import { restartApp } from '@/app/AppRestartScope';
+import { getPlatform } from '@/platform';
 import { lazy } from 'react';
 
 // The dialogs load when first shown, so they stay out of the first page.
 const NoInternetDialog = lazy(() => import('./NoInternetDialog').then((m) => ({ default: m.NoInternetDialog })));
 const ServerMessageDialog = lazy(() => import('./ServerMessageDialog').then((m) => ({ default: m.ServerMessageDialog })));
 const ServerErrorDialog = lazy(() => import('./ServerErrorDialog').then((m) => ({ default: m.ServerErrorDialog })));
-const SessionExpiredDialog = lazy(() => import('../../features/auth/SessionExpiredDialog').then((m) => ({ default: m.SessionExpiredDialog })));
-
-/** What the session-expired button does; the sign-in feature installs its logout here. */
-export const sessionExpiredAction: { run: () => void } = { run: () => {} };
+const SessionExpiredDialog = lazy(() => import('@/features/auth/SessionExpiredDialog').then((m) => ({ default: m.SessionExpiredDialog })));
 
 const closeApp = () => void getPlatform().appExit.closeApp();
 

@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { ApiClient, BaseURLType } from './ApiClient';
 import { installTransportFeedback } from './transportFeedback';
 import { setCachedAppConfig } from './appConfigCache';
-import { createFakePlatform, setPlatform } from '../../platform';
+import { createFakePlatform, setPlatform } from '@/platform';
 
 interface Seen {
   url: string;

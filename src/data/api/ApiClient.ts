@@ -1,4 +1,4 @@
-import { hideLoading } from '../../app/loadingOverlay';
+import { hideLoading } from '@/state/loadingOverlay';
 import { getCachedAppConfig } from './appConfigCache';
 import { readStoredUserToken } from './storedUserToken';
 import { parseAnswerBody } from './answerBody';

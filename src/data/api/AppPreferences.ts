@@ -1,5 +1,5 @@
-import { getPlatform } from '../../platform';
-import type { PreferencesStore } from '../../platform';
+import { getPlatform } from '@/platform';
+import type { PreferencesStore } from '@/platform';
 
 const LOGGED_IN = 'loggedIn';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { createFakePlatform, setPlatform } from '../../platform';
-import { LoginModel } from '../models';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { LoginModel } from '@/data/models';
 import { ApiClient } from './ApiClient';
 import { setCachedAppConfig } from './appConfigCache';
 import { AppPreferences } from './AppPreferences';

@@ -1,5 +1,5 @@
-import { getPlatform } from '../../platform';
-import { LoginModel } from '../models';
+import { getPlatform } from '@/platform';
+import { LoginModel } from '@/data/models';
 import { ApiClient } from './ApiClient';
 import { USER_KEY } from './storedUserToken';
 

@@ -6,9 +6,9 @@ import { setCachedAppConfig } from './appConfigCache';
 import { installTransportFeedback } from './transportFeedback';
 import { createApiRemoteSource, createApiRepository, createApiService, type ApiService } from './apiLayers';
 import { endpoints } from './endpoints';
-import { createFakePlatform, setPlatform } from '../../platform';
-import { resetFcmTokenCacheForTests } from '../../app/pushMessages';
-import { LoginResponse, TwoBetRequestVO, BetTwoDNumberAndAmountVO } from '../models';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { resetFcmTokenCacheForTests } from '@/platform/pushToken';
+import { LoginResponse, TwoBetRequestVO, BetTwoDNumberAndAmountVO } from '@/data/models';
 
 let server: Server;
 let origin = '';

@@ -1,8 +1,8 @@
 import { ApiClient, RequestFailed, type Answer } from './ApiClient';
 import { endpoints, type Endpoint, type Endpoints, type OperationName } from './endpoints';
-import { ApiResult } from '../models/apiResult';
-import { FormatException } from '../models/formatException';
-import { isJsonObject, type JsonObject } from '../models/json';
+import { ApiResult } from '@/data/models/apiResult';
+import { FormatException } from '@/data/models/formatException';
+import { isJsonObject, type JsonObject } from '@/data/models/json';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ArgsOf<E> = E extends Endpoint<infer A, any, any> ? A : never;

@@ -1,4 +1,4 @@
-import { createProvider } from '../../state/container';
+import { createProvider } from '@/state/container';
 import { createApiRemoteSource, createApiRepository, createApiService } from './apiLayers';
 
 export const apiRemoteSourceProvider = createProvider(() => createApiRemoteSource(), { keepAlive: true, name: 'apiRemoteSourceProvider' });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE, startDemoService, type DemoService } from '../../../demo-service/server';
-import { resetFcmTokenCacheForTests } from '../../app/pushMessages';
-import { createFakePlatform, setPlatform } from '../../platform';
-import { ApiResult, BetTwoDNumberAndAmountVO, DateTime, ThreeBetRequestVO, ThreeBetVO, TwoBetRequestVO, type LoginResponse } from '../models';
+import { resetFcmTokenCacheForTests } from '@/platform/pushToken';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { ApiResult, BetTwoDNumberAndAmountVO, DateTime, ThreeBetRequestVO, ThreeBetVO, TwoBetRequestVO, type LoginResponse } from '@/data/models';
 import { ApiClient } from './ApiClient';
 import { createApiRemoteSource, createApiRepository, createApiService, type ApiService } from './apiLayers';
 import { setCachedAppConfig } from './appConfigCache';

@@ -1,5 +1,5 @@
 import { BaseURLType, type Form } from './ApiClient';
-import { getFcmToken } from '../../app/pushMessages';
+import { getFcmToken } from '@/platform/pushToken';
 import {
   AddReferResponse,
   AllNotificationResponse,
@@ -43,7 +43,7 @@ import {
   WonNumberResponse,
   type ThreeBetRequestVO,
   type TwoBetRequestVO,
-} from '../models';
+} from '@/data/models';
 
 /** Reads an answer's JSON object into its record. */
 export interface AnswerReader<R> {

@@ -1,5 +1,5 @@
-import { getPlatform } from '../../platform';
-import { LoginModel } from '../models/account';
+import { getPlatform } from '@/platform';
+import { LoginModel } from '@/data/models/account';
 
 export const USER_KEY = 'user';
 

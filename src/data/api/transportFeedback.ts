@@ -19,3 +19,6 @@ export const transportFeedback: TransportFeedback = { ...silent };
 export function installTransportFeedback(feedback: TransportFeedback): void {
   Object.assign(transportFeedback, feedback);
 }
+
+/** What the session-expired button does; the sign-in feature installs its logout here. */
+export const sessionExpiredAction: { run: () => void } = { run: () => {} };

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { ApiClient } from '../../data/api/ApiClient';
-import { UiState } from '../../data/models';
-import { appRouterProvider } from '../../app/router/appRouter';
-import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
-import { authProvider } from '../auth/authProvider';
-import { freshProcess, userJson, setupTestService } from '../auth/testService';
+import { ApiClient } from '@/data/api/ApiClient';
+import { UiState } from '@/data/models';
+import { appRouterProvider } from '@/app/router/appRouter';
+import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { authProvider } from '@/features/auth/authProvider';
+import { freshProcess, userJson, setupTestService } from '@/features/auth/testService';
 import { userProfileProvider } from './userProfileProvider';
 
 const testService = setupTestService();

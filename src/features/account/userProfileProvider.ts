@@ -1,11 +1,11 @@
-import { createProvider, StateNotifier, type ProviderRef } from '../../state';
-import { apiServiceProvider } from '../../data/api/apiProviders';
-import { UserStore } from '../../data/api/UserStore';
-import { Exception, UiState, type ApiResult, type LoginModel, type LoginResponse } from '../../data/models';
-import { currentUserProvider } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
-import { authProvider } from '../auth/authProvider';
-import { AuthAuthenticated } from '../auth/authState';
+import { createProvider, StateNotifier, type ProviderRef } from '@/state';
+import { apiServiceProvider } from '@/data/api/apiProviders';
+import { UserStore } from '@/data/api/UserStore';
+import { Exception, UiState, type ApiResult, type LoginModel, type LoginResponse } from '@/data/models';
+import { currentUserProvider } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { authProvider } from '@/features/auth/authProvider';
+import { AuthAuthenticated } from '@/features/auth/authState';
 
 const states = UiState.of<LoginModel>('LoginModel');
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { useContainer, useSelect } from '../../state';
-import { SubmitButton } from '../../shared/SubmitButton';
-import { throttle } from '../../shared/throttle';
-import type { FormKey } from '../../shared/formKey';
-import type { TextController } from '../../shared/textController';
-import { homeTabIndexProvider } from '../../app/mainFrame/homeTabIndexProvider';
+import { useContainer, useSelect } from '@/state';
+import { SubmitButton } from '@/shared/SubmitButton';
+import { throttle } from '@/shared/throttle';
+import type { FormKey } from '@/shared/formKey';
+import type { TextController } from '@/shared/textController';
+import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { authProvider, type AuthNotifier } from './authProvider';
 import { AuthLoading } from './authState';
 

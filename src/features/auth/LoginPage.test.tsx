@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProviderScope } from '../../state';
-import { appRouterProvider, setInitialLocation } from '../../app/router/appRouter';
-import { PageStackView } from '../../app/router/PageStackView';
-import { homeTabIndexProvider } from '../../app/mainFrame/homeTabIndexProvider';
+import { ProviderScope } from '@/state';
+import { appRouterProvider, setInitialLocation } from '@/app/router/appRouter';
+import { PageStackView } from '@/app/router/PageStackView';
+import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { authProvider } from './authProvider';
 import { AuthAuthenticated } from './authState';
 import { freshProcess, userJson, setupTestService } from './testService';

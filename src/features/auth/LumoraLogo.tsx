@@ -1,4 +1,4 @@
-import { BRAND_NAME } from '../../shared/WelcomeLine';
+import { BRAND_NAME } from '@/shared/WelcomeLine';
 
 /** The app's logo: the brand over a glow, drawn to the width it is given. */
 export function LumoraLogo({ width = '100%' }: { width?: number | string }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppTextField } from '../../shared/AppTextField';
-import { MaterialIcon } from '../../shared/MaterialIcon';
-import type { FormKey } from '../../shared/formKey';
-import type { TextController } from '../../shared/textController';
+import { AppTextField } from '@/shared/AppTextField';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import type { FormKey } from '@/shared/formKey';
+import type { TextController } from '@/shared/textController';
 
 const LOCK_ICON = 0xe897;
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import i18next from 'i18next';
-import { ApiClient, BaseURLType } from '../../data/api/ApiClient';
-import { appRouterProvider, setInitialLocation } from '../../app/router/appRouter';
-import { OtpRouteArgs } from '../../app/router/routeArgs';
-import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
+import { ApiClient, BaseURLType } from '@/data/api/ApiClient';
+import { appRouterProvider, setInitialLocation } from '@/app/router/appRouter';
+import { OtpRouteArgs } from '@/navigation/routeArgs';
+import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { AuthNotifier, authProvider, CONNECTION_ERROR_TEXT, shortenPhone } from './authProvider';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';

@@ -1,15 +1,15 @@
 import i18next from 'i18next';
-import { createProvider, StateNotifier, type ProviderRef } from '../../state';
-import { AppPreferences } from '../../data/api/AppPreferences';
-import { ApiClient, RequestFailed, type Form } from '../../data/api/ApiClient';
-import { UserStore } from '../../data/api/UserStore';
-import { apiServiceProvider } from '../../data/api/apiProviders';
-import type { ApiResult, LoginResponse, SimpleResponse } from '../../data/models';
-import { getFcmToken } from '../../app/pushMessages';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import { OtpRouteArgs } from '../../app/router/routeArgs';
-import { currentUserProvider, initialUser } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
+import { createProvider, StateNotifier, type ProviderRef } from '@/state';
+import { AppPreferences } from '@/data/api/AppPreferences';
+import { ApiClient, RequestFailed, type Form } from '@/data/api/ApiClient';
+import { UserStore } from '@/data/api/UserStore';
+import { apiServiceProvider } from '@/data/api/apiProviders';
+import type { ApiResult, LoginResponse, SimpleResponse } from '@/data/models';
+import { getFcmToken } from '@/platform/pushToken';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { OtpRouteArgs } from '@/navigation/routeArgs';
+import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';
 

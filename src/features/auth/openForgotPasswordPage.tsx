@@ -1,5 +1,5 @@
-import { appNavigatorKey } from '../../app/router/appRouter';
-import { InterimPage } from '../../app/router/InterimPage';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { InterimPage } from '@/shared/InterimPage';
 
 /** Opens the password recovery as a plain page, without a path. */
 export function openForgotPasswordPage(): void {

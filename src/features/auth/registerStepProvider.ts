@@ -1,4 +1,4 @@
-import { createProvider, StateNotifier } from '../../state';
+import { createProvider, StateNotifier } from '@/state';
 
 /** The steps of the registration: phone and its confirmation, then name, password and referral code. */
 export class RegisterState {

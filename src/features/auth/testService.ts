@@ -1,15 +1,15 @@
 // A small service on loopback for the sign-in and profile tests; never imported by the app.
-import { initI18nForTests } from '../../shared/i18nForTests';
-import { ProviderContainer } from '../../state';
+import { initI18nForTests } from '@/shared/i18nForTests';
+import { ProviderContainer } from '@/state';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ApiClient } from '../../data/api/ApiClient';
-import { AppPreferences } from '../../data/api/AppPreferences';
-import { setCachedAppConfig } from '../../data/api/appConfigCache';
-import { installTransportFeedback } from '../../data/api/transportFeedback';
-import { resetFcmTokenCacheForTests } from '../../app/pushMessages';
-import { createFakePlatform, setPlatform, type PlatformFakes } from '../../platform';
-import { resetLaunchScreenForTests } from '../../platform/launchScreen';
+import { ApiClient } from '@/data/api/ApiClient';
+import { AppPreferences } from '@/data/api/AppPreferences';
+import { setCachedAppConfig } from '@/data/api/appConfigCache';
+import { installTransportFeedback } from '@/data/api/transportFeedback';
+import { resetFcmTokenCacheForTests } from '@/platform/pushToken';
+import { createFakePlatform, setPlatform, type PlatformFakes } from '@/platform';
+import { resetLaunchScreenForTests } from '@/platform/launchScreen';
 
 export interface SeenRequest {
   /** The path after "/api/user" ("/login"). */

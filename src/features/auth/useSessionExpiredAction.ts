@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useContainer, type ProviderContainer } from '../../state';
-import { sessionExpiredAction } from '../../app/transport/transportDialogs';
-import { homeTabIndexProvider } from '../../app/mainFrame/homeTabIndexProvider';
+import { useContainer, type ProviderContainer } from '@/state';
+import { sessionExpiredAction } from '@/data/api/transportFeedback';
+import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { authProvider } from './authProvider';
 
 const mounted: ProviderContainer[] = [];

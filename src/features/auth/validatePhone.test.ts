@@ -1,6 +1,6 @@
 // @vitest-environment node
 import i18next from 'i18next';
-import { initI18nForTests } from '../../shared/i18nForTests';
+import { initI18nForTests } from '@/shared/i18nForTests';
 import { validatePhone } from './validatePhone';
 
 beforeAll(() => initI18nForTests('en-US'));

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useContainer, type ProviderContainer } from '../../state';
-import { apiServiceProvider } from '../../data/api/apiProviders';
-import { UserStore } from '../../data/api/UserStore';
-import { currentUserProvider } from '../../shared/currentUserProvider';
-import { dialogServiceProvider } from '../../shared/dialogs/DialogService';
-import { releaseLaunchScreen } from '../../platform/launchScreen';
+import { useContainer, type ProviderContainer } from '@/state';
+import { apiServiceProvider } from '@/data/api/apiProviders';
+import { UserStore } from '@/data/api/UserStore';
+import { currentUserProvider } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
 
 const GAME_RESULT_DELAY_MS = 1000;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { MaterialIcon } from '../../shared/MaterialIcon';
-import { formatAmount } from '../../shared/formatters';
-import { lightAccentColor } from '../../shared/colors';
-import { sp } from '../../shared/screenMetrics';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import { formatAmount } from '@/shared/formatters';
+import { lightAccentColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
 
 export const HIDDEN_BALANCE = '********';
 const VISIBILITY_ICON = 0xe6bd;

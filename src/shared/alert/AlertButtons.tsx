@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { FitText } from './FitText';
 import { LABEL_MIN_SIZE, type AlertClose, type ResolvedAlertOptions } from './alertOptions';
-import { sp } from '../screenMetrics';
+import { sp } from '@/shared/screenMetrics';
 
 /** The alert's button row: cancel (when shown) and confirm in equal halves, or confirm alone. */
 export function AlertButtons<T>({ options, close }: { options: ResolvedAlertOptions<T>; close: AlertClose<T> }) {

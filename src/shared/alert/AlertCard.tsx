@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { AlertButtons } from './AlertButtons';
 import { ALERT_RADIUS, HEADER_HEIGHT, type AlertClose, type ResolvedAlertOptions } from './alertOptions';
 import { QuickAlertType, alertPicture } from './quickAlertType';
-import { assetUrl } from '../appAssets';
-import { sp } from '../screenMetrics';
+import { assetUrl } from '@/shared/appAssets';
+import { sp } from '@/shared/screenMetrics';
 
 function shorterScreenSide(): number {
   return Math.min(window.innerWidth, window.innerHeight);

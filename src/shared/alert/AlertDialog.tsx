@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import './alert.css';
 import { AlertCard } from './AlertCard';
 import { ALERT_RADIUS, resolveAlertOptions, type AlertClose, type AlertOptions } from './alertOptions';
-import { useBackHandler } from '../../app/router/pageEntry';
+import { useBackHandler } from '@/navigation/pageEntry';
 
 /**
  * The alert on its stack entry: pops up scaled and faded, and plays the same in reverse before

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { useScreenWidth } from '../screenMetrics';
+import { useScreenWidth } from '@/shared/screenMetrics';
 
 const STEP = 0.5;
 

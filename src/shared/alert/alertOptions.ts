@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sp } from '../screenMetrics';
+import { sp } from '@/shared/screenMetrics';
 import { QuickAlertType, defaultAlertTitle } from './quickAlertType';
 
 /** Closes the alert; the value is what `showAlert` resolves with. */

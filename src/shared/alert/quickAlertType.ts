@@ -1,4 +1,4 @@
-import { AlertAssets } from '../appAssets';
+import { AlertAssets } from '@/shared/appAssets';
 
 /** The kinds of alert, in this order. */
 export enum QuickAlertType {

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { showAlert, QuickAlertType, type AlertOptions } from './showAlert';
 import { FitText } from './FitText';
 import { barrierOf, flush, mountStack } from './testStackHarness';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import type { PageStack } from '../../app/router/pageStack';
-import { initI18nForTests } from '../i18nForTests';
+import { appNavigatorKey } from '@/navigation/navigator';
+import type { PageStack } from '@/navigation/pageStack';
+import { initI18nForTests } from '@/shared/i18nForTests';
 
 beforeAll(() => initI18nForTests('en-US'));
 

@@ -1,7 +1,7 @@
-import { deferredComponent } from '../deferredComponent';
+import { deferredComponent } from '@/shared/deferredComponent';
 import type { AlertClose, AlertOptions } from './alertOptions';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import type { PageStack } from '../../app/router/pageStack';
+import { appNavigatorKey } from '@/navigation/navigator';
+import type { PageStack } from '@/navigation/pageStack';
 
 /** The alert's look; loaded with the first alert (or by `preloadDialogViews`). */
 export const AlertDialog = deferredComponent(() => import('./AlertDialog').then((m) => m.AlertDialog));

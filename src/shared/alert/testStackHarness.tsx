@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import { PageStack } from '../../app/router/pageStack';
-import { PageStackView } from '../../app/router/PageStackView';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { PageStack } from '@/navigation/pageStack';
+import { PageStackView } from '@/app/router/PageStackView';
 
 /** A navigator drawn by the real stack view and installed as the app's one (tests only). */
 export function mountStack(): PageStack {

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
-import type { UnavailableBetVO } from '../../data/models/lottery';
-import { DialogCard } from '../../app/router/DialogCard';
-import { localeFontWeight } from '../localeFontWeight';
+import type { UnavailableBetVO } from '@/data/models/lottery';
+import { DialogCard } from '@/shared/DialogCard';
+import { localeFontWeight } from '@/shared/localeFontWeight';
 import { BetLimitRow } from './BetLimitRow';
 import { BET_LIMIT_AMBER, BET_LIMIT_GREEN, BET_LIMIT_MESSAGE_RED, BET_LIMIT_RED } from './betLimitColors';
 

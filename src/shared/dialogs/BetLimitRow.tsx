@@ -1,4 +1,4 @@
-import type { UnavailableBetVO } from '../../data/models/lottery';
+import type { UnavailableBetVO } from '@/data/models/lottery';
 import { BET_LIMIT_GREEN, BET_LIMIT_RED } from './betLimitColors';
 
 /** One entry of the bet-limit list: its number on green and its remaining limit on red. */

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DialogGallery } from './DialogGallery';
-import { flush, mountStack } from '../alert/testStackHarness';
-import { initI18nForTests } from '../i18nForTests';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { flush, mountStack } from '@/shared/alert/testStackHarness';
+import { initI18nForTests } from '@/shared/i18nForTests';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { ProviderContainer, ProviderScope } from '@/state';
 
 beforeAll(() => initI18nForTests('en-US'));
 afterEach(() => {

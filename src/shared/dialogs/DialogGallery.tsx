@@ -1,8 +1,8 @@
-import { useContainer } from '../../state';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import { UnavailableBetVO } from '../../data/models/lottery';
-import { showAlert, QuickAlertType } from '../alert/showAlert';
-import { appPrimaryColor } from '../colors';
+import { useContainer } from '@/state';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { UnavailableBetVO } from '@/data/models/lottery';
+import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
+import { appPrimaryColor } from '@/shared/colors';
 import { dialogServiceProvider } from './DialogService';
 
 const sampleLimits = [

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { DialogService, dialogServiceProvider } from './DialogService';
 import { betProviders } from './betProviders';
 import { gameResultDialogAllowed } from './gameResultGate';
-import { barrierOf, flush, mountStack } from '../alert/testStackHarness';
-import { initI18nForTests } from '../i18nForTests';
-import { appNavigatorKey } from '../../app/router/appRouter';
-import type { PageStack } from '../../app/router/pageStack';
-import { hideLoading, isLoadingShown, showLoading } from '../../app/loadingOverlay';
-import { ProviderTypes } from '../../data/models/enums';
-import { UnavailableBetVO } from '../../data/models/lottery';
-import { ChangeNotifier, createProvider, ProviderContainer } from '../../state';
+import { barrierOf, flush, mountStack } from '@/shared/alert/testStackHarness';
+import { initI18nForTests } from '@/shared/i18nForTests';
+import { appNavigatorKey } from '@/navigation/navigator';
+import type { PageStack } from '@/navigation/pageStack';
+import { hideLoading, isLoadingShown, showLoading } from '@/state/loadingOverlay';
+import { ProviderTypes } from '@/data/models/enums';
+import { UnavailableBetVO } from '@/data/models/lottery';
+import { ChangeNotifier, createProvider, ProviderContainer } from '@/state';
 
 beforeAll(() => initI18nForTests('en-US'));
 afterEach(() => {

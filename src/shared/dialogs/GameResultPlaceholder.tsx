@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
-import { usePageEntry } from '../../app/router/pageEntry';
-import { MaterialIcon } from '../MaterialIcon';
+import { usePageEntry } from '@/navigation/pageEntry';
+import { MaterialIcon } from '@/shared/MaterialIcon';
 
 /** Stands in for the game-result view until the games feature supplies it: a close button. */
 export function GameResultPlaceholder() {

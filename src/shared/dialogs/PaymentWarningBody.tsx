@@ -1,5 +1,5 @@
-import { appPrimaryColor } from '../colors';
-import { sp } from '../screenMetrics';
+import { appPrimaryColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
 
 /** The top-up and withdraw warnings' two paragraphs in a bordered box. */
 export function PaymentWarningBody({ first, second }: { first: string; second: string }) {

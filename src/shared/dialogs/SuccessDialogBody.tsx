@@ -1,4 +1,4 @@
-import { sp } from '../screenMetrics';
+import { sp } from '@/shared/screenMetrics';
 
 /** The success dialog's title and message, white, in one left-aligned column. */
 export function SuccessDialogBody({ title, message }: { title: string; message: string }) {

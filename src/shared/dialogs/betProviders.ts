@@ -1,5 +1,5 @@
-import type { Provider } from '../../state';
-import type { ProviderTypes } from '../../data/models/enums';
+import type { Provider } from '@/state';
+import type { ProviderTypes } from '@/data/models/enums';
 
 /**
  * The bet page's provider of each lottery, which the bet-success dialog invalidates. Each lottery

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../state/notifier';
+import { ChangeNotifier } from '@/state/notifier';
 import { PageStack, type Redirect } from './pageStack';
 
 const none: Redirect = () => null;

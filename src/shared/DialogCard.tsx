@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { surfaceColor } from '../../shared/colors';
+import { surfaceColor } from './colors';
 
 /** The card of a modal dialog on the page stack. */
 export function DialogCard({ children, radius = 16, style, label }: { children: ReactNode; radius?: number; style?: CSSProperties; label?: string }) {

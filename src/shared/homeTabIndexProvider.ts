@@ -1,4 +1,4 @@
-import { createValueProvider } from '../../state';
+import { createValueProvider } from '@/state';
 
 /** The tabs of the main frame, by index. */
 export const HomeTab = { home: 0, wallet: 1, promotion: 2, me: 3 } as const;

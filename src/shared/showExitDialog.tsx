@@ -1,6 +1,6 @@
 import i18next from 'i18next';
-import { QuickAlertType, showAlert } from '../../shared/alert/showAlert';
-import { appPrimaryColor, surfaceColor } from '../../shared/colors';
+import { QuickAlertType, showAlert } from './alert/showAlert';
+import { appPrimaryColor, surfaceColor } from './colors';
 
 /** Asks before leaving the app: true to leave, false to stay, nothing when closed beside it. */
 export function showExitDialog(): Promise<boolean | undefined> {

@@ -1,6 +1,6 @@
-import type { PageStack } from './router/pageStack';
-import { getPlatform } from '../platform';
-import { isNativeShell } from '../platform/nativeShell';
+import type { PageStack } from './pageStack';
+import { getPlatform } from '@/platform';
+import { isNativeShell } from '@/platform/nativeShell';
 
 /**
  * Ties the system back key and the browser's back button to the page stack: back closes the

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier, type Listenable } from '../../state/notifier';
+import { ChangeNotifier, type Listenable } from '@/state/notifier';
 
 /** A page opened by path, a plain page without a path, a dialog or a bottom sheet. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
