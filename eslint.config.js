@@ -19,6 +19,12 @@ export default tseslint.config(
     },
   },
   {
+    // Every log line goes through the one logger.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests and their harnesses may wire the whole app together.
     files: ['**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
     rules: { 'layers/layers': 'off' },

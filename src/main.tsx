@@ -20,6 +20,7 @@ import { setInitialLocation } from './app/router/appRouter';
 import { releaseLaunchScreen } from './platform/launchScreen';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
 import { preloadRoute } from './app/router/routeTable';
+import { log } from '@/platform/log';
 
 const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
 
@@ -34,7 +35,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
   try {
     await run();
   } catch (error) {
-    console.log(`Error : ${name}: ${String(error)}`);
+    log.info(`Error : ${name}: ${String(error)}`);
   }
 }
 
@@ -80,7 +81,7 @@ export async function main(): Promise<void> {
   // A web address that opens a page deep in the app shows no page that releases the launch screen.
   if (!LAUNCH_RELEASING_STARTS.has(startPath)) requestAnimationFrame(() => void releaseLaunchScreen());
   // The shared dialogs' views load once the first page is up, so a dialog opens at once later.
-  setTimeout(() => void preloadDialogViews().catch((error: unknown) => console.log('Error : ' + String(error))), 3000);
+  setTimeout(() => void preloadDialogViews().catch((error: unknown) => log.error(error)), 3000);
 }
 
 void main();

@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 /**
  * Joins an error's chain of asynchronous traces ("cause" links) into one plain trace before it is
  * printed; anything that is not an error is printed unchanged.
@@ -21,6 +23,6 @@ export function flattenStackTrace(error: unknown): string {
 
 /** Prints uncaught errors and rejections as plain traces. */
 export function installErrorStackHook(): void {
-  window.addEventListener('error', (event) => console.error(flattenStackTrace(event.error ?? event.message)));
-  window.addEventListener('unhandledrejection', (event) => console.error(flattenStackTrace(event.reason)));
+  window.addEventListener('error', (event) => log.uncaught(flattenStackTrace(event.error ?? event.message)));
+  window.addEventListener('unhandledrejection', (event) => log.uncaught(flattenStackTrace(event.reason)));
 }

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { getPlatform } from '@/platform';
 // Burmese is the start and the fallback locale, so its texts are always needed: they come with the app.
 import startTranslations from '../../resources/langs/my-MY.json';
+import { log } from '@/platform/log';
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -50,7 +51,7 @@ export async function initLocalisation(): Promise<void> {
   try {
     saved = await getPlatform().preferences.getString(LOCALE_KEY);
   } catch (error) {
-    console.log('Error : ' + String(error));
+    log.error(error);
   }
   const locale = parseLocale(saved) ?? startLocale;
   const tag = localeTag(locale);

@@ -1,6 +1,7 @@
 import { getPlatform } from '@/platform';
 import type { PushMessage } from '@/platform';
 import { highImportanceChannel } from '@/platform/localNotifications';
+import { log } from '@/platform/log';
 
 function hashText(text: string): number {
   let hash = 0;
@@ -28,7 +29,7 @@ export function showPushNotification(message: PushMessage): void {
       importance: 3,
       priority: 0,
     })
-    .catch((error: unknown) => console.log('Error : ' + String(error)));
+    .catch((error: unknown) => log.error(error));
 }
 
 export const REFRESH_USER_POINT = 'refresh_user_point';

@@ -1,4 +1,5 @@
 import { getPlatform } from './index';
+import { log } from './log';
 
 /** The screen shown from process start until the first real page is up. */
 export interface LaunchScreen {
@@ -61,7 +62,7 @@ export function releaseLaunchScreen(): Promise<void> {
   released = true;
   return getPlatform()
     .launchScreen.release()
-    .catch((error: unknown) => console.log('Error : ' + String(error)));
+    .catch((error: unknown) => log.error(error));
 }
 
 /** Lets the next `releaseLaunchScreen` act again (tests). */

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { Messaging, MessagePayload } from 'firebase/messaging';
 import type { FirebaseWebOptions } from './firebaseOptions';
+import { log } from './log';
 
 /** A push message as the messaging service delivers it. */
 export interface PushMessage {
@@ -43,7 +44,7 @@ function listen(add: () => Promise<PluginListenerHandle>): () => void {
       handle = h;
       if (removed) void h.remove();
     },
-    (error: unknown) => console.log('Error : ' + String(error)),
+    (error: unknown) => log.error(error),
   );
   return () => {
     if (removed) return;

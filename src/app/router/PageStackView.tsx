@@ -3,6 +3,7 @@ import type { PageStack, StackEntry } from '@/navigation/pageStack';
 import { findRoute } from './routeTable';
 import { PageEntryContext, type PageEntryScope } from '@/navigation/pageEntry';
 import { lazy } from 'react';
+import { log } from '@/platform/log';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
@@ -28,7 +29,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     return { failed: true };
   }
   override componentDidCatch(error: unknown) {
-    console.log('Error : ' + String(error));
+    log.error(error);
   }
   override render() {
     return this.state.failed ? (

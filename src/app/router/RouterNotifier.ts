@@ -3,6 +3,7 @@ import type { ProviderRef } from '@/state/container';
 import { authProvider } from '@/features/auth/authProvider';
 import { AuthAuthenticated } from '@/features/auth/authState';
 import { routes } from './routeTable';
+import { log } from '@/platform/log';
 
 const SIGNED_OUT_PATHS = new Set(['/', '/login', '/register', '/verify']);
 
@@ -15,7 +16,7 @@ export class RouterNotifier extends ChangeNotifier {
     try {
       ref.listen(authProvider, () => this.notifyListeners());
     } catch (error) {
-      console.log(' Error ::  ' + String(error));
+      log.info(' Error ::  ' + String(error));
     }
   }
 

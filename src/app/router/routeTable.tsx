@@ -12,6 +12,7 @@ import {
   type ArgCheck,
 } from '@/navigation/routeArgs';
 import { InterimPage } from '@/shared/InterimPage';
+import { log } from '@/platform/log';
 
 export interface RouteDef {
   readonly path: string;
@@ -110,5 +111,5 @@ export function findRoute(path: string): RouteDef | undefined {
 
 /** Starts loading the page of `path` (a page that is likely to open next); settles when it is in, or failed. */
 export function preloadRoute(path: string): Promise<void> {
-  return (findRoute(path)?.preload() ?? Promise.resolve()).catch((error: unknown) => console.log('Error : ' + String(error)));
+  return (findRoute(path)?.preload() ?? Promise.resolve()).catch((error: unknown) => log.error(error));
 }

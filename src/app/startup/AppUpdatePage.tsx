@@ -5,6 +5,7 @@ import { assetUrl } from '@/shared/appAssets';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { getPlatform } from '@/platform';
 import { showUpdateFailedAlert } from './updateFailedAlert';
+import { log } from '@/platform/log';
 
 export const APK_NAME = 'temp.apk';
 const DIMMED = '#0D495D';
@@ -83,14 +84,14 @@ export function AppUpdatePage({ url }: { url: string }) {
         });
         await platform.files.writeBytes(path, bytes);
         if (await platform.files.exists(path)) {
-          void platform.installer.installApk(path).catch((error: unknown) => console.log('Error : ' + String(error)));
+          void platform.installer.installApk(path).catch((error: unknown) => log.error(error));
         }
       } else {
         void response.body?.cancel().catch(() => {});
         failed = true;
       }
     } catch (error) {
-      console.log('Error : ' + String(error));
+      log.error(error);
       failed = true;
     } finally {
       running.current = false;

@@ -5,6 +5,7 @@ import { appNavigatorKey } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { preloadRoute } from '@/app/router/routeTable';
+import { log } from '@/platform/log';
 
 /** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
 export function SplashPage() {
@@ -20,7 +21,7 @@ export function SplashPage() {
       try {
         config = await loadAppConfig(container);
       } catch (error) {
-        console.log('Error : ' + String(error));
+        log.error(error);
       }
       if (!active) return;
       if (!config) {

@@ -7,6 +7,7 @@ import { buildNumber } from '@/app/packageInfo';
 import { carouselProvider, homeCatalogProvider } from '@/features/home/homeProviders';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
+import { log } from '@/platform/log';
 
 const AppUpdatePage = lazy(() => import('./AppUpdatePage').then((m) => ({ default: m.AppUpdatePage })));
 
@@ -54,7 +55,7 @@ export function StartGatePage() {
     loadAppConfig(container).then(
       (config) => active && setState({ kind: 'loaded', config }),
       (error: unknown) => {
-        console.log('Error : ' + String(error));
+        log.error(error);
         if (active) setState({ kind: 'failed' });
       },
     );

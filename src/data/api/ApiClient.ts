@@ -3,6 +3,7 @@ import { getCachedAppConfig } from './appConfigCache';
 import { readStoredUserToken } from './storedUserToken';
 import { parseAnswerBody } from './answerBody';
 import { transportFeedback } from './transportFeedback';
+import { log } from '@/platform/log';
 
 /** Which API root a request goes to. */
 export enum BaseURLType {
@@ -195,7 +196,7 @@ export const ApiClient = {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
-    console.log('Data Param ' + describeForm(form));
+    log.debug('Data Param ' + describeForm(form));
     let body: FormData | undefined;
     if (form) {
       body = new FormData();
@@ -204,7 +205,7 @@ export const ApiClient = {
     const sent = await send(client, path, body);
     if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
     hideLoading();
-    console.log('Excetpion :: ' + describeFailure(sent, 'POST', path));
+    log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
       if (!ApiClient.sessionDialogShown) {
         ApiClient.sessionDialogShown = true;
@@ -234,10 +235,10 @@ export const ApiClient = {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
-    console.log('param : ' + json);
+    log.debug('param : ' + json);
     const sent = await send(client, path, json, 'application/json');
     if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
-    console.log('Excetpion :: ' + describeFailure(sent, 'POST', path));
+    log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
       void transportFeedback.showSessionExpiredDialog();
     } else {

@@ -6,6 +6,7 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { authProvider } from '@/features/auth/authProvider';
 import { AuthAuthenticated } from '@/features/auth/authState';
+import { log } from '@/platform/log';
 
 const states = UiState.of<LoginModel>('LoginModel');
 
@@ -26,7 +27,7 @@ export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
       result = await this.ref.read(apiServiceProvider).checkProfile();
     } catch (error) {
       // The client has already shown its own dialog for this failure.
-      console.log('Error : ' + String(error));
+      log.error(error);
       return;
     }
     await result.fold<Promise<void>>({

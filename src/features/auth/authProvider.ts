@@ -12,6 +12,7 @@ import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';
+import { log } from '@/platform/log';
 
 /** Shown when a sign-in request got no answer; a fixed text, not a translation key. */
 export const CONNECTION_ERROR_TEXT = 'Something wrong!. Please check internet connection and try again.';
@@ -108,7 +109,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
         ['reason', reason],
       ]);
     } catch (error) {
-      console.log('Error : ' + String(error));
+      log.error(error);
       this.dialogs.showMessageDialog(i18next.t('Please_Contact_customer_service'));
       return;
     }
@@ -133,7 +134,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       await UserStore.clearStoredUser();
       ApiClient.resetToUserApi();
     } catch (error) {
-      console.log('Error : ' + String(error));
+      log.error(error);
     } finally {
       ApiClient.clearToken();
       this.ref.read(currentUserProvider).state = initialUser();
@@ -206,7 +207,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** A request that failed without an answer: `ApiClient` has already shown its dialog for its own failures. */
   private failed(error: unknown): void {
-    console.log('Error : ' + String(error));
+    log.error(error);
     if (error instanceof RequestFailed && error.errorCode === null) {
       this.state = AuthFailure;
       return;

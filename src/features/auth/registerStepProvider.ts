@@ -1,4 +1,5 @@
 import { createProvider, StateNotifier } from '@/state';
+import { log } from '@/platform/log';
 
 /** The steps of the registration: phone and its confirmation, then name, password and referral code. */
 export class RegisterState {
@@ -25,7 +26,7 @@ export class RegisterStepNotifier extends StateNotifier<RegisterState> {
   }
 
   override dispose(): void {
-    console.log('on Dispose');
+    log.info('on Dispose');
     super.dispose();
   }
 }

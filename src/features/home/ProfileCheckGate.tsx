@@ -5,6 +5,7 @@ import { UserStore } from '@/data/api/UserStore';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { log } from '@/platform/log';
 
 const GAME_RESULT_DELAY_MS = 1000;
 
@@ -39,7 +40,7 @@ export function ProfileCheckGate({ children }: { children: ReactNode }) {
         if (!gameFinished || !active) return;
         gameResultTimer = setTimeout(() => container.read(dialogServiceProvider).showGameResultDialog(), GAME_RESULT_DELAY_MS);
       })
-      .catch((error: unknown) => console.log('Error : ' + String(error)))
+      .catch((error: unknown) => log.error(error))
       .finally(() => {
         void releaseLaunchScreen();
         if (active) setDone(true);

@@ -11,6 +11,7 @@ import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { LoadingState } from './loadingState';
 import { StatusChip } from './StatusChip';
+import { log } from '@/platform/log';
 
 const REFRESH_ICON = 0xe514;
 const SETTLE_MS = 500;
@@ -68,7 +69,7 @@ export function RefreshBalanceButton() {
 
   const publish = (user: LoginModel) => {
     container.read(currentUserProvider).state = user;
-    UserStore.saveUser(user).catch((error: unknown) => console.log('Error : ' + String(error)));
+    UserStore.saveUser(user).catch((error: unknown) => log.error(error));
   };
 
   const refresh = async () => {
@@ -94,7 +95,7 @@ export function RefreshBalanceButton() {
       });
     } catch (error) {
       // The client has already shown its own dialog for this failure.
-      console.log('Error : ' + String(error));
+      log.error(error);
       stopSpinning();
       moveTo(LoadingState.error);
     }

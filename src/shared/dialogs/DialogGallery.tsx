@@ -4,6 +4,7 @@ import { UnavailableBetVO } from '@/data/models/lottery';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { appPrimaryColor } from '@/shared/colors';
 import { dialogServiceProvider } from './DialogService';
+import { log } from '@/platform/log';
 
 const sampleLimits = [
   new UnavailableBetVO({ id: 1, number: '12', amount: 5000, limit: 1500 }),
@@ -15,7 +16,7 @@ const sampleLimits = [
 export function DialogGallery() {
   const container = useContainer();
   const service = () => container.read(dialogServiceProvider);
-  const log = (name: string) => (value: unknown) => console.log(`${name}: ${String(value)}`);
+  const logResult = (name: string) => (value: unknown) => log.info(`${name}: ${String(value)}`);
 
   const dialogs: [string, () => void][] = [
     ['error dialog', () => service().showErrorDialog('The server did not answer.')],
@@ -33,8 +34,8 @@ export function DialogGallery() {
     ],
     ['bet limit dialog', () => service().showBetLimitDialog(sampleLimits, 'Some numbers are over their limit.', () => undefined)],
     ['game result dialog', () => service().showGameResultDialog()],
-    ['topup warning dialog', () => service().showTopupWarningDialog(log('topup warning'))],
-    ['withdraw warning dialog', () => service().showWithdrawWarningDialog(log('withdraw warning'))],
+    ['topup warning dialog', () => service().showTopupWarningDialog(logResult('topup warning'))],
+    ['withdraw warning dialog', () => service().showWithdrawWarningDialog(logResult('withdraw warning'))],
   ];
 
   const alerts: [string, () => void][] = [
@@ -48,7 +49,7 @@ export function DialogGallery() {
           type: QuickAlertType.confirm,
           onConfirm: (close) => close(true),
           onCancel: (close) => close(false),
-        }).then(log('confirm alert')),
+        }).then(logResult('confirm alert')),
     ],
     ['info alert', () => void showAlert({ type: QuickAlertType.info })],
     ['loading alert', () => void showAlert({ type: QuickAlertType.loading })],
