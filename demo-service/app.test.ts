@@ -6,13 +6,17 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from './app';
 import { createDemoData, DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE, UNVERIFIED_LOGIN } from './data';
 import { ENDPOINTS } from './endpoints';
+import { DROP_HOLD_MS, FaultTable } from './faults';
 import { matchApiPath, ROOT_PREFIXES } from './roots';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
+/** What the node server passes the app: the connection, whose peer address the control API checks. */
+const peer = (remoteAddress: string | null) => (remoteAddress === null ? undefined : { incoming: { socket: { remoteAddress } } });
+
 function setup(distDir: string | null = null) {
-  const demo = createDemoApp({ distDir });
-  const request = (path: string, init: RequestInit = {}) => demo.app.request(ORIGIN + path, init);
+  const demo = createDemoApp({ origin: ORIGIN, distDir });
+  const request = (path: string, init: RequestInit = {}, from: string | null = '127.0.0.1') => demo.app.request(ORIGIN + path, init, peer(from));
   const post = (path: string, fields?: Record<string, string>, headers: Record<string, string> = {}) => {
     let body: FormData | undefined;
     if (fields) {
@@ -125,6 +129,20 @@ describe('faults', () => {
     expect((await post('/api/user/config')).status).toBe(200);
   });
 
+  it('a fired "drop" goes on dropping its path on its root for a short while, then the next fault applies', () => {
+    const table = new FaultTable();
+    table.add({ path: '/login', kind: 'drop', root: 'user' });
+    table.add({ path: '/login', kind: 500 });
+    const at = 1_000_000;
+    expect(table.take('/login', 'user', at)?.kind).toBe('drop');
+    expect(table.take('/config', 'user', at)).toBeUndefined();
+    expect(table.take('/login', 'game', at)?.kind).toBe(500);
+    table.add({ path: '/login', kind: 500 });
+    expect(table.take('/login', 'user', at + DROP_HOLD_MS - 1)?.kind).toBe('drop');
+    expect(table.take('/login', 'user', at + DROP_HOLD_MS)?.kind).toBe(500);
+    expect(table.take('/login', 'user', at + DROP_HOLD_MS)).toBeUndefined();
+  });
+
   it('refuses malformed fault requests', async () => {
     const { control } = setup();
     for (const bad of [{ path: 'login', kind: 500 }, { path: '/login', kind: 418 }, { path: '/login', kind: 'slow', delayMs: -1 }, { path: '/login', kind: 500, root: 'moon' }]) {
@@ -193,7 +211,171 @@ describe('request log', () => {
     expect(signIn).toMatchObject({ method: 'POST', root: 'user', prefix: '/user-srv', bodyKind: 'multipart', authorization: { present: false, value: null }, status: 200 });
     expect(signIn.fields).toEqual([{ name: 'phone', value: DEMO_LOGIN.phone }, { name: 'password' }, { name: 'fcmToken' }]);
     expect(JSON.stringify(log)).not.toContain(DEMO_LOGIN.password);
-    expect(check).toMatchObject({ authorization: { present: true, value: token }, accept: 'application/json', bodyKind: 'none', fields: [] });
+    expect(check).toMatchObject({ authorization: { present: true, value: '***' }, accept: 'application/json', bodyKind: 'none', fields: [] });
+    expect(JSON.stringify(log)).not.toContain(token);
+  });
+});
+
+describe('the control API', () => {
+  const reset = { method: 'POST', headers: { 'content-type': 'application/json' } };
+
+  it.each<[string | null, number]>([
+    ['127.0.0.1', 200],
+    ['127.20.30.40', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.168.1.20', 403],
+    ['::ffff:192.168.1.20', 403],
+    ['10.0.0.1', 403],
+    ['128.0.0.1', 403],
+    ['::2', 403],
+    [null, 403],
+  ])('answers a peer at %s with %i', async (from, status) => {
+    const { request } = setup();
+    expect((await request('/__demo/requests', {}, from)).status).toBe(status);
+    expect((await request('/__demo/reset', reset, from)).status).toBe(status);
+    expect((await request('/__demo/fault', { ...reset, body: JSON.stringify({ path: '/login', kind: 500 }) }, from)).status).toBe(status);
+  });
+
+  it('takes only JSON bodies, so a form posted from another site changes nothing', async () => {
+    const { request, post, demo } = setup();
+    const asForm = new URLSearchParams({ path: '/login', kind: '500' });
+    const multipart = new FormData();
+    multipart.append('path', '/login');
+    const bodies: [string, RequestInit][] = [
+      ['a URL-encoded form', { body: asForm }],
+      ['a multipart form', { body: multipart }],
+      ['plain text', { body: '{"path":"/login","kind":500}', headers: { 'content-type': 'text/plain' } }],
+      ['no content type', {}],
+    ];
+    await post('/user-srv/api/user/login', DEMO_LOGIN);
+    for (const [name, init] of bodies) {
+      for (const path of ['/__demo/fault', '/__demo/config', '/__demo/reset']) {
+        expect((await request(path, { method: 'POST', ...init })).status, `${name} to ${path}`).toBe(415);
+      }
+    }
+    expect(demo.state.faults.pending()).toEqual([]);
+    expect(demo.state.log.list()).toHaveLength(1);
+  });
+});
+
+describe('request bodies', () => {
+  const TWO_MB = 2 * 1024 * 1024;
+  const stream = (bytes: Uint8Array) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let i = 0; i < bytes.length; i += 64 * 1024) controller.enqueue(bytes.subarray(i, i + 64 * 1024));
+        controller.close();
+      },
+    });
+
+  it.each<[string, string, string]>([
+    ['a form', '/user-srv/api/user/login', 'application/x-www-form-urlencoded'],
+    ['JSON', '/2d-srv/api/user/bet/2d', 'application/json'],
+    ['a control request', '/__demo/config', 'application/json'],
+  ])('refuses %s over 1 MB with 413, with or without a length', async (_name, path, type) => {
+    const { request } = setup();
+    const big = new Uint8Array(TWO_MB).fill(0x61);
+    const headers = { 'content-type': type };
+    expect((await request(path, { method: 'POST', body: big, headers: { ...headers, 'content-length': String(TWO_MB) } })).status).toBe(413);
+    expect((await request(path, { method: 'POST', body: stream(big), headers, duplex: 'half' } as RequestInit)).status).toBe(413);
+  });
+
+  it('reads a body just under 1 MB', async () => {
+    const { post } = setup();
+    const answer = await (await post('/user-srv/api/user/login', { ...DEMO_LOGIN, padding: 'x'.repeat(1000 * 1000) })).json();
+    expect(answer.status).toBe(true);
+  });
+
+  it('answers JSON nested deeper than 64 levels with 400', async () => {
+    const { request, login } = setup();
+    const token = await login();
+    const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+    const bet = (body: string) =>
+      request('/2d-srv/api/user/bet/2d', { method: 'POST', body, headers: { 'content-type': 'application/json', Authorization: token } });
+    for (const depth of [65, 100_000]) {
+      const response = await bet(`{"total":1,"bet":${nested(depth - 1)}}`);
+      expect(response.status, String(depth)).toBe(400);
+      expect(await response.json()).toMatchObject({ status: false, message: expect.stringContaining('64') });
+    }
+    // Brackets inside texts are no nesting; 64 levels are read.
+    expect((await bet(`{"note":"${'['.repeat(200)}","bet":${nested(63)}}`)).status).toBe(200);
+    const deepControl = await request('/__demo/config', { method: 'POST', body: nested(65), headers: { 'content-type': 'application/json' } });
+    expect(deepControl.status).toBe(400);
+  });
+});
+
+describe('the configuration roots', () => {
+  it('are built on the service origin whatever "Host" a request names', async () => {
+    const { demo } = setup();
+    const forged = { headers: { host: 'evil.example', 'x-forwarded-host': 'evil.example' } };
+    for (const url of ['http://evil.example/config', 'http://evil.example/api/user/config', 'http://evil.example/user-srv/api/user/config']) {
+      const response = await demo.app.request(url, { method: 'POST', ...forged });
+      const config = (await response.json()).config;
+      for (const key of ['user_api', 'twod_api', 'threed_api', 'game_api', 'seller_api', 'direct', 'forgot']) {
+        expect(config[key], `${key} of ${url}`).toMatch(new RegExp('^' + ORIGIN + '/'));
+      }
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('masks the token, password-like fields and codes, in forms and in JSON at any depth', async () => {
+    const { post, request, login } = setup();
+    const token = await login();
+    await post(
+      '/user-srv/api/user/password/change',
+      { old_password: 'old-secret', password: 'new-secret', password_confirmation: 'confirm-secret', payment_password: 'pay-secret', otp: 'otp-secret', phone: '799' },
+      { Authorization: token },
+    );
+    const body = { total: 1, password: 'json-secret', bet: [{ number: '25', amount: 1, payment_password: 'json-pay-secret' }], check: { otp: 'json-otp-secret' } };
+    await request('/2d-srv/api/user/bet/2d', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json', Authorization: 'Bearer ' + token } });
+    const log = await (await request('/__demo/requests')).json();
+    const [, change, bet] = log;
+    expect(change.authorization).toEqual({ present: true, value: '***' });
+    expect(change.fields).toEqual([
+      { name: 'old_password' }, { name: 'password' }, { name: 'password_confirmation' }, { name: 'payment_password' }, { name: 'otp' }, { name: 'phone', value: '799' },
+    ]);
+    expect(bet.authorization).toEqual({ present: true, value: '***' });
+    expect(bet.json).toEqual({ total: 1, password: '***', bet: [{ number: '25', amount: 1, payment_password: '***' }], check: { otp: '***' } });
+    const text = JSON.stringify(log);
+    expect(text).not.toMatch(/secret/);
+    expect(text).not.toContain(token.split('|')[1]);
+  });
+});
+
+describe('cross-origin requests', () => {
+  const preflight = (origin: string, path = '/user-srv/api/user/login') => ({
+    path,
+    init: { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' } },
+  });
+
+  it.each(['https://localhost', 'http://localhost'])('answers the preflight of the Android app at %s, and its requests', async (origin) => {
+    const { request, post } = setup();
+    const { path, init } = preflight(origin);
+    const answer = await request(path, init);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(answer.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toEqual(expect.stringContaining('authorization'));
+    expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toEqual(expect.stringContaining('content-type'));
+    for (const target of ['/api/user/config', '/user-srv/api/user/login']) {
+      const response = await post(target, DEMO_LOGIN, { origin });
+      expect(response.headers.get('access-control-allow-origin'), target).toBe(origin);
+      expect(response.headers.get('vary')).toContain('Origin');
+    }
+  });
+
+  it('gives no other origin, and no control request, a cross-origin answer', async () => {
+    const { request, post } = setup();
+    for (const origin of ['https://evil.example', 'https://localhost.evil.example', 'https://localhost:8443']) {
+      const { path, init } = preflight(origin);
+      expect((await request(path, init)).headers.get('access-control-allow-origin'), origin).toBeNull();
+      expect((await post('/api/user/config', {}, { origin })).headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const control = preflight('https://localhost', '/__demo/reset');
+    expect((await request(control.path, control.init)).headers.get('access-control-allow-origin')).toBeNull();
+    expect((await request('/__demo/requests', { headers: { origin: 'https://localhost' } })).headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 

@@ -1,4 +1,6 @@
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
 import type { HttpBindings } from '@hono/node-server';
 import { buildConfig, parseConfigOverrides, APK_PATH, type ConfigOverrides } from './configState';
 import { createDemoData, type DemoData } from './data';
@@ -6,11 +8,17 @@ import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from '.
 import type { EndpointAnswer } from './endpoints/types';
 import { gamePageHtml } from './gamePage';
 import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
-import { describeFields, isSecretField, RequestLog, type BodyKind, type LoggedField } from './requestLog';
+import { describeFields, maskAuthorization, maskJson, RequestLog, type BodyKind, type LoggedField } from './requestLog';
+import { APP_ORIGINS, isLoopbackAddress, MAX_BODY_BYTES, mediaTypeOf, readJsonText } from './requestChecks';
 import { GAME_PAGE_PREFIX, matchApiPath, type ApiTarget } from './roots';
 import { StaticSite } from './static';
 
 export interface DemoAppOptions {
+  /**
+   * The service's own origin, e.g. "http://127.0.0.1:8080": the configuration's roots and every
+   * address an answer gives out are built on it, never on the request's "Host" header.
+   */
+  readonly origin: string;
   /** Folder of the built app; null serves no app page. */
   readonly distDir?: string | null;
   /** One line per API and control request (method, path, status; never bodies or headers). */
@@ -53,12 +61,6 @@ const APK_BYTES = (() => {
   return bytes;
 })();
 
-function redactJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactJson);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, isSecretField(key) ? '<hidden>' : redactJson(inner)]));
-}
-
 interface ReadBody {
   readonly kind: BodyKind;
   readonly form: Map<string, string>;
@@ -68,7 +70,7 @@ interface ReadBody {
 }
 
 async function readBody(c: Context): Promise<ReadBody> {
-  const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  const type = mediaTypeOf(c.req.header('content-type'));
   const form = new Map<string, string>();
   if (type === 'multipart/form-data' || type === 'application/x-www-form-urlencoded') {
     const kind: BodyKind = type === 'multipart/form-data' ? 'multipart' : 'urlencoded';
@@ -82,17 +84,20 @@ async function readBody(c: Context): Promise<ReadBody> {
   }
   const text = await c.req.text();
   if (type === 'application/json') {
-    try {
-      return { kind: 'json', form, fields: [], json: JSON.parse(text) };
-    } catch {
-      return { kind: 'json', form, fields: [], error: 'The JSON body could not be read.' };
-    }
+    const read = readJsonText(text);
+    return 'error' in read ? { kind: 'json', form, fields: [], error: read.error } : { kind: 'json', form, fields: [], json: read.value };
   }
   return { kind: text.length === 0 ? 'none' : 'other', form, fields: [] };
 }
 
+/** The body of a control request: null when empty, else the decoded JSON or why it was refused. */
+async function controlBody(c: Context): Promise<{ value: unknown } | { error: string }> {
+  const text = await c.req.text();
+  return text.trim() === '' ? { value: null } : readJsonText(text);
+}
+
 /** The Hono app of the demo service: API roots, control API, download and the built app. */
-export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
+export function createDemoApp(options: DemoAppOptions): DemoApp {
   const state = new DemoState();
   const held = new HeldRequests();
   const table: EndpointTable = buildEndpointTable();
@@ -100,7 +105,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const logLine = options.logLine ?? (() => {});
   const app = new Hono<{ Bindings: Partial<HttpBindings> }>();
 
-  const originOf = (c: Context) => new URL(c.req.url).origin;
+  const { origin } = options;
+  const appCors = cors({ origin: [...APP_ORIGINS], allowMethods: ['GET', 'HEAD', 'POST'], allowHeaders: ['Accept', 'Authorization', 'Content-Type'], maxAge: 600 });
   const faultOf = new WeakMap<Request, Fault>();
 
   app.use('*', async (c, next) => {
@@ -119,18 +125,38 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     return json({ status: 500, body: { message: 'Server Error' } });
   });
 
-  // Control API for tests and manual play.
+  // The Android app's web view calls from its own origin; the control API takes no cross-origin calls.
+  app.use('*', (c, next) => (c.req.path.startsWith('/__demo/') ? next() : appCors(c, next)));
+
+  // Control API for tests and manual play: this machine only, JSON bodies only, so no page a
+  // browser opens elsewhere can post a form to it.
+  app.use('/__demo/*', async (c, next) => {
+    if (!isLoopbackAddress(c.env?.incoming?.socket?.remoteAddress)) {
+      return json({ status: 403, body: { error: 'the control API answers only requests from this machine' } });
+    }
+    if (c.req.method === 'POST' && mediaTypeOf(c.req.header('content-type')) !== 'application/json') {
+      return json({ status: 415, body: { error: 'control requests take a JSON body (Content-Type: application/json)' } });
+    }
+    await next();
+  });
+
+  app.use('*', bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => json({ status: 413, body: { message: 'The request body is larger than 1 MB.' } }) }));
+
   app.post('/__demo/fault', async (c) => {
-    const fault = parseFault(await c.req.json().catch(() => null));
+    const body = await controlBody(c);
+    if ('error' in body) return json({ status: 400, body: { error: body.error } });
+    const fault = parseFault(body.value);
     if ('error' in fault) return json({ status: 400, body: { error: fault.error } });
     state.faults.add(fault);
     return json({ body: { ok: true, fault, pending: state.faults.pending().length } });
   });
   app.post('/__demo/config', async (c) => {
-    const overrides = parseConfigOverrides(await c.req.json().catch(() => null));
+    const body = await controlBody(c);
+    if ('error' in body) return json({ status: 400, body: { error: body.error } });
+    const overrides = parseConfigOverrides(body.value);
     if ('error' in overrides) return json({ status: 400, body: { error: overrides.error } });
     state.configOverrides = { ...state.configOverrides, ...overrides };
-    return json({ body: { ok: true, config: buildConfig(originOf(c), state.configOverrides) } });
+    return json({ body: { ok: true, config: buildConfig(origin, state.configOverrides) } });
   });
   app.post('/__demo/reset', () => {
     state.reset();
@@ -140,8 +166,8 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   app.all('/__demo/*', () => json({ status: 404, body: { error: 'unknown control request' } }));
 
   // The configuration for humans; the app asks on an API root.
-  app.on(['GET', 'POST'], '/config', (c) =>
-    json({ body: { status: true, message: 'Success', intro: 'Welcome to Lumora', config: buildConfig(originOf(c), state.configOverrides) } }),
+  app.on(['GET', 'POST'], '/config', () =>
+    json({ body: { status: true, message: 'Success', intro: 'Welcome to Lumora', config: buildConfig(origin, state.configOverrides) } }),
   );
 
   app.on(['GET', 'HEAD'], APK_PATH, (c) =>
@@ -169,12 +195,12 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       root: target.root,
       prefix: target.prefix,
       path: target.path,
-      authorization: { present: authorization !== null, value: authorization },
+      authorization: maskAuthorization(authorization),
       accept: c.req.header('accept') ?? null,
       contentType: (c.req.header('content-type') ?? '').split(';')[0].trim() || null,
       bodyKind: body.kind,
       fields: body.fields,
-      ...(body.json !== undefined ? { json: redactJson(body.json) } : {}),
+      ...(body.json !== undefined ? { json: maskJson(body.json) } : {}),
       ...(fault ? { fault: fault.kind } : {}),
     });
     const answer = async (): Promise<Response> => {
@@ -212,12 +238,12 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
         await endpoint.handle({
           root: target.root,
           path: target.path,
-          origin: originOf(c),
+          origin,
           authorization,
           form: body.form,
           json: body.json,
           data: state.data,
-          config: buildConfig(originOf(c), state.configOverrides),
+          config: buildConfig(origin, state.configOverrides),
         }),
       );
     };

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { localDateTime } from './clock';
 import { seedContent, type Content } from './seed/content';
 import { DEMO_GAME_BALANCES, seedGameCatalog, seedLastGame, seedLoseBonuses, type GameCatalog } from './seed/games';
@@ -75,12 +75,37 @@ export interface DemoData {
   nextId: number;
 }
 
-const hash = (password: string, salt: Buffer) => scryptSync(password, salt, 32, { N: 1024 });
+const SCRYPT_KEY_LENGTH = 32;
+const SCRYPT_OPTIONS: ScryptOptions = { N: 1024 };
 
-/** Stores a new password (fresh salt, scrypt hash); the text itself is never kept. */
-export function setPassword(player: Pick<DemoPlayer, 'salt' | 'passwordHash'>, password: string): void {
-  player.salt = randomBytes(16);
-  player.passwordHash = hash(password, player.salt);
+/** A stored password: a fresh salt and the scrypt hash; the text itself is never kept. */
+export interface PasswordHash {
+  readonly salt: Buffer;
+  readonly passwordHash: Buffer;
+}
+
+const scryptAsync = (password: string, salt: Buffer) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, SCRYPT_KEY_LENGTH, SCRYPT_OPTIONS, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+/** Hashes off the event loop, so sign-ins do not hold up other requests. */
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, passwordHash: await scryptAsync(password, salt) };
+}
+
+/** For the two seeded players, hashed whenever the data is (re)built. */
+function hashPasswordSync(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, passwordHash: scryptSync(password, salt, SCRYPT_KEY_LENGTH, SCRYPT_OPTIONS) };
+}
+
+/** Stores a new password. */
+export async function setPassword(player: Pick<DemoPlayer, 'salt' | 'passwordHash'>, password: string): Promise<void> {
+  const { salt, passwordHash } = await hashPassword(password);
+  player.salt = salt;
+  player.passwordHash = passwordHash;
 }
 
 export const newId = (data: Pick<DemoData, 'nextId'>) => data.nextId++;
@@ -96,7 +121,7 @@ export interface NewPlayer {
 }
 
 /** A player with empty wallets. */
-export function makePlayer(fields: NewPlayer, password: string, lottery: readonly LotteryApp[], games: GameCatalog): DemoPlayer {
+export function makePlayer(fields: NewPlayer, password: PasswordHash, lottery: readonly LotteryApp[], games: GameCatalog): DemoPlayer {
   const player: DemoPlayer = {
     id: fields.id,
     name: fields.name,
@@ -105,8 +130,8 @@ export function makePlayer(fields: NewPlayer, password: string, lottery: readonl
     refer: fields.refer ?? null,
     p_refer: fields.p_refer ?? null,
     phone_verify_at: fields.phone_verify_at ?? null,
-    salt: Buffer.alloc(0),
-    passwordHash: Buffer.alloc(0),
+    salt: password.salt,
+    passwordHash: password.passwordHash,
     amount: 0,
     bonus: 0,
     pocket: 0,
@@ -117,12 +142,11 @@ export function makePlayer(fields: NewPlayer, password: string, lottery: readonl
     loseBonuses: [],
     lastGame: null,
   };
-  setPassword(player, password);
   return player;
 }
 
 /** A new player registered while the service runs; the phone still has to be verified. */
-export function registerPlayer(data: DemoData, fields: { name: string; phone: string; p_refer: string | null }, password: string): DemoPlayer {
+export function registerPlayer(data: DemoData, fields: { name: string; phone: string; p_refer: string | null }, password: PasswordHash): DemoPlayer {
   const id = Math.max(...data.players.map((p) => p.id)) + 1;
   const player = makePlayer({ ...fields, id, code: `LM${String(id).padStart(6, '0')}` }, password, data.lottery, data.games);
   data.players.push(player);
@@ -155,7 +179,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
 
   const demo = makePlayer(
     { id: 1, name: 'Demo Player', phone: DEMO_LOGIN.phone, code: 'LM000001', refer: 'LM000001', phone_verify_at: '2024-01-15 09:30:00' },
-    DEMO_LOGIN.password,
+    hashPasswordSync(DEMO_LOGIN.password),
     lottery,
     games,
   );
@@ -174,7 +198,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
 
   const unverified = makePlayer(
     { id: 2, name: 'New Player', phone: UNVERIFIED_LOGIN.phone, code: 'LM000002' },
-    UNVERIFIED_LOGIN.password,
+    hashPasswordSync(UNVERIFIED_LOGIN.password),
     lottery,
     games,
   );
@@ -193,8 +217,10 @@ export function findPlayerByPhone(data: DemoData, phone: string): DemoPlayer | u
   return data.players.find((player) => player.phone === wanted);
 }
 
-export function checkPassword(player: DemoPlayer, password: string): boolean {
-  return timingSafeEqual(hash(password, player.salt), player.passwordHash);
+export async function checkPassword(player: DemoPlayer, password: string): Promise<boolean> {
+  // The pair as it was when the check began; a new password may be stored meanwhile.
+  const { salt, passwordHash } = player;
+  return timingSafeEqual(await scryptAsync(password, salt), passwordHash);
 }
 
 /** Marks the phone verified now. */

@@ -1,6 +1,6 @@
 import { isRootKind, type RootKind } from './roots';
 
-/** What a switched-on fault does to the next request to its path. */
+/** What a switched-on fault does to the next request to its path ("drop": and to its resends). */
 export type FaultKind = 400 | 401 | 404 | 500 | 503 | 'timeout' | 'drop' | 'slow';
 
 export const FAULT_KINDS: readonly FaultKind[] = [400, 401, 404, 500, 503, 'timeout', 'drop', 'slow'];
@@ -38,19 +38,41 @@ export function parseFault(body: unknown): Fault | { error: string } {
   };
 }
 
-/** Faults waiting for their request, first switched on, first used. Each applies once. */
+/**
+ * How long a fired "drop" keeps dropping requests to its path. A browser resends a request whose
+ * connection closed before any answer, and that resend has to fail as well.
+ */
+export const DROP_HOLD_MS = 2000;
+
+interface Dropping {
+  readonly fault: Fault;
+  readonly until: number;
+}
+
+const matches = (fault: Fault, path: string, root: RootKind) => fault.path === path && (fault.root === undefined || fault.root === root);
+
+/**
+ * Faults waiting for their request, first switched on, first used. Each applies once, except that
+ * a "drop" goes on dropping requests to its path for `DROP_HOLD_MS` after it fired.
+ */
 export class FaultTable {
   private waiting: Fault[] = [];
+  private dropping: Dropping[] = [];
 
   add(fault: Fault): void {
     this.waiting.push(fault);
   }
 
   /** Removes and gives the first fault that matches a request, if any. */
-  take(path: string, root: RootKind): Fault | undefined {
-    const index = this.waiting.findIndex((fault) => fault.path === path && (fault.root === undefined || fault.root === root));
+  take(path: string, root: RootKind, now: number = Date.now()): Fault | undefined {
+    this.dropping = this.dropping.filter((entry) => entry.until > now);
+    const held = this.dropping.find((entry) => matches(entry.fault, path, root));
+    if (held) return held.fault;
+    const index = this.waiting.findIndex((fault) => matches(fault, path, root));
     if (index < 0) return undefined;
-    return this.waiting.splice(index, 1)[0];
+    const fault = this.waiting.splice(index, 1)[0];
+    if (fault.kind === 'drop') this.dropping.push({ fault, until: now + DROP_HOLD_MS });
+    return fault;
   }
 
   pending(): readonly Fault[] {
@@ -59,6 +81,7 @@ export class FaultTable {
 
   clear(): void {
     this.waiting = [];
+    this.dropping = [];
   }
 }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_LOGIN, startDemoService, type DemoService } from './server';
 
@@ -38,11 +39,40 @@ describe('demo service over sockets', () => {
     expect(answer.config.user_api).toBe(s.url + '/user-srv');
   });
 
-  it('"drop" destroys the connection of the next request only', async () => {
+  it('"drop" destroys the connection of the next request and of the resend that follows it', async () => {
     const s = await start();
     await fault(s, { path: '/login', kind: 'drop' });
     await expect(login(s)).rejects.toThrow();
-    expect((await login(s)).status).toBe(200);
+    await expect(login(s)).rejects.toThrow();
+    expect((await fetch(s.url + '/api/user/config', { method: 'POST' })).status).toBe(200);
+    expect(s.state.log.list().map((entry) => [entry.path, entry.fault, entry.status])).toEqual([
+      ['/login', 'drop', undefined],
+      ['/login', 'drop', undefined],
+      ['/config', undefined, 200],
+    ]);
+  });
+
+  it('builds the configuration roots on its own origin, not on a forged "Host"', async () => {
+    const s = await start();
+    const body = await new Promise<string>((resolve, reject) => {
+      const sent = httpRequest(s.url + '/config', { headers: { host: 'evil.example:8080' } }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(text));
+      });
+      sent.on('error', reject);
+      sent.end();
+    });
+    const config = JSON.parse(body).config;
+    expect([config.user_api, config.game_api, config.twod_api, config.threed_api, config.direct].every((root: string) => root.startsWith(s.url + '/'))).toBe(true);
+  });
+
+  it('serves on the origin it is given, e.g. when listening on every address', async () => {
+    service = await startDemoService({ port: 0, host: '0.0.0.0', origin: 'http://192.0.2.10:8080/', distDir: null, quiet: true });
+    expect(service.url).toBe('http://192.0.2.10:8080');
+    const answer = await (await fetch(`http://127.0.0.1:${service.port}/config`)).json();
+    expect(answer.config.user_api).toBe('http://192.0.2.10:8080/user-srv');
   });
 
   it('"timeout" holds the request until the client gives up, then the path answers again', async () => {

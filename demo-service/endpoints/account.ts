@@ -3,6 +3,7 @@ import {
   DEMO_OTP,
   checkPassword,
   findPlayerByPhone,
+  hashPassword,
   issueToken,
   normalisePhone,
   registerPlayer,
@@ -42,16 +43,16 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/login',
-    handle: ({ form, data }) => {
+    handle: async ({ form, data }) => {
       const player = findPlayerByPhone(data, fieldOf(form, 'phone'));
-      if (!player || !checkPassword(player, fieldOf(form, 'password'))) return loginRefused('Your Phone or Password is wrong!');
+      if (!player || !(await checkPassword(player, fieldOf(form, 'password')))) return loginRefused('Your Phone or Password is wrong!');
       return loginResponse(player, issueToken(data, player), 'Login Success');
     },
   },
   {
     roots: ['user'],
     path: '/register',
-    handle: ({ form, data }) => {
+    handle: async ({ form, data }) => {
       const name = fieldOf(form, 'name').trim();
       const phone = normalisePhone(fieldOf(form, 'phone'));
       const password = fieldOf(form, 'password');
@@ -59,7 +60,10 @@ export const accountEndpoints: readonly Endpoint[] = [
       if (!name || !phone || !password) return loginRefused(FILL_ALL);
       if (findPlayerByPhone(data, phone)) return loginRefused('User already exist!');
       if (referCode && !AGENT_CODES.includes(referCode)) return loginRefused('Your refer code is wrong!');
-      const player = registerPlayer(data, { name, phone, p_refer: referCode || null }, password);
+      const hashed = await hashPassword(password);
+      // Asked again: another registration of this phone may have finished while this one hashed.
+      if (findPlayerByPhone(data, phone)) return loginRefused('User already exist!');
+      const player = registerPlayer(data, { name, phone, p_refer: referCode || null }, hashed);
       return loginResponse(player, issueToken(data, player), 'Register Success');
     },
   },
@@ -91,23 +95,23 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/password/forgot',
-    handle: ({ form, data }) => {
+    handle: async ({ form, data }) => {
       const player = findPlayerByPhone(data, fieldOf(form, 'phone'));
       if (!player) return loginRefused(NO_USER);
       const password = fieldOf(form, 'password');
       if (!password) return loginRefused(FILL_ALL);
-      setPassword(player, password);
+      await setPassword(player, password);
       return loginResponse(player, issueToken(data, player), 'Your password has been reset.');
     },
   },
   {
     roots: ['user'],
     path: '/password/change',
-    handle: requirePlayer(({ form }, player) => {
+    handle: requirePlayer(async ({ form }, player) => {
       const password = fieldOf(form, 'password');
-      if (!checkPassword(player, fieldOf(form, 'old_password'))) return refused('Old Password is wrong!');
+      if (!(await checkPassword(player, fieldOf(form, 'old_password')))) return refused('Old Password is wrong!');
       if (!password) return refused(FILL_ALL);
-      setPassword(player, password);
+      await setPassword(player, password);
       return ok({ status: true, message: 'Your password has been changed.' });
     }),
   },

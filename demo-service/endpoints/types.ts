@@ -6,7 +6,7 @@ import type { ConfigFields } from '../configState';
 export interface EndpointRequest {
   readonly root: RootKind;
   readonly path: string;
-  /** Scheme, host and port the request arrived at; the configuration's roots are built on it. */
+  /** The service's own origin; the configuration's roots and every address in an answer are built on it. */
   readonly origin: string;
   /** The "Authorization" header exactly as sent, or null. */
   readonly authorization: string | null;

@@ -140,8 +140,8 @@ export const walletEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/payment/create',
-    handle: requirePlayer(({ form, data }, player) => {
-      if (!checkPassword(player, fieldOf(form, 'password'))) return refused(WRONG_PASSWORD);
+    handle: requirePlayer(async ({ form, data }, player) => {
+      if (!(await checkPassword(player, fieldOf(form, 'password')))) return refused(WRONG_PASSWORD);
       const type = fieldOf(form, 'type');
       const amount = positiveAmount(fieldOf(form, 'amount'));
       const method = PAYMENT_METHODS.find((m) => m.type === fieldOf(form, 'payment_method'));
@@ -226,12 +226,12 @@ export const walletEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/pocket/transfer',
-    handle: requirePlayer(({ form, data }, player) => {
+    handle: requirePlayer(async ({ form, data }, player) => {
       const from = fieldOf(form, 'from');
       const amount = positiveAmount(fieldOf(form, 'amount'));
       if (from !== 'pocket' && from !== 'main') return refused('Unknown wallet.');
       if (amount === null) return refused(WRONG_AMOUNT);
-      if (!checkPassword(player, fieldOf(form, 'password'))) return refused('Wrong Password!');
+      if (!(await checkPassword(player, fieldOf(form, 'password')))) return refused('Wrong Password!');
       const intoMain = from === 'pocket';
       if (amount > (intoMain ? player.pocket : player.amount)) return refused('Insufficient balance!');
       recordTransfer(data, player, { method: 'Pocket', icon: POCKET_ICON, amount, intoMain, mainBefore: player.amount, otherBefore: player.pocket });
@@ -243,10 +243,10 @@ export const walletEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/bonus/transfer',
-    handle: requirePlayer(({ form, data }, player) => {
+    handle: requirePlayer(async ({ form, data }, player) => {
       const amount = positiveAmount(fieldOf(form, 'amount'));
       if (amount === null) return refused(WRONG_AMOUNT);
-      if (!checkPassword(player, fieldOf(form, 'password'))) return refused(WRONG_PASSWORD);
+      if (!(await checkPassword(player, fieldOf(form, 'password')))) return refused(WRONG_PASSWORD);
       if (amount < MIN_RETURN) return refused(`The smallest bonus transfer is ${MIN_RETURN}.`);
       if (amount > player.bonus) return refused(`You have only ${money(player.bonus)} bonus.`);
       recordTransfer(data, player, { method: 'Bonus', icon: BONUS_ICON, amount, intoMain: true, mainBefore: player.amount, otherBefore: player.bonus });
@@ -287,12 +287,12 @@ export const walletEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/wallet/transfer',
-    handle: requirePlayer(({ form, data }, player) => {
+    handle: requirePlayer(async ({ form, data }, player) => {
       const wallet = otherWalletOf(data, player, fieldOf(form, 'slug'));
       const amount = positiveAmount(fieldOf(form, 'amount'));
       if (!wallet) return refused('Wallet not found.');
       if (amount === null) return refused(WRONG_AMOUNT);
-      if (!checkPassword(player, fieldOf(form, 'password'))) return refused(WRONG_PASSWORD);
+      if (!(await checkPassword(player, fieldOf(form, 'password')))) return refused(WRONG_PASSWORD);
       // "main" moves money into the game wallet; anything else ("game") moves it back.
       const intoMain = fieldOf(form, 'from') !== 'main';
       const source = intoMain ? wallet.balance() : player.amount;
