@@ -10,44 +10,80 @@ import { log } from '@/platform/log';
 
 const states = UiState.of<LoginModel>('LoginModel');
 
+/** How one "/profile/check" ended. */
+export type ProfileCheck =
+  | { readonly kind: 'answer'; readonly answer: LoginResponse }
+  /** The service could not be reached (an error code). */
+  | { readonly kind: 'errorCode' }
+  /** The client failed the request and has already shown its own dialog; logged. */
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** The player signed out while the answer was on its way; the answer is dropped. */
+  | { readonly kind: 'signedOut' };
+
 /**
- * Fetches the signed-in user again and publishes it through `currentUserProvider` and the stored
- * user. Its own state only ever records a refresh that could not reach the service.
+ * The one way the app fetches the signed-in user again. `check` asks "/profile/check"; `keep` and
+ * `restoreStoredUser` publish a user through the stored user and `currentUserProvider`, and never
+ * after a sign-out. Each caller gives its own feedback; `refresh` is the push messages' refresh.
+ * Its own state only ever records a refresh that could not reach the service.
  */
 export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
   constructor(private readonly ref: ProviderRef) {
     super(states.loading);
-    void this.refresh();
   }
 
-  async refresh(): Promise<void> {
-    if (!this.signedIn) return;
+  /** Asks the service for the signed-in user once. Never throws. */
+  async check(): Promise<ProfileCheck> {
     let result: ApiResult<LoginResponse>;
     try {
       result = await this.ref.read(apiServiceProvider).checkProfile();
     } catch (error) {
-      // The client has already shown its own dialog for this failure.
       log.error(error);
+      return { kind: 'failed', error };
+    }
+    // A sign-out while the answer was on its way: nothing of the old user comes back.
+    if (!this.signedIn) return { kind: 'signedOut' };
+    return result.fold<ProfileCheck>({
+      onErrorCode: () => ({ kind: 'errorCode' }),
+      onValue: (answer) => ({ kind: 'answer', answer }),
+    });
+  }
+
+  /** Stores `user` (its token goes to the client), then makes it the current user. */
+  async keep(user: LoginModel): Promise<void> {
+    if (!this.signedIn) return;
+    await UserStore.saveUser(user);
+    if (!this.signedIn) return;
+    this.ref.read(currentUserProvider).state = user;
+  }
+
+  /** Makes the stored user the current user. */
+  async restoreStoredUser(): Promise<void> {
+    if (!this.signedIn) return;
+    const user = await UserStore.loadStoredUser();
+    if (!this.signedIn) return;
+    this.ref.read(currentUserProvider).state = user;
+  }
+
+  /** Publishes the fresh user; an error code leaves the state in error, a refusal shows the server's text. */
+  async refresh(): Promise<void> {
+    if (!this.signedIn) return;
+    const outcome = await this.check();
+    if (outcome.kind === 'errorCode') {
+      this.state = states.error(new Exception('No Internet Connection'));
       return;
     }
-    await result.fold<Promise<void>>({
-      onErrorCode: async () => {
-        this.state = states.error(new Exception('No Internet Connection'));
-      },
-      onValue: async (answer) => {
-        // A sign-out while the answer was on its way: nothing of the old user comes back.
-        if (!this.signedIn) return;
-        if (!answer.status) {
-          this.ref.read(dialogServiceProvider).showErrorDialog(answer.message ?? '');
-          return;
-        }
-        const user = answer.data;
-        if (!user) return;
-        await UserStore.saveUser(user);
-        if (!this.signedIn) return;
-        this.ref.read(currentUserProvider).state = user;
-      },
-    });
+    if (outcome.kind !== 'answer') return;
+    const { answer } = outcome;
+    if (!answer.status) {
+      this.ref.read(dialogServiceProvider).showErrorDialog(answer.message ?? '');
+      return;
+    }
+    if (!answer.data) return;
+    try {
+      await this.keep(answer.data);
+    } catch (error) {
+      log.error(error);
+    }
   }
 
   private get signedIn(): boolean {
@@ -55,8 +91,18 @@ export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
   }
 }
 
-/** Kept for the whole run; the first read starts one refresh. */
-export const userProfileProvider = createProvider((ref) => new UserProfileNotifier(ref), {
+/** The notifier itself, for callers with feedback of their own; reading it sends nothing. Kept for the whole run. */
+export const profileCheckProvider = createProvider((ref) => new UserProfileNotifier(ref), {
   keepAlive: true,
-  name: 'userProfileProvider',
+  name: 'profileCheckProvider',
 });
+
+/** The same notifier for the push messages; the first read through it starts one refresh. */
+export const userProfileProvider = createProvider(
+  (ref) => {
+    const notifier = ref.read(profileCheckProvider);
+    void notifier.refresh();
+    return notifier;
+  },
+  { keepAlive: true, name: 'userProfileProvider' },
+);

@@ -1,30 +1,28 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useContainer, type ProviderContainer } from '@/state';
-import { apiServiceProvider } from '@/data/api/apiProviders';
-import { UserStore } from '@/data/api/UserStore';
-import { currentUserProvider } from '@/shared/currentUserProvider';
+import { useContainer } from '@/state';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { profileCheckProvider, type UserProfileNotifier } from '@/features/account/userProfileProvider';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { log } from '@/platform/log';
 
 const GAME_RESULT_DELAY_MS = 1000;
 
 /**
- * Checks the signed-in user against the service and publishes the stored user. Gives true when
- * the service reported a finished game. A failed check leaves the current user as it was.
+ * Checks the signed-in user against the service: the answer's user is stored and published whatever
+ * its status, an error code publishes the stored user. Gives true when the service reported a
+ * finished game. A failed check (an answer without a user included) leaves the current user as it was.
  */
-export async function checkSignedInUser(container: ProviderContainer): Promise<boolean> {
-  const result = await container.read(apiServiceProvider).checkProfile();
-  const gameFinished = await result.fold<Promise<boolean>>({
-    onErrorCode: async () => false,
-    onValue: async (answer) => {
-      if (!answer.data) throw new Error('profile check answered without a user');
-      await UserStore.saveUser(answer.data);
-      return answer.g_status === true;
-    },
-  });
-  container.read(currentUserProvider).state = await UserStore.loadStoredUser();
-  return gameFinished;
+export async function checkSignedInUser(profile: UserProfileNotifier): Promise<boolean> {
+  const outcome = await profile.check();
+  if (outcome.kind === 'errorCode') {
+    await profile.restoreStoredUser();
+    return false;
+  }
+  if (outcome.kind !== 'answer') return false;
+  const { answer } = outcome;
+  if (!answer.data) throw new Error('profile check answered without a user');
+  await profile.keep(answer.data);
+  return answer.g_status === true;
 }
 
 /** Shows its child once the profile check has ended, whatever its outcome; until then an empty box. */
@@ -35,7 +33,7 @@ export function ProfileCheckGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     let gameResultTimer: ReturnType<typeof setTimeout> | undefined;
-    checkSignedInUser(container)
+    checkSignedInUser(container.read(profileCheckProvider))
       .then((gameFinished) => {
         if (!gameFinished || !active) return;
         gameResultTimer = setTimeout(() => container.read(dialogServiceProvider).showGameResultDialog(), GAME_RESULT_DELAY_MS);

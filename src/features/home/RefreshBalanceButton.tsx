@@ -3,12 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import { useContainer } from '@/state';
-import { apiServiceProvider } from '@/data/api/apiProviders';
-import { UserStore } from '@/data/api/UserStore';
-import type { LoginModel } from '@/data/models';
-import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { profileCheckProvider } from '@/features/account/userProfileProvider';
 import { LoadingState } from './loadingState';
 import { StatusChip } from './StatusChip';
 import { log } from '@/platform/log';
@@ -67,37 +64,32 @@ export function RefreshBalanceButton() {
     if (alive.current) setSpinning(false);
   };
 
-  const publish = (user: LoginModel) => {
-    container.read(currentUserProvider).state = user;
-    UserStore.saveUser(user).catch((error: unknown) => log.error(error));
-  };
-
   const refresh = async () => {
+    const profile = container.read(profileCheckProvider);
     const dialogs = () => container.read(dialogServiceProvider);
-    try {
-      const result = await container.read(apiServiceProvider).checkProfile();
-      result.fold({
-        onErrorCode: () => {
-          stopSpinning();
+    const outcome = await profile.check();
+    switch (outcome.kind) {
+      case 'errorCode':
+        stopSpinning();
+        moveTo(LoadingState.error);
+        dialogs().showErrorDialog('No Internet Connection');
+        return;
+      case 'answer': {
+        const { answer } = outcome;
+        if (answer.status && answer.data) {
+          moveTo(LoadingState.success);
+          profile.keep(answer.data).catch((error: unknown) => log.error(error));
+        } else {
           moveTo(LoadingState.error);
-          dialogs().showErrorDialog('No Internet Connection');
-        },
-        onValue: (answer) => {
-          if (answer.status && answer.data) {
-            moveTo(LoadingState.success);
-            publish(answer.data);
-          } else {
-            moveTo(LoadingState.error);
-            if (!answer.status) dialogs().showErrorDialog('Error!. Please sign in again.');
-          }
-          later(SETTLE_MS, stopSpinning);
-        },
-      });
-    } catch (error) {
-      // The client has already shown its own dialog for this failure.
-      log.error(error);
-      stopSpinning();
-      moveTo(LoadingState.error);
+          if (!answer.status) dialogs().showErrorDialog('Error!. Please sign in again.');
+        }
+        later(SETTLE_MS, stopSpinning);
+        return;
+      }
+      default:
+        // The client has already shown its own dialog for a failed request.
+        stopSpinning();
+        moveTo(LoadingState.error);
     }
   };
 

@@ -1,0 +1,4 @@
+export * from './queryNotifier';
+export * from './pagedQueryNotifier';
+export * from './useQuery';
+export * from './useLoadMoreOnScroll';

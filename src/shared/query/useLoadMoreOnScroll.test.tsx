@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PagedQueryNotifier, type Page } from './pagedQueryNotifier';
+import { deferredFetch } from './testDeferred';
+import { useLoadMoreOnScroll } from './useLoadMoreOnScroll';
+
+const ROW = 40;
+const VISIBLE = 100;
+const NEAR_END = 50;
+
+function List({ holder }: { holder: PagedQueryNotifier<string> }) {
+  const scrollRef = useLoadMoreOnScroll(holder, () => NEAR_END);
+  return (
+    <div data-testid="list" ref={scrollRef}>
+      {holder.items.map((item) => (
+        <div key={item}>{item}</div>
+      ))}
+    </div>
+  );
+}
+
+/** jsdom lays nothing out: the list is VISIBLE high and each row ROW high. */
+function layOut(list: HTMLElement) {
+  let top = 0;
+  Object.defineProperties(list, {
+    clientHeight: { get: () => VISIBLE },
+    scrollHeight: { get: () => list.children.length * ROW },
+    scrollTop: { get: () => top, set: (value: number) => (top = value) },
+  });
+}
+
+function setup() {
+  const { fetch, calls } = deferredFetch<Page<string>, [number, void]>();
+  const holder = new PagedQueryNotifier<string>({ fetch, page: (answer) => answer });
+  render(<List holder={holder} />);
+  const list = screen.getByTestId('list');
+  layOut(list);
+  const answer = (page: number, count: number, next: number | null) =>
+    act(async () => calls[page - 1].resolve({ items: Array.from({ length: count }, (_, i) => `p${page}-${i}`), next }));
+  const scrollTo = (top: number) => {
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  };
+  return { holder, calls, answer, scrollTo };
+}
+
+describe('useLoadMoreOnScroll', () => {
+  it('a first page too short to scroll is followed by the next at once; then only a scroll near the end asks', async () => {
+    const { holder, calls, answer, scrollTo } = setup();
+    act(() => void holder.load());
+    await answer(1, 2, 2);
+    // 80 of content in 100 visible: nothing to scroll, so page 2 is asked without a scroll.
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2]);
+
+    await answer(2, 2, 3);
+    // 160 of content: 60 left to scroll, more than the 50 that asks.
+    expect(calls).toHaveLength(2);
+    scrollTo(5);
+    expect(calls).toHaveLength(2);
+    scrollTo(10);
+    scrollTo(20);
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2, 3]);
+  });
+
+  it('a short last page asks for nothing more', async () => {
+    const { holder, calls, answer } = setup();
+    act(() => void holder.load());
+    await answer(1, 1, null);
+    expect(calls).toHaveLength(1);
+    expect(holder.state.dataOrNull?.seeMore.name).toBe('none');
+  });
+});

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { Listenable } from '@/state';
+import { SeeMore, type PagedData, type UiState } from '@/data/models';
+import { contentWidth } from '@/shared/screenMetrics';
+
+/** The share of the content width within which a list asks for its next page. */
+export const LOAD_MORE_FACTOR = 0.2;
+
+/** How near its end a list asks for more: 0.2 x the content width (the same rule for every paged list). */
+export function loadMoreDistance(): number {
+  return LOAD_MORE_FACTOR * contentWidth();
+}
+
+/** What is left to scroll below the visible part of `element`. */
+export function remainingScroll(element: HTMLElement): number {
+  return element.scrollHeight - element.clientHeight - element.scrollTop;
+}
+
+/** The part of a paged holder that the scroll wiring needs. */
+export interface LoadsMore extends Listenable {
+  readonly state: UiState<PagedData<unknown>>;
+  readonly hasMore: boolean;
+  loadMore(): unknown;
+}
+
+/**
+ * Wires a scroll container to a paged holder: give the returned ref to the element that scrolls.
+ * A scroll that leaves at most `distance()` to the end asks for the next page; after each page, a
+ * list still within that distance of its end (too short to scroll) asks for the next one at once.
+ */
+export function useLoadMoreOnScroll(holder: LoadsMore, distance: () => number = loadMoreDistance): (element: HTMLElement | null) => void {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  const state = useSyncExternalStore(subscribe, () => holder.state);
+
+  useEffect(() => {
+    if (!element) return;
+    const onScroll = () => {
+      if (remainingScroll(element) <= distance()) void holder.loadMore();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [element, holder, distance]);
+
+  useEffect(() => {
+    // A list that cannot scroll gets no scroll event. Skipped while the list is not laid out.
+    if (!element || element.clientHeight === 0 || !holder.hasMore) return;
+    if (state.dataOrNull?.seeMore !== SeeMore.none) return;
+    if (remainingScroll(element) <= distance()) void holder.loadMore();
+  }, [element, holder, state, distance]);
+
+  return setElement;
+}
