@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, openInEnglish, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
 
 const app = setupApp();
 
@@ -23,6 +23,53 @@ test('a fresh start loads the configuration from the default server and ends on 
 test('a signed-out deep link to "/2d/bet" lands on "/login"', async () => {
   const page = await app.openApp('/2d/bet');
   await waitForPath(page, '/login');
+});
+
+test('a web start on "/login" loads the configuration first, so the sign-in goes to the user root', async () => {
+  const page = await openInEnglish(app, '/login');
+  await signIn(page, DEMO_LOGIN);
+  const requests = await app.requests();
+  assert.deepEqual(
+    requests.slice(0, 2).map((request) => [request.root, request.path]),
+    [
+      ['default', '/config'],
+      ['user', '/login'],
+    ],
+  );
+  assert.equal(requests.filter((request) => request.root === 'default').length, 1, 'only "/config" goes to the default server');
+});
+
+test('signed in, a reload on a deep address passes the start gate and opens it over the main frame', async () => {
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
+  const seen = (await app.requests()).length;
+  await page.goto(app.url + '/2d');
+  await waitForPath(page, '/2d');
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  const after = (await app.requests()).slice(seen);
+  assert.deepEqual(after[0] && [after[0].root, after[0].path], ['default', '/config']);
+  const check = after.find((request) => request.path === '/profile/check');
+  assert.ok(check, 'the main frame checks the profile');
+  assert.deepEqual([check.root, check.authorization.present], ['user', true]);
+  assert.equal(after.filter((request) => request.root === 'default').length, 1);
+
+  await page.goBack();
+  await waitForPath(page, '/home');
+  await page.getByRole('button', { name: en.Home, exact: true }).waitFor();
+
+  await app.setConfig({ status: 'close' });
+  await page.goto(app.url + '/2d');
+  await page.getByRole('heading', { name: 'Maintenance break' }).waitFor();
+  assert.notEqual(pathOf(page), '/2d');
+});
+
+test('a signed-out link to "/register" opens it over the login page and releases the launch screen', async () => {
+  const page = await app.openApp('/register');
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await waitForPath(page, '/register');
+  await page.goBack();
+  await waitForPath(page, '/login');
+  await page.getByRole('button', { name: my.Signin_btn }).waitFor();
 });
 
 test('signed in, an unknown path shows the not-found page', async () => {

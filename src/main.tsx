@@ -16,13 +16,10 @@ import { loadPackageInfo } from './app/packageInfo';
 import { AppRestartScope } from './app/AppRestartScope';
 import { ProviderScope } from './state';
 import { AppRoot } from './app/AppRoot';
-import { setInitialLocation } from './app/router/appRouter';
-import { releaseLaunchScreen } from './platform/launchScreen';
+import { keepStartAddress } from './app/router/appRouter';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
 import { preloadRoute } from './app/router/routeTable';
 import { log } from '@/platform/log';
-
-const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
 
 /** Starts the download of the app's type face now, so the first page draws its texts in it at once. */
 function loadAppFaces(): void {
@@ -43,8 +40,9 @@ export async function main(): Promise<void> {
   const platform = getPlatform();
   platform.launchScreen.hold();
   const startPath = window.location.pathname || '/';
-  // The first page's module loads while the start-up steps run, so it draws at once.
-  const firstPage = preloadRoute(startPath);
+  // Every start opens at "/" (configuration first); its page and the page of the address load
+  // while the start-up steps run, so they draw at once.
+  const firstPage = Promise.all([preloadRoute('/'), preloadRoute(startPath)]);
   loadAppFaces();
   // The code has just been evaluated; the start-up steps run as a task of their own, so neither
   // blocks the page for long.
@@ -63,7 +61,7 @@ export async function main(): Promise<void> {
   await step('package info', () => loadPackageInfo());
 
   await firstPage;
-  setInitialLocation(startPath);
+  keepStartAddress(startPath);
   const root = createRoot(document.getElementById('root')!);
   const app = (
     <StrictMode>
@@ -78,8 +76,6 @@ export async function main(): Promise<void> {
   );
   // Drawn in slices, so the start-up does not block the page for one long task.
   startTransition(() => root.render(app));
-  // A web address that opens a page deep in the app shows no page that releases the launch screen.
-  if (!LAUNCH_RELEASING_STARTS.has(startPath)) requestAnimationFrame(() => void releaseLaunchScreen());
   // The shared dialogs' views load once the first page is up, so a dialog opens at once later.
   setTimeout(() => void preloadDialogViews().catch((error: unknown) => log.error(error)), 3000);
 }

@@ -5,6 +5,7 @@ import { appErrorColor, appPrimaryColor, lightAccentColor } from './colors';
 import type { FocusNode } from './focusNode';
 import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
+import { normalizeNumericText } from './numericText';
 import type { TextController } from './textController';
 
 export const PHONE_PREFIX = '09 ';
@@ -27,7 +28,7 @@ export interface AppTextFieldProps {
   showPhonePrefix?: boolean;
   obscureText?: boolean;
   maxLength?: number;
-  /** False: a keyboard of digits only. */
+  /** False: a keyboard of digits only; the text is then kept in ASCII digits without spaces (passwords stay as typed). */
   textKeyboard?: boolean;
   readOnly?: boolean;
   onSubmitted?: (text: string) => void;
@@ -92,6 +93,7 @@ export function AppTextField({
   const value = useControllerValue(controller);
   const [error, setError] = useState<string | null>(null);
   const isPassword = onToggleVisibility !== undefined;
+  const normalizes = !textKeyboard && !isPassword;
   const defaultLengthText = t('Please_enter_6_digits_password');
 
   useEffect(() => {
@@ -184,8 +186,9 @@ export function AppTextField({
           aria-invalid={error !== null}
           aria-describedby={error !== null ? helperId : undefined}
           onChange={(event) => {
-            controller.value = event.target.value;
-            onChanged?.(event.target.value);
+            const text = normalizes ? normalizeNumericText(event.target.value) : event.target.value;
+            controller.value = text;
+            onChanged?.(text);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') {

@@ -1,5 +1,11 @@
-/** Stands in for a page that is not built yet; names its route. */
+import { useEffect } from 'react';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
+
+/** Stands in for a page that is not built yet; names its route. It can be the first page, so it releases the launch screen. */
 export function InterimPage({ name, path }: { name: string; path: string }) {
+  useEffect(() => {
+    void releaseLaunchScreen();
+  }, []);
   return (
     <main style={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: '#fff', textAlign: 'center' }}>
       <div>

@@ -1,13 +1,25 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Button from '@mui/material/Button';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { assetUrl } from '@/shared/appAssets';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
 
-/** Shown for a path that is in no route, or a route opened without its argument. */
+/**
+ * Shown for a path that is in no route, or a route opened without its argument. It can be the
+ * first page of a run, so it releases the launch screen, and with no page below it leads home.
+ */
 export function NotFoundPage() {
   const { t } = useTranslation();
+  const navigator = useNavigator();
+  useEffect(() => {
+    void releaseLaunchScreen();
+  }, []);
+  const backToHome = () => {
+    if (!navigator.pop()) navigator.go('/home');
+  };
   return (
     <MaxWidthCenter>
       <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100vh', gap: 12, textAlign: 'center', padding: 16 }}>
@@ -15,7 +27,7 @@ export function NotFoundPage() {
         <img src={assetUrl('assets/appicon.png')} alt="" width={120} height={120} />
         <h1 style={{ fontSize: 48, fontWeight: 700, margin: 0 }}>404</h1>
         <p style={{ margin: 0 }}>{t('Go_back_to_home')}</p>
-        <Button variant="text" style={{ color: "#8CC0DE" }} startIcon={<MaterialIcon codePoint={0xe318} />} onClick={() => appNavigatorKey.current?.pop()}>
+        <Button variant="text" style={{ color: "#8CC0DE" }} startIcon={<MaterialIcon codePoint={0xe318} />} onClick={backToHome}>
           {t('Back_to_Home')}
         </Button>
       </main>

@@ -51,7 +51,7 @@ describe('PageStackView', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('the back-to-home button pops the top page and does nothing on the last page', async () => {
+  it('the back-to-home button pops the top page; on the last page one page stays', async () => {
     const stack = new PageStack({ redirect: () => null, initialLocation: '/nowhere' });
     const { appNavigatorKey } = await import('@/navigation/navigator');
     appNavigatorKey.current = stack;

@@ -1,4 +1,4 @@
-import { createProvider } from '@/state/container';
+import { createProvider, type ProviderRef } from '@/state/container';
 import { PageStack } from '@/navigation/pageStack';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { RouterNotifier } from './RouterNotifier';
@@ -11,9 +11,27 @@ export interface AppRouter {
 
 let initialLocation = '/';
 
-/** Where the first router of the run starts (the web build passes the address it was opened at). */
+/** Where the first router of the run starts (tests; the app starts at "/" and keeps its address, below). */
 export function setInitialLocation(path: string): void {
   initialLocation = path;
+}
+
+let startAddress: string | null = null;
+
+/**
+ * Keeps the web address the run was opened at. The router still starts at "/", so the
+ * configuration is loaded and the start gate decides first; the start pages then open the address.
+ */
+export function keepStartAddress(path: string): void {
+  startAddress = path === '/' || path === '/home' ? null : path;
+}
+
+/** The kept start address, once per run, when the redirect lets the app stay there; else null. */
+export function takeStartAddress(ref: Pick<ProviderRef, 'read'>): string | null {
+  const path = startAddress;
+  startAddress = null;
+  if (path === null) return null;
+  return ref.read(appRouterProvider).notifier.redirect(path) === null ? path : null;
 }
 
 export const appRouterProvider = createProvider<AppRouter>(

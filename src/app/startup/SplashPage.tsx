@@ -1,15 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useContainer } from '@/state';
 import { AppPreferences } from '@/data/api/AppPreferences';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { preloadRoute } from '@/app/router/routeTable';
+import { takeStartAddress } from '@/app/router/appRouter';
 import { log } from '@/platform/log';
 
-/** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
+/**
+ * Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login", and
+ * over the login page the address the run was opened at when a signed-out app may show it.
+ */
 export function SplashPage() {
   const container = useContainer();
+  const navigator = useNavigator();
   const [showMaintenance, setShowMaintenance] = useState(false);
 
   useEffect(() => {
@@ -30,14 +35,21 @@ export function SplashPage() {
       }
       setTimeout(() => {
         if (!active) return;
-        void appNavigatorKey.current?.push(AppPreferences.isLoggedIn() ? '/home' : '/login');
+        // Signed in, the start gate opens the kept address once it has decided.
+        if (AppPreferences.isLoggedIn()) {
+          void navigator.push('/home');
+          return;
+        }
+        void navigator.push('/login');
+        const kept = takeStartAddress(container);
+        if (kept !== null && kept !== '/login') void navigator.push(kept);
       }, 0);
     };
     void checkConfig();
     return () => {
       active = false;
     };
-  }, [container]);
+  }, [container, navigator]);
 
   return showMaintenance ? <ServerMaintenancePage /> : <div className="splash-page" />;
 }

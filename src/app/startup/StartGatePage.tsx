@@ -5,6 +5,10 @@ import type { Config } from '@/data/models';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { buildNumber } from '@/app/packageInfo';
 import { carouselProvider, homeCatalogProvider } from '@/features/home/homeProviders';
+import { authProvider } from '@/features/auth/authProvider';
+import { AuthAuthenticated } from '@/features/auth/authState';
+import { takeStartAddress } from '@/app/router/appRouter';
+import { useNavigator } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { log } from '@/platform/log';
@@ -33,8 +37,19 @@ export function decide(config: Pick<Config, 'status' | 'version' | 'direct'> | n
   }
 }
 
+/** The main frame, with the address the run was opened at on top of it when there is one. */
+function MainWithStartAddress() {
+  const container = useContainer();
+  const navigator = useNavigator();
+  useEffect(() => {
+    const kept = takeStartAddress(container);
+    if (kept !== null) void navigator.push(kept);
+  }, [container, navigator]);
+  return <MainFrame />;
+}
+
 function GateChoicePage({ choice }: { choice: GateChoice }): ReactNode {
-  if (choice.page === 'main') return <MainFrame />;
+  if (choice.page === 'main') return <MainWithStartAddress />;
   if (choice.page === 'update') return <AppUpdatePage url={choice.url} />;
   return <ServerMaintenancePage />;
 }
@@ -53,7 +68,11 @@ export function StartGatePage() {
     }
     let active = true;
     loadAppConfig(container).then(
-      (config) => active && setState({ kind: 'loaded', config }),
+      (config) => {
+        // A stored sign-in that could not be read signed the app out: the redirect leaves the gate.
+        if (container.read(authProvider).state !== AuthAuthenticated) return;
+        if (active) setState({ kind: 'loaded', config });
+      },
       (error: unknown) => {
         log.error(error);
         if (active) setState({ kind: 'failed' });

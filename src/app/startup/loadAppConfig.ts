@@ -4,11 +4,20 @@ import { getCachedAppConfig, setCachedAppConfig } from '@/data/api/appConfigCach
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { UserStore } from '@/data/api/UserStore';
 import { apiServiceProvider } from '@/data/api/apiProviders';
-import type { Config } from '@/data/models';
+import type { Config, LoginModel } from '@/data/models';
+import { authProvider } from '@/features/auth/authProvider';
+import { log } from '@/platform/log';
+
+/** What kind of failure an error is, without its message (which may quote the stored text). */
+function failureKind(error: unknown): string {
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : typeof error;
+}
 
 /**
  * Fetches the app configuration once per run, points the client at the user server and restores
- * a signed-in user's token. Failures reach the caller.
+ * a signed-in user's token. A stored user that cannot be read or decrypted signs the app out;
+ * other failures reach the caller.
  */
 export async function loadAppConfig(ref: Pick<ProviderRef, 'read'>): Promise<Config | null> {
   const cached = getCachedAppConfig<Config>();
@@ -19,7 +28,16 @@ export async function loadAppConfig(ref: Pick<ProviderRef, 'read'>): Promise<Con
   setCachedAppConfig(config);
   ApiClient.rebuildClient(config?.user_api ?? '');
   if (AppPreferences.isLoggedIn()) {
-    const user = await UserStore.loadStoredUser();
+    let user: LoginModel;
+    try {
+      user = await UserStore.loadStoredUser();
+    } catch (error) {
+      log.info(`Error : the stored sign-in cannot be read (${failureKind(error)}); signing out`);
+      // Clears "loggedIn" and the stored user; the redirect then shows the login page.
+      await ref.read(authProvider).logout();
+      ApiClient.resetToUserApi();
+      return config;
+    }
     ApiClient.setToken(user.token ?? '');
   }
   return config;

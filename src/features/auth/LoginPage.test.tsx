@@ -5,7 +5,7 @@ import { appRouterProvider, setInitialLocation } from '@/app/router/appRouter';
 import { PageStackView } from '@/app/router/PageStackView';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { authProvider } from './authProvider';
-import { AuthAuthenticated } from './authState';
+import { AuthAuthenticated, AuthLoading } from './authState';
 import { freshProcess, userJson, setupTestService } from './testService';
 
 const testService = setupTestService();
@@ -85,6 +85,53 @@ describe('LoginPage', () => {
 
     await waitFor(() => expect(logins()).toHaveLength(1));
     expect(await screen.findByText('Your phone number or password is wrong')).toBeInTheDocument();
+  });
+
+  it('the done key pressed three times while the sign-in runs sends one login', async () => {
+    testService.service.answer('/login', { body: { status: false, message: 'Your Phone or Password is wrong!' } });
+    const release = testService.service.hold('/login');
+    const { container, page, user } = await openLoginPage();
+
+    await user.type(page.phone, '12345678');
+    await user.type(page.password, '123456{Enter}{Enter}{Enter}');
+
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    act(() => release());
+    expect(await screen.findByText('Your phone number or password is wrong')).toBeInTheDocument();
+    expect(container.read(authProvider).state).not.toBe(AuthLoading);
+    expect(logins()).toHaveLength(1);
+  });
+
+  describe('the phone field reads what a player types or pastes', () => {
+    it.each([
+      ['Myanmar digits', '၀၉၇၉၈၇၆၅၄၃၂', '09798765432'],
+      ['Myanmar and ASCII digits mixed', '၇၉၈765၄၃၂', '798765432'],
+      ['spaces and a no-break space', '798 765\u00a0432', '798765432'],
+      ['zero-width and bidi marks', '\u200f798\u200b765\u200d432\u200e', '798765432'],
+      ['a leading minus', '-79876543', null],
+      ['a plus', '+79876543', null],
+    ])('%s', async (_name, pasted, sent) => {
+      testService.service.answer('/login', { body: { status: false, message: 'Your Phone or Password is wrong!' } });
+      const { page, user } = await openLoginPage();
+
+      await user.click(page.phone);
+      await user.paste(pasted);
+      // The password goes as typed, Myanmar digits and all. The done key: the button's throttle
+      // would drop taps from one case to the next.
+      await user.type(page.password, '၁၂၃၄၅၆{Enter}');
+
+      if (sent === null) {
+        expect(await screen.findByText('Please enter it correctly')).toBeInTheDocument();
+        expect(logins()).toHaveLength(0);
+        return;
+      }
+      expect(page.phone).toHaveValue(sent);
+      await waitFor(() => expect(logins()).toHaveLength(1));
+      expect(logins()[0].fields.slice(0, 2)).toEqual([
+        ['phone', sent],
+        ['password', '၁၂၃၄၅၆'],
+      ]);
+    });
   });
 
   it('opens the registration by its path and the password recovery as a plain page', async () => {

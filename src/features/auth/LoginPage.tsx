@@ -16,6 +16,7 @@ import { useBackHandler } from '@/navigation/pageEntry';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { showExitDialog } from '@/shared/showExitDialog';
 import { authProvider } from './authProvider';
+import { AuthLoading } from './authState';
 import { LoginButton } from './LoginButton';
 import { LumoraLogo } from './LumoraLogo';
 import { openForgotPasswordPage } from './openForgotPasswordPage';
@@ -44,11 +45,13 @@ export function LoginPage() {
   }, []);
   useBackHandler(onBack);
 
-  // The keyboard's done key: no throttle and no look at the sign-in state.
+  // The keyboard's done key: no throttle, but nothing while a sign-in is under way.
   const submitFromKeyboard = () => {
+    const auth = container.read(authProvider);
+    if (auth.state === AuthLoading) return;
     if (!formKey.validate()) return;
     container.read(homeTabIndexProvider).state = 0;
-    void container.read(authProvider).login(phone.value, password.value);
+    void auth.login(phone.value, password.value);
   };
 
   return (

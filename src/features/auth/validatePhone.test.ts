@@ -18,7 +18,8 @@ describe('validatePhone', () => {
     ['091234567890', 'Please_enter_phone_no_correctly'],
     ['12a45', 'Please_enter_correctly'],
     ['0912 4567', 'Please_enter_correctly'],
-    ['+12345', null],
+    ['+12345', 'Please_enter_correctly'],
+    ['-79876543', 'Please_enter_correctly'],
   ])('%j gives %s', (text, key) => {
     expect(validatePhone(text)).toBe(key === null ? null : i18next.t(key));
   });
