@@ -1,13 +1,16 @@
 /**
  * Benchmark of the record reader (issue 3): reads a 1 MB answer (a 2D history page of a few
- * thousand vouchers) and prints records per second and the ratio to `JSON.parse` of the same text.
+ * thousand vouchers) the way an HTTP answer is read (`parseAnswerBody`, as `ApiClient` decodes
+ * every answer body, then the record's `fromJson`, as `ApiRepository` reads it) and prints records
+ * per second and the ratio to `JSON.parse` of the same text.
  *
  *     npx tsx scripts/bench/records.ts
  *
  * `benchRecords()` is exported for the main bench script.
  */
 import { parse as losslessParse } from 'lossless-json';
-import { TwoGetAllHistoryResponse, parseJsonText } from '@/data/models';
+import { parseAnswerBody } from '@/data/api/answerBody';
+import { TwoGetAllHistoryResponse } from '@/data/models';
 
 /** A `TwoGetAllHistoryResponse` text of about `targetBytes` characters, and its record count. */
 export function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {
@@ -59,36 +62,40 @@ export interface RecordsBenchResult {
   bytes: number;
   records: number;
   jsonParseMs: number;
-  fromJsonTextMs: number;
+  answerReadMs: number;
   recordsPerSecond: number;
   ratio: number;
 }
 
 export async function benchRecords(): Promise<RecordsBenchResult> {
   const { text, records } = makeHistoryAnswer();
+  const readAnswer = () => TwoGetAllHistoryResponse.fromJson(parseAnswerBody(text));
   // Check once that the read is the full, correct one before timing it.
-  const check = TwoGetAllHistoryResponse.fromJsonText(text);
+  const check = readAnswer();
   if (check.toJsonText() !== text) throw new Error('bench answer did not read back unchanged');
+  const decoded = parseAnswerBody(text);
 
   const jsonParseMs = timePerRun(() => JSON.parse(text));
-  const fromJsonTextMs = timePerRun(() => TwoGetAllHistoryResponse.fromJsonText(text));
-  const decodeThenReadMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(parseJsonText(text)));
+  const answerReadMs = timePerRun(readAnswer);
+  const decodeMs = timePerRun(() => parseAnswerBody(text));
+  const fromJsonMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(decoded));
   const losslessThenReadMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(losslessParse(text)), 200);
   const writeMs = timePerRun(() => check.toJsonText());
 
-  const ratio = fromJsonTextMs / jsonParseMs;
-  const recordsPerSecond = records / (fromJsonTextMs / 1000);
+  const ratio = answerReadMs / jsonParseMs;
+  const recordsPerSecond = records / (answerReadMs / 1000);
   const kb = (text.length / 1024).toFixed(0);
   const line = (label: string, ms: number) =>
     `records: ${label}: ${Math.round(records / (ms / 1000)).toLocaleString('en-US')} records/s, ` +
     `${(ms / jsonParseMs).toFixed(2)}x JSON.parse (${ms.toFixed(2)} ms)`;
   console.log(`records: ${kb} KB 2D history answer, ${records} records; JSON.parse alone ${jsonParseMs.toFixed(2)} ms`);
-  console.log(line('fromJsonText', fromJsonTextMs));
-  console.log(line('fromJson(parseJsonText)', decodeThenReadMs));
-  console.log(line('fromJson(lossless-json parse)', losslessThenReadMs));
+  console.log(line('answer read, fromJson(parseAnswerBody)', answerReadMs));
+  console.log(line('  of it parseAnswerBody alone', decodeMs));
+  console.log(line('  of it fromJson of the decoded answer alone', fromJsonMs));
+  console.log(line('for comparison, fromJson(lossless-json parse)', losslessThenReadMs));
   console.log(line('toJsonText', writeMs));
   console.log(`records: aim within 3x of JSON.parse: ${ratio <= 3 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}x)`);
-  return { bytes: text.length, records, jsonParseMs, fromJsonTextMs, recordsPerSecond, ratio };
+  return { bytes: text.length, records, jsonParseMs, answerReadMs, recordsPerSecond, ratio };
 }
 
 const invokedDirectly = typeof process !== 'undefined' && /records\.ts$/.test(process.argv[1] ?? '');

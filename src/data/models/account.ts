@@ -1,5 +1,6 @@
 /** account, configuration and simple answer records. */
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 
 /** The signed-in user; nested in `LoginResponse.data`; stored under "user". */
 export const LoginModel = defineRecord(

@@ -1,5 +1,6 @@
 /** content records. Every field optional. */
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 
 /** One notification; stored under "notification". */
 export const NotificationVO = defineRecord('NotificationVO', {

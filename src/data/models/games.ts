@@ -1,5 +1,6 @@
 /** game catalogue and launch records. */
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 
 /** One catalogue item (a category, a provider or a game); stored under "g_provider". */
 export const GameCategory = defineRecord(

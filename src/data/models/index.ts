@@ -12,7 +12,26 @@ export {
 export * from './dateTime';
 export { deepEquals, deepHash, textForm } from './equality';
 export * from './readOnlyList';
-export * from './record';
+export { RecordBase, defineRecord, isRecord } from './record';
+export {
+  Field,
+  field,
+  type CopyWithArgs,
+  type FieldKind,
+  type FieldTable,
+  type Presence,
+  type RecordClass,
+  type RecordClassOf,
+  type RecordInit,
+  type RecordJson,
+  type RecordMethods,
+  type RecordOf,
+  type RecordOptions,
+  type RecordReader,
+  type RecordValues,
+} from './recordFields';
+export { fromJsonListText, fromJsonText } from './recordReader';
+export { toJsonListText, toJsonText } from './recordWriter';
 export * from './enums';
 export * from './pagedData';
 export * from './messageException';

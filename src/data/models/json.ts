@@ -40,8 +40,8 @@ export class ReadFailure {
     return out;
   }
 
-  toFormatException(root: string): FormatException {
-    return new FormatException(this.reason, root + this.pathText(), this.offset);
+  toFormatException(root: string, offset: number | null = this.offset): FormatException {
+    return new FormatException(this.reason, root + this.pathText(), offset);
   }
 }
 
@@ -69,10 +69,10 @@ function ownMember(obj: JsonObject, key: string, value: JsonValue): void {
 }
 
 /**
- * A position in a JSON text with the token readers the decoder and the record readers share.
+ * A position in a JSON text with the token readers of the decoder.
  * Every reader expects `i` at the first character of its token and leaves it just after it.
  */
-export class JsonCursor {
+class JsonCursor {
   readonly text: string;
   readonly n: number;
   i = 0;
@@ -104,11 +104,6 @@ export class JsonCursor {
       else break;
     }
     this.i = i;
-  }
-
-  /** The character code at the cursor (NaN at the end). */
-  peek(): number {
-    return this.text.charCodeAt(this.i);
   }
 
   expectEnd(): void {
@@ -287,15 +282,6 @@ export class JsonCursor {
     return this.fail('bad literal');
   }
 
-  /** Reads null at the cursor when it is there. */
-  tryNull(): boolean {
-    if (this.text.charCodeAt(this.i) === 110 && this.text.startsWith('null', this.i)) {
-      this.i += 4;
-      return true;
-    }
-    return false;
-  }
-
   /** Reads any JSON value. */
   value(depth: number): JsonValue {
     const c = this.text.charCodeAt(this.i);
@@ -395,11 +381,14 @@ export class JsonCursor {
   }
 }
 
-export const CLOSE_BRACE = C_CLOSE_BRACE;
-export const CLOSE_BRACKET = C_CLOSE_BRACKET;
-export const OPEN_BRACE = C_OPEN_BRACE;
-export const OPEN_BRACKET = C_OPEN_BRACKET;
-export const QUOTE = C_QUOTE;
+/** `parseJsonText` for the record readers: fails with a `ReadFailure`. */
+export function decodeJson(text: string): JsonValue {
+  const cur = new JsonCursor(text);
+  cur.ws();
+  const v = cur.value(0);
+  cur.expectEnd();
+  return v;
+}
 
 /**
  * Decodes a JSON text strictly (the full JSON grammar; escapes and surrogates as JSON.parse reads
@@ -408,15 +397,36 @@ export const QUOTE = C_QUOTE;
  */
 export function parseJsonText(text: string): JsonValue {
   try {
-    const cur = new JsonCursor(text);
-    cur.ws();
-    const v = cur.value(0);
-    cur.expectEnd();
-    return v;
+    return decodeJson(text);
   } catch (e) {
     if (e instanceof ReadFailure) throw e.toFormatException('JSON text');
     throw e;
   }
+}
+
+/**
+ * Offset of the value that `path` (outermost first: member names and element indexes) leads to
+ * in `text`, a text that `decodeJson` reads and in which that value is present.
+ */
+export function offsetOfValue(text: string, path: readonly (string | number)[]): number {
+  const cur = new JsonCursor(text);
+  cur.ws();
+  for (const step of path) {
+    if (typeof step === 'number') {
+      cur.openArray(0);
+      for (let k = 0; k < step; k++) {
+        cur.value(0);
+        cur.next(C_CLOSE_BRACKET);
+      }
+    } else {
+      cur.openObject(0);
+      while (cur.key() !== step) {
+        cur.value(0);
+        cur.next(C_CLOSE_BRACE);
+      }
+    }
+  }
+  return cur.i;
 }
 
 /** True for a decoded JSON object (a plain object, not an array, number wrapper or other class). */

@@ -1,5 +1,6 @@
 /** lose-bonus and game-wallet records. */
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 
 /** One lose-bonus entry; stored under "loseBonus" while its detail pages are open. */
 export const LoseBonusModel = defineRecord('LoseBonusModel', {

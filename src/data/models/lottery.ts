@@ -1,5 +1,6 @@
 /** lottery records shared by 2D, 3D and 4D. */
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 
 /** A number cell: service fields and app fields; kept under "twoSelectedNumbers" as list text. */
 export const TwoDNumberVO = defineRecord(

@@ -6,6 +6,7 @@ import {
   DateTime,
   FormatException,
   GameCategory,
+  GamesResponse,
   LoginModel,
   LoginResponse,
   ThreeBetVO,
@@ -270,6 +271,27 @@ describe('strict reading', () => {
     expect(() => TwoHistoryPageModel.fromJson({ data: [{ id: 1 }, { id: 1.5 }] })).toThrow(
       'TwoHistoryPageModel.data[1].id: expected an integer, got the number 1.5',
     );
+  });
+
+  it.each([
+    // class, text, failing path, the text at the reported offset (null: no offset)
+    [LoginResponse, '{"status":true, "data" : {"name":"n","id":"7"}}', 'LoginResponse.data.id', '"7"}}'],
+    [LoginResponse, '{"st\\u0061tus" :\n 1}', 'LoginResponse.status', '1}'],
+    [LoginResponse, '{"message":"m","status":null}', 'LoginResponse.status', null],
+    [LoginResponse, '{"message":"m"}', 'LoginResponse.status', null],
+    [GamesResponse, '{"special":["hot", 12]}', 'GamesResponse.special[1]', '12]}'],
+    [GamesResponse, '{"category":[{}, null]}', 'GamesResponse.category[1]', 'null]}'],
+    [WonNumberVO, ' [1]', 'WonNumberVO', '[1]'],
+  ] as const)('fromJsonText of %s gives the path and the offset of the failing value in %j', (cls, text, path, at) => {
+    try {
+      cls.fromJsonText(text);
+      expect.unreachable();
+    } catch (e) {
+      expect(e).toBeInstanceOf(FormatException);
+      expect((e as FormatException).path).toBe(path);
+      const offset = (e as FormatException).offset;
+      expect(offset === null ? null : text.slice(offset)).toBe(at);
+    }
   });
 
   it('ignores unknown keys, and "__proto__" reaches no prototype', () => {

@@ -1,6 +1,7 @@
 /** 3D and 4D records. */
 import { UnavailableBetVO, VoucherDetailVO } from './lottery';
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 import { PaymentModel } from './wallet';
 
 /** Nested in `ThreeVoucherResponse.voucher`. */

@@ -1,6 +1,7 @@
 /** 2D records. */
 import { UnavailableBetVO, VoucherDetailVO } from './lottery';
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 import { PaymentModel } from './wallet';
 
 /** The open 2D voucher; nested in `TwoDVoucherResponse.voucher`. */

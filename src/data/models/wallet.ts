@@ -1,5 +1,6 @@
 /** wallet, payment and pocket records. */
-import { defineRecord, field } from './record';
+import { defineRecord } from './record';
+import { field } from './recordFields';
 
 /** One payment (payment histories, 2D/3D/4D transactions, the pending payment). */
 export const PaymentModel = defineRecord('PaymentModel', {
