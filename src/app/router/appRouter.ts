@@ -11,7 +11,10 @@ export interface AppRouter {
 
 let initialLocation = '/';
 
-/** Where the first router of the run starts (the web build passes the address it was opened at). */
+/**
+ * Where the first router of the run starts (the web build passes the address it was opened at).
+ * A path from outside: any text, checked against the route table when its page is drawn (an unknown one shows "404").
+ */
 export function setInitialLocation(path: string): void {
   initialLocation = path;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useContainer } from '@/state';
 import { AppPreferences } from '@/data/api/AppPreferences';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { preloadRoute } from '@/app/router/routeTable';
@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 /** Route "/" for a signed-out start: loads the configuration, then opens "/home" or "/login". */
 export function SplashPage() {
   const container = useContainer();
+  const navigator = useNavigator();
   const [showMaintenance, setShowMaintenance] = useState(false);
 
   useEffect(() => {
@@ -30,14 +31,14 @@ export function SplashPage() {
       }
       setTimeout(() => {
         if (!active) return;
-        void appNavigatorKey.current?.push(AppPreferences.isLoggedIn() ? '/home' : '/login');
+        void navigator.push(AppPreferences.isLoggedIn() ? '/home' : '/login');
       }, 0);
     };
     void checkConfig();
     return () => {
       active = false;
     };
-  }, [container]);
+  }, [container, navigator]);
 
   return showMaintenance ? <ServerMaintenancePage /> : <div className="splash-page" />;
 }
