@@ -1,5 +1,20 @@
 import { ChangeNotifier } from '@/state/notifier';
-import { PageStack, type Redirect } from './pageStack';
+import { PageStack as AppPageStack, type Redirect as AppRedirect } from './pageStack';
+
+/** The paths these tests open; "/c" takes an optional argument, "/x" a required one. */
+interface TestRoutes {
+  '/': undefined;
+  '/a': undefined;
+  '/b': undefined;
+  '/c': { x: number } | undefined;
+  '/x': { secret: number };
+  '/home': undefined;
+  '/login': undefined;
+  '/register': undefined;
+  '/verify': undefined;
+}
+class PageStack extends AppPageStack<TestRoutes> {}
+type Redirect = AppRedirect<TestRoutes>;
 
 const none: Redirect = () => null;
 const paths = (s: PageStack) => s.entries.map((e) => e.path ?? `<${e.kind}>`);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier, type Listenable } from '@/state/notifier';
+import type { AppRoutes, RoutePath, RouteTarget } from './routes';
 
 /** A page opened by path, a plain page without a path, a dialog or a bottom sheet. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -7,7 +8,7 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
 export interface StackEntry {
   readonly id: number;
   readonly kind: EntryKind;
-  /** Set for pages opened through the route table. */
+  /** Set for pages opened through the route table (a path from outside may be in none). */
   readonly path?: string;
   readonly args?: unknown;
   /** Builds the content; routed pages are built by the stack view from their path. */
@@ -23,8 +24,8 @@ export interface OpenOptions {
   backDismissible?: boolean;
 }
 
-/** Returns the path to go to instead of `path`, or null to stay. */
-export type Redirect = (path: string) => string | null;
+/** Returns the path to go to instead of `path` (any address, from outside too), or null to stay. */
+export type Redirect<M extends object = AppRoutes> = (path: string) => RoutePath<M> | null;
 
 /** Decides what a back press does on the top page; return true when it was handled. */
 export type BackHandler = () => boolean;
@@ -34,17 +35,20 @@ const MAX_REDIRECTS = 10;
 /**
  * The navigator: a stack of pages, dialogs and sheets. Every entry stays mounted under the top,
  * so state holders of pages below stay alive. `go` resets the stack; `push` resolves with the
- * value the entry is popped with.
+ * value the entry is popped with. `go`, `push` and `replace` take a path of the route map `M`
+ * with exactly its argument; a path or argument from outside (a web address, a restored stack)
+ * comes in through `initialLocation` or `openFromOutside` and is checked when its page is built.
  */
-export class PageStack extends ChangeNotifier {
+export class PageStack<M extends object = AppRoutes> extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private resolvers = new Map<number, (value: unknown) => void>();
   private backHandlers = new Map<number, BackHandler[]>();
   private nextId = 1;
-  private readonly redirect: Redirect;
+  private readonly redirect: Redirect<M>;
   private readonly detach: (() => void) | null;
 
-  constructor(options: { redirect: Redirect; initialLocation: string; refreshListenable?: Listenable }) {
+  /** `initialLocation` is the address the stack opens at; it may come from outside (the browser). */
+  constructor(options: { redirect: NoInfer<Redirect<M>>; initialLocation: string; refreshListenable?: Listenable }) {
     super();
     this.redirect = options.redirect;
     this.stack = [this.routedEntry(this.resolve(options.initialLocation), undefined)];
@@ -80,17 +84,25 @@ export class PageStack extends ChangeNotifier {
   }
 
   /** Replaces the whole stack by the page of `path`. */
-  go(path: string, args?: unknown): void {
-    const target = this.resolve(path);
-    const removed = this.stack;
-    this.stack = [this.routedEntry(target, target === path ? args : undefined)];
-    for (const entry of removed) this.settle(entry.id, undefined);
-    this.notifyListeners();
+  go(...target: RouteTarget<M>): void {
+    this.reset(...untyped(target));
   }
 
-  push<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
-    const target = this.resolve(path);
-    return this.add<T>(this.routedEntry(target, target === path ? args : undefined));
+  /**
+   * Replaces the whole stack by the page of a path that comes from outside the code (a web
+   * address, a restored stack): neither is type-checked; the route table checks the argument.
+   */
+  openFromOutside(path: string, args?: unknown): void {
+    this.reset(path, args);
+  }
+
+  /** Pushes the page of a path from outside the code (the web address a run was opened at), unchecked by the types. */
+  pushFromOutside(path: string): Promise<unknown> {
+    return this.add(this.resolvedEntry(path, undefined));
+  }
+
+  push<T = unknown>(...target: RouteTarget<M>): Promise<T | undefined> {
+    return this.add<T>(this.resolvedEntry(...untyped(target)));
   }
 
   /** Opens a page without a path, a dialog or a sheet built by `build`. */
@@ -105,10 +117,10 @@ export class PageStack extends ChangeNotifier {
   }
 
   /** Swaps the top entry for the page of `path`. */
-  replace(path: string, args?: unknown): void {
-    const target = this.resolve(path);
+  replace(...target: RouteTarget<M>): void {
+    const entry = this.resolvedEntry(...untyped(target));
     const old = this.stack[this.stack.length - 1];
-    this.stack = [...this.stack.slice(0, -1), this.routedEntry(target, target === path ? args : undefined)];
+    this.stack = [...this.stack.slice(0, -1), entry];
     this.settle(old.id, undefined);
     this.notifyListeners();
   }
@@ -163,7 +175,7 @@ export class PageStack extends ChangeNotifier {
   refresh(): void {
     const current = this.location;
     const target = this.resolve(current);
-    if (target !== current) this.go(target);
+    if (target !== current) this.reset(target, undefined);
   }
 
   override dispose(): void {
@@ -189,6 +201,20 @@ export class PageStack extends ChangeNotifier {
     resolve(value);
   }
 
+  private reset(path: string, args: unknown): void {
+    const entry = this.resolvedEntry(path, args);
+    const removed = this.stack;
+    this.stack = [entry];
+    for (const old of removed) this.settle(old.id, undefined);
+    this.notifyListeners();
+  }
+
+  /** The page of `path` after the redirect; a redirected navigation drops its argument. */
+  private resolvedEntry(path: string, args: unknown): StackEntry {
+    const target = this.resolve(path);
+    return this.routedEntry(target, target === path ? args : undefined);
+  }
+
   private routedEntry(path: string, args: unknown): StackEntry {
     return { id: this.nextId++, kind: 'page', path, args, barrierDismissible: false, backDismissible: true };
   }
@@ -202,4 +228,9 @@ export class PageStack extends ChangeNotifier {
     }
     throw new Error(`redirect loop at ${path}`);
   }
+}
+
+/** A checked path and argument, for the code that no longer needs their types. */
+function untyped(target: readonly unknown[]): [path: string, args: unknown] {
+  return [target[0] as string, target[1]];
 }

@@ -1,6 +1,9 @@
 // Argument objects that pages receive with their path. A route that takes one checks its type.
+// Each class carries a private type-only member, so a look-alike plain object (which the route's
+// run-time check refuses) fails the type check too.
 
 export class OtpRouteArgs {
+  private declare readonly nominal: void;
   constructor(
     readonly phone: string,
     readonly reason: string,
@@ -9,6 +12,7 @@ export class OtpRouteArgs {
 
 /** `payment` is the service's payment record (absent after a top-up or withdrawal request). */
 export class PendingPageArgs<P = unknown> {
+  private declare readonly nominal: void;
   constructor(
     readonly payment: P | null,
     readonly type: string,
@@ -16,6 +20,7 @@ export class PendingPageArgs<P = unknown> {
 }
 
 export class PaymentDetailArgs {
+  private declare readonly nominal: void;
   constructor(
     readonly id: number,
     readonly titleColor: number | null = null,
@@ -23,6 +28,7 @@ export class PaymentDetailArgs {
 }
 
 export class GameHistoryArgs {
+  private declare readonly nominal: void;
   constructor(
     readonly key: string,
     readonly gameName: string,
@@ -30,6 +36,7 @@ export class GameHistoryArgs {
 }
 
 export class MaintenanceInfo {
+  private declare readonly nominal: void;
   constructor(
     readonly end_time: Date,
     readonly message: string,
@@ -38,6 +45,7 @@ export class MaintenanceInfo {
 
 /** Argument of "/web/game/launch-info": the game address to show. */
 export class LaunchInfo {
+  private declare readonly nominal: void;
   constructor(
     readonly url: string,
     readonly title: string = '',

@@ -4,7 +4,7 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { ProfileCheckGate } from '@/features/home/ProfileCheckGate';
 import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
 import { useBackHandler } from '@/navigation/pageEntry';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { HomeShell } from './HomeShell';
 import { showExitDialog } from '@/shared/showExitDialog';
 
@@ -13,16 +13,16 @@ const BACKGROUND = 'linear-gradient(to bottom right, #12063B, #251167, #12063B)'
 /** The signed-in app: the profile check first, then the tabs; back asks before leaving. */
 export function MainFrame() {
   useSessionExpiredAction();
+  const navigator = useNavigator();
 
   const onBack = useCallback(() => {
     void showExitDialog().then((leave) => {
       if (leave !== true) return;
-      const stack = appNavigatorKey.current;
-      if (stack?.canPop()) stack.pop();
+      if (navigator.canPop()) navigator.pop();
       else void getPlatform().appExit.closeApp();
     });
     return true;
-  }, []);
+  }, [navigator]);
   useBackHandler(onBack);
 
   return (

@@ -6,7 +6,7 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
 import { sp } from '@/shared/screenMetrics';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { UserInfoBar } from './UserInfoBar';
 
 const BELL_ICON = 0xe44f;
@@ -16,6 +16,7 @@ const selectUser = (holder: ValueHolder<LoginModel>) => holder.state;
 /** The header of the Wallet, Promotion and Me tabs: brand, notifications bell and the user bar. */
 export function ShellHeader() {
   const user = useSelect(currentUserProvider, selectUser);
+  const navigator = useNavigator();
   return (
     <header className="shell-header" style={{ flexShrink: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '4px 6px 0 14px' }}>
@@ -31,7 +32,7 @@ export function ShellHeader() {
         >
           {BRAND_NAME}
         </span>
-        <IconButton aria-label="Notifications" onClick={() => void appNavigatorKey.current?.push('/notifications')} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Notifications" onClick={() => void navigator.push('/notifications')} sx={{ color: '#FFFFFF' }}>
           <MaterialIcon codePoint={BELL_ICON} />
         </IconButton>
       </div>

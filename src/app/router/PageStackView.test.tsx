@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { PageStack } from '@/navigation/pageStack';
 import { PageStackView } from './PageStackView';
 import { OtpRouteArgs } from '@/navigation/routeArgs';
+import { NotFoundPage } from './NotFoundPage';
 import { initI18nForTests } from '@/shared/i18nForTests';
 
 beforeAll(() => initI18nForTests('en-US'));
@@ -23,7 +24,8 @@ describe('PageStackView', () => {
   it('a route that takes an argument shows the error page without one of its type', async () => {
     const stack = new PageStack({ redirect: () => null, initialLocation: '/login' });
     render(<PageStackView stack={stack} />);
-    act(() => void stack.push('/verify', { phone: '09', reason: 'login' }));
+    // A look-alike argument only comes from outside: it does not type-check.
+    act(() => stack.openFromOutside('/verify', { phone: '09', reason: 'login' }));
     expect(await screen.findByRole('heading', { name: '404' })).toBeInTheDocument();
     act(() => stack.replace('/verify', new OtpRouteArgs('09', 'login')));
     expect(screen.queryByRole('heading', { name: '404' })).not.toBeInTheDocument();
@@ -59,7 +61,7 @@ describe('PageStackView', () => {
     const back = await screen.findByRole('button', { name: /Back to Home/ });
     act(() => back.click());
     expect(stack.entries).toHaveLength(1);
-    act(() => void stack.push('/also-nowhere'));
+    act(() => void stack.open('page', () => <NotFoundPage />));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /Back to Home/ })).toHaveLength(1));
     await waitFor(() => expect(stack.entries).toHaveLength(2));
     act(() => screen.getByRole('button', { name: /Back to Home/ }).click());

@@ -6,6 +6,7 @@ import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type 
 import { appRouterProvider } from './appRouter';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { routes } from './routeTable';
+import { OtpRouteArgs } from '@/navigation/routeArgs';
 
 async function setup(loggedIn: boolean) {
   const platform = createFakePlatform();
@@ -73,7 +74,7 @@ describe('router', () => {
 
   it('stays at "/verify" when signed out', async () => {
     const { router } = await setup(false);
-    void router.stack.push('/verify');
+    void router.stack.push('/verify', new OtpRouteArgs('09', 'login'));
     expect(router.stack.location).toBe('/verify');
   });
 

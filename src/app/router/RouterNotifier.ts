@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/state/notifier';
 import type { ProviderRef } from '@/state/container';
 import { authProvider } from '@/features/auth/authProvider';
 import { AuthAuthenticated } from '@/features/auth/authState';
+import type { RoutePath } from '@/navigation/routes';
 import { routes } from './routeTable';
 import { log } from '@/platform/log';
 
@@ -21,7 +22,7 @@ export class RouterNotifier extends ChangeNotifier {
   }
 
   /** The path to open instead of `location`, or null to stay. */
-  redirect = (location: string): string | null => {
+  redirect = (location: string): RoutePath | null => {
     const signedIn = this.ref.read(authProvider).state === AuthAuthenticated;
     if (location === '/verify') return null;
     if (signedIn) {

@@ -11,6 +11,7 @@ import {
   PendingPageArgs,
   type ArgCheck,
 } from '@/navigation/routeArgs';
+import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import { InterimPage } from '@/shared/InterimPage';
 import { log } from '@/platform/log';
 
@@ -25,83 +26,113 @@ export interface RouteDef {
   readonly preload: () => Promise<void>;
 }
 
+interface PlainRoute {
+  readonly page: string;
+  readonly accepts: null;
+  /** `path` names the interim page of a page that is not built yet. */
+  readonly render: (path: string) => ReactNode;
+  readonly preload: () => Promise<void>;
+}
+
+interface ArgRoute<A> {
+  readonly page: string;
+  readonly accepts: ArgCheck<A>;
+  readonly render: (path: string, args: A) => ReactNode;
+  readonly preload: () => Promise<void>;
+}
+
+/** One route per path of the map: a plain page for a path without argument, else a check of its type. */
+type RouteTable = {
+  readonly [P in RoutePath]: [AppRoutes[P]] extends [undefined] ? PlainRoute : ArgRoute<AppRoutes[P]>;
+};
+
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /** The page of a route: loaded when first opened, or the interim page until it is built. */
-function lazyPage<P extends object>(path: string, page: string, load?: Loader<P>) {
+function lazyPage<P extends object>(page: string, load?: Loader<P>) {
   const Page = load ? deferredComponent(() => load().then((m) => m.default)) : null;
   return {
-    render: (props: P): ReactNode => (Page ? <Page {...props} /> : <InterimPage name={page} path={path} />),
+    render: (path: string, props: P): ReactNode => (Page ? <Page {...props} /> : <InterimPage name={page} path={path} />),
     preload: () => Page?.preload() ?? Promise.resolve(),
   };
 }
 
-function plain(path: string, page: string, load?: Loader<object>): RouteDef {
-  const { render, preload } = lazyPage(path, page, load);
-  return { path, page, build: () => render({}), preload };
+function plain(page: string, load?: Loader<object>): PlainRoute {
+  const { render, preload } = lazyPage(page, load);
+  return { page, accepts: null, render: (path) => render(path, {}), preload };
 }
 
-function withArg<A, P extends object>(
-  path: string,
-  page: string,
-  accepts: ArgCheck<A>,
-  toProps: (args: A) => P,
-  load?: Loader<P>,
-): RouteDef {
-  const { render, preload } = lazyPage(path, page, load);
-  return { path, page, accepts: accepts as ArgCheck<unknown>, build: (args) => render(toProps(args as A)), preload };
+function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProps: (args: A) => P, load?: Loader<P>): ArgRoute<A> {
+  const { render, preload } = lazyPage(page, load);
+  return { page, accepts, render: (path, args) => render(path, toProps(args)), preload };
 }
 
-/** Every path of the app, in matching order; each is matched exactly. */
-export const routes: readonly RouteDef[] = [
-  plain('/', 'SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
-  plain('/home', 'StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
-  plain('/login', 'LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
-  plain('/register', 'RegisterGate'),
-  plain('/forgot-password', 'ForgotPasswordPage'),
-  plain('/change-password', 'ChangePasswordPage'),
-  withArg('/verify', 'OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false })),
-  withArg('/pending', 'PaymentPendingPage', isInstance(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
-  plain('/payment-history', 'PaymentHistoryPage'),
-  withArg('/payment-detail', 'PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
-  plain('/2d', 'TwoDHomePage'),
-  plain('/2d/bet', 'TwoDBetPage'),
-  plain('/2d/bet/confirmation', 'TwoDBetConfirmationPage'),
-  plain('/3d', 'ThreeDHomePage'),
-  plain('/3d/bet', 'ThreeDBetPage'),
-  plain('/3d/bet/confirmation', 'ThreeDBetConfirmationPage'),
-  plain('/2d/bet/history', 'TwoDHistoryPage'),
-  plain('/2d/bet/history/voucher', 'TwoDVoucherDetailPage'),
-  plain('/3d/bet/history', 'ThreeDHistoryPage'),
-  plain('/3d/bet/history/voucher', 'ThreeDVoucherDetailPage'),
-  plain('/2d/bet/transaction', 'TwoDTransactionsPage'),
-  plain('/3d/bet/transaction', 'ThreeDTransactionsPage'),
-  plain('/notifications', 'NotificationsPage'),
-  plain('/notifications/detail', 'NotificationDetailPage'),
-  plain('/promotions/detail', 'PromotionDetailPage'),
-  plain('/me/add-referer-code', 'AddReferralCodePage'),
-  plain('/cashIn', 'CashInPage'),
-  plain('/cashOut', 'CashOutPage'),
-  plain('/me/contact', 'ContactUsPage'),
-  plain('/topup', 'TopupPage'),
-  plain('/withdrawl', 'WithdrawPage'),
-  plain('/home/gamesearch', 'GameSearchPage'),
-  plain('/top-withdraw-history', 'TopupWithdrawHistoryPage'),
-  plain('/wallet/lose-bonus', 'LoseBonusPage'),
-  withArg('/wallet/lose-bonus-detail', 'LoseBonusDetailPage', isWholeNumber, (id) => ({ id })),
-  withArg('/wallet/lose-bonus-game-history', 'LoseBonusGameHistoryPage', isInstance(GameHistoryArgs), (a) => ({
+/** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
+const table = {
+  '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
+  '/home': plain('StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
+  '/login': plain('LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
+  '/register': plain('RegisterGate'),
+  '/forgot-password': plain('ForgotPasswordPage'),
+  '/change-password': plain('ChangePasswordPage'),
+  '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false })),
+  '/pending': withArg('PaymentPendingPage', isInstance<PendingPageArgs>(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
+  '/payment-history': plain('PaymentHistoryPage'),
+  '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
+  '/2d': plain('TwoDHomePage'),
+  '/2d/bet': plain('TwoDBetPage'),
+  '/2d/bet/confirmation': plain('TwoDBetConfirmationPage'),
+  '/3d': plain('ThreeDHomePage'),
+  '/3d/bet': plain('ThreeDBetPage'),
+  '/3d/bet/confirmation': plain('ThreeDBetConfirmationPage'),
+  '/2d/bet/history': plain('TwoDHistoryPage'),
+  '/2d/bet/history/voucher': plain('TwoDVoucherDetailPage'),
+  '/3d/bet/history': plain('ThreeDHistoryPage'),
+  '/3d/bet/history/voucher': plain('ThreeDVoucherDetailPage'),
+  '/2d/bet/transaction': plain('TwoDTransactionsPage'),
+  '/3d/bet/transaction': plain('ThreeDTransactionsPage'),
+  '/notifications': plain('NotificationsPage'),
+  '/notifications/detail': plain('NotificationDetailPage'),
+  '/promotions/detail': plain('PromotionDetailPage'),
+  '/me/add-referer-code': plain('AddReferralCodePage'),
+  '/cashIn': plain('CashInPage'),
+  '/cashOut': plain('CashOutPage'),
+  '/me/contact': plain('ContactUsPage'),
+  '/topup': plain('TopupPage'),
+  '/withdrawl': plain('WithdrawPage'),
+  '/home/gamesearch': plain('GameSearchPage'),
+  '/top-withdraw-history': plain('TopupWithdrawHistoryPage'),
+  '/wallet/lose-bonus': plain('LoseBonusPage'),
+  '/wallet/lose-bonus-detail': withArg('LoseBonusDetailPage', isWholeNumber, (id) => ({ id })),
+  '/wallet/lose-bonus-game-history': withArg('LoseBonusGameHistoryPage', isInstance(GameHistoryArgs), (a) => ({
     gameKey: a.key,
     gameName: a.gameName,
   })),
-  withArg('/gaem/maintenance-page', 'GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info })),
-  plain('/4d', 'FourDHomePage'),
-  plain('/4d/bet', 'FourDBetPage'),
-  plain('/4d/bet/confirmation', 'FourDBetConfirmationPage'),
-  plain('/4d/bet/history', 'FourDHistoryPage'),
-  plain('/4d/bet/history/voucher', 'FourDVoucherDetailPage'),
-  plain('/4d/bet/transaction', 'FourDTransactionsPage'),
-  withArg('/web/game/launch-info', 'LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info })),
-];
+  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info })),
+  '/4d': plain('FourDHomePage'),
+  '/4d/bet': plain('FourDBetPage'),
+  '/4d/bet/confirmation': plain('FourDBetConfirmationPage'),
+  '/4d/bet/history': plain('FourDHistoryPage'),
+  '/4d/bet/history/voucher': plain('FourDVoucherDetailPage'),
+  '/4d/bet/transaction': plain('FourDTransactionsPage'),
+  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info })),
+} satisfies RouteTable;
+
+/** Every path of the app, in matching order; each is matched exactly. */
+export const routes: readonly RouteDef[] = Object.entries(table).map(([path, route]) => toRouteDef(path, route));
+
+function toRouteDef(
+  path: string,
+  route: { page: string; accepts: ArgCheck<unknown> | null; render: (path: string, args: never) => ReactNode; preload: () => Promise<void> },
+): RouteDef {
+  return {
+    path,
+    page: route.page,
+    accepts: route.accepts ?? undefined,
+    build: (args) => route.render(path, args as never),
+    preload: route.preload,
+  };
+}
 
 const byPath = new Map(routes.map((route) => [route.path, route]));
 

@@ -42,7 +42,7 @@ export function SplashPage() {
         }
         void navigator.push('/login');
         const kept = takeStartAddress(container);
-        if (kept !== null && kept !== '/login') void navigator.push(kept);
+        if (kept !== null && kept !== '/login') void navigator.pushFromOutside(kept);
       }, 0);
     };
     void checkConfig();

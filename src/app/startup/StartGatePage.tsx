@@ -43,7 +43,7 @@ function MainWithStartAddress() {
   const navigator = useNavigator();
   useEffect(() => {
     const kept = takeStartAddress(container);
-    if (kept !== null) void navigator.push(kept);
+    if (kept !== null) void navigator.pushFromOutside(kept);
   }, [container, navigator]);
   return <MainFrame />;
 }

@@ -1,5 +1,5 @@
 import { installTransportFeedback, sessionExpiredAction } from '@/data/api/transportFeedback';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { navigatorIfReady } from '@/navigation/navigator';
 import type { PageStack } from '@/navigation/pageStack';
 import { restartApp } from '@/app/AppRestartScope';
 import { getPlatform } from '@/platform';
@@ -15,7 +15,7 @@ const closeApp = () => void getPlatform().appExit.closeApp();
 
 /** Runs `show` on the app's navigator; before the root app is up there is nothing to show on. */
 function onNavigator(show: (stack: PageStack) => Promise<unknown> | void): Promise<void> {
-  const stack = appNavigatorKey.current;
+  const stack = navigatorIfReady();
   return stack ? Promise.resolve(show(stack)).then(() => undefined) : Promise.resolve();
 }
 

@@ -11,7 +11,7 @@ import { TextController } from '@/shared/textController';
 import { WelcomeLine } from '@/shared/WelcomeLine';
 import { headingColor, pageGroundColor } from '@/shared/colors';
 import { screenHeight, sp } from '@/shared/screenMetrics';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { useBackHandler } from '@/navigation/pageEntry';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { showExitDialog } from '@/shared/showExitDialog';
@@ -29,6 +29,7 @@ const PHONE_ICON = 0xe0cd;
 export function LoginPage() {
   const { t } = useTranslation();
   const container = useContainer();
+  const navigator = useNavigator();
   const [phone] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
   const [formKey] = useState(() => new FormKey());
@@ -97,7 +98,7 @@ export function LoginPage() {
             <LoginButton phone={phone} password={password} formKey={formKey} />
             <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(15) }}>
               <span>{t('Dont_have_an_account')}</span>
-              <button type="button" className="text-link" onClick={() => void appNavigatorKey.current?.push('/register')} style={{ fontSize: sp(15) }}>
+              <button type="button" className="text-link" onClick={() => void navigator.push('/register')} style={{ fontSize: sp(15) }}>
                 {t('Signup')}
               </button>
             </div>

@@ -6,7 +6,7 @@ import { UserStore } from '@/data/api/UserStore';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import type { ApiResult, LoginResponse, SimpleResponse } from '@/data/models';
 import { getFcmToken } from '@/platform/pushToken';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { navigator } from '@/navigation/navigator';
 import { OtpRouteArgs } from '@/navigation/routeArgs';
 import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
@@ -114,7 +114,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       return;
     }
     if (answer.status) {
-      void appNavigatorKey.current?.push('/verify', new OtpRouteArgs(phone, reason));
+      void navigator().push('/verify', new OtpRouteArgs(phone, reason));
     } else {
       this.dialogs.showMessageDialog(mapOtpError(answer.message ?? ''));
     }

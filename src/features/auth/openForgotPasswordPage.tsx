@@ -1,7 +1,7 @@
-import { appNavigatorKey } from '@/navigation/navigator';
+import { navigator } from '@/navigation/navigator';
 import { InterimPage } from '@/shared/InterimPage';
 
 /** Opens the password recovery as a plain page, without a path. */
 export function openForgotPasswordPage(): void {
-  void appNavigatorKey.current?.open('page', () => <InterimPage name="ForgotPasswordPage" path="" />);
+  void navigator().open('page', () => <InterimPage name="ForgotPasswordPage" path="" />);
 }

@@ -40,6 +40,6 @@ it('every button opens its dialog on the navigator', async () => {
     const before = stack.entries.length;
     act(() => fireEvent.click(screen.getByRole('button', { name })));
     expect({ name, opened: stack.entries.length > before }).toEqual({ name, opened: true });
-    await flush(() => stack.go('/under-test'));
+    await flush(() => stack.openFromOutside('/under-test'));
   }
 });

@@ -1,5 +1,5 @@
 import { useContainer } from '@/state';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { useNavigator } from '@/navigation/navigator';
 import { UnavailableBetVO } from '@/data/models/lottery';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { appPrimaryColor } from '@/shared/colors';
@@ -15,6 +15,7 @@ const sampleLimits = [
 /** Development page: one button per shared dialog and alert type, for screenshots. */
 export function DialogGallery() {
   const container = useContainer();
+  const navigator = useNavigator();
   const service = () => container.read(dialogServiceProvider);
   const logResult = (name: string) => (value: unknown) => log.info(`${name}: ${String(value)}`);
 
@@ -26,9 +27,7 @@ export function DialogGallery() {
       'bet success dialog',
       () => {
         // The dialog closes the page under it; give it a stand-in so this page stays.
-        const stack = appNavigatorKey.current;
-        if (!stack) return;
-        void stack.open('page', () => <div />);
+        void navigator.open('page', () => <div />);
         service().showBetSuccessDialog(container);
       },
     ],

@@ -46,7 +46,7 @@ describe('DialogService error dialog', () => {
 
   it.each([
     ['the back key', (stack: PageStack) => stack.handleBack()],
-    ['a reset of the stack', (stack: PageStack) => stack.go('/elsewhere')],
+    ['a reset of the stack', (stack: PageStack) => stack.openFromOutside('/elsewhere')],
     ['the navigator being thrown away', (stack: PageStack) => stack.dispose()],
   ])('is free again after %s', async (_how, leave) => {
     const stack = mountStack();
@@ -120,7 +120,7 @@ describe('DialogService bet-success dialog', () => {
     const stack = mountStack();
     const container = new ProviderContainer();
     const before = { two: container.read(fakes.two), three: container.read(fakes.three), fourth: container.read(fakes.fourth) };
-    act(() => void stack.push('/confirmation'));
+    act(() => void stack.push('/2d/bet/confirmation'));
     const input = document.createElement('input');
     document.body.append(input);
     input.focus();
@@ -143,7 +143,7 @@ describe('DialogService bet-success dialog', () => {
 
   it('closes the page that asked even when another dialog is on top by then', async () => {
     const stack = mountStack();
-    act(() => void stack.push('/confirmation'));
+    act(() => void stack.push('/2d/bet/confirmation'));
     const service = new DialogService();
     act(() => service.showBetSuccessDialog(new ProviderContainer(), { type: ProviderTypes.three }));
     act(() => service.showMessageDialog('later'));
@@ -156,7 +156,7 @@ describe('DialogService bet-success dialog', () => {
   it('a lottery without a registered bet state still closes the page', async () => {
     delete betProviders.fourth;
     const stack = mountStack();
-    act(() => void stack.push('/confirmation'));
+    act(() => void stack.push('/2d/bet/confirmation'));
     act(() => new DialogService().showBetSuccessDialog(new ProviderContainer(), { type: ProviderTypes.fourth }));
     await flush(ok);
     expect(stack.entries).toHaveLength(1);

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { ChangeNotifier, createProvider, type Provider } from '@/state';
 import { ProviderTypes } from '@/data/models/enums';
 import type { UnavailableBetVO } from '@/data/models/lottery';
-import { appNavigatorKey } from '@/navigation/navigator';
+import { navigatorIfReady } from '@/navigation/navigator';
 import type { PageStack, StackEntry } from '@/navigation/pageStack';
 import { hideLoading } from '@/state/loadingOverlay';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
@@ -58,7 +58,7 @@ function showPaymentWarning(headerAsset: string, first: string, second: string, 
 }
 
 function openGameResultDialog(): void {
-  const stack = appNavigatorKey.current;
+  const stack = navigatorIfReady();
   if (!stack) return;
   const ticket = claimGameResultDialog();
   if (ticket === null) return;
@@ -81,7 +81,7 @@ export class DialogService extends ChangeNotifier {
   }
 
   /** The error alert; while one is open, further errors are dropped. */
-  showErrorDialog(message: string, context: DialogContext = appNavigatorKey.current): void {
+  showErrorDialog(message: string, context: DialogContext = navigatorIfReady()): void {
     if (this.errorShowing || !context) return;
     this.errorShowing = true;
     void showAlert(
@@ -100,14 +100,14 @@ export class DialogService extends ChangeNotifier {
   }
 
   /** An error alert with `text` as its title; any number may be open. */
-  showMessageDialog(text: string, context: DialogContext = appNavigatorKey.current): void {
+  showMessageDialog(text: string, context: DialogContext = navigatorIfReady()): void {
     void showAlert(
       { type: QuickAlertType.error, title: text, confirmLabel: i18next.t('Ok_txt'), confirmColour: appPrimaryColor, dismissible: false },
       context,
     );
   }
 
-  showSuccessDialog(title: string, message: string, context: DialogContext = appNavigatorKey.current): void {
+  showSuccessDialog(title: string, message: string, context: DialogContext = navigatorIfReady()): void {
     void showAlert(
       {
         type: QuickAlertType.success,
@@ -129,7 +129,7 @@ export class DialogService extends ChangeNotifier {
    */
   showBetSuccessDialog(
     ref: ProviderInvalidator,
-    { type = ProviderTypes.two, context = appNavigatorKey.current }: { type?: ProviderTypes; context?: DialogContext } = {},
+    { type = ProviderTypes.two, context = navigatorIfReady() }: { type?: ProviderTypes; context?: DialogContext } = {},
   ): void {
     if (!context) return;
     const page = topPage(context);
@@ -156,7 +156,7 @@ export class DialogService extends ChangeNotifier {
   }
 
   /** The entries a bet could not take; OK closes the dialog, then runs `action`. */
-  showBetLimitDialog(unavailable: readonly UnavailableBetVO[], message: string, action: () => void, context: DialogContext = appNavigatorKey.current): void {
+  showBetLimitDialog(unavailable: readonly UnavailableBetVO[], message: string, action: () => void, context: DialogContext = navigatorIfReady()): void {
     if (!context) return;
     void context.open(
       'dialog',
@@ -185,7 +185,7 @@ export class DialogService extends ChangeNotifier {
   }
 
   /** Reports true only when the warning was closed by its confirm button. */
-  showTopupWarningDialog(callback: (confirmed: boolean) => void, context: DialogContext = appNavigatorKey.current): void {
+  showTopupWarningDialog(callback: (confirmed: boolean) => void, context: DialogContext = navigatorIfReady()): void {
     showPaymentWarning(
       IconAssets.accountNumberGif,
       i18next.t('Topup_Warning_content_1'),
@@ -196,7 +196,7 @@ export class DialogService extends ChangeNotifier {
   }
 
   /** Reports true only when the warning was closed by its confirm button. */
-  showWithdrawWarningDialog(callback: (confirmed: boolean) => void, context: DialogContext = appNavigatorKey.current): void {
+  showWithdrawWarningDialog(callback: (confirmed: boolean) => void, context: DialogContext = navigatorIfReady()): void {
     showPaymentWarning(
       IconAssets.differentAccountNumberGif,
       i18next.t('Withdrawl_Warning_content_1'),
