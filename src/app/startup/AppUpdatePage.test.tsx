@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AppUpdatePage, progressLine } from './AppUpdatePage';
+import { AppUpdatePage, progressLine, setDownloadStallTimeoutForTests } from './AppUpdatePage';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { PageStack } from '@/navigation/pageStack';
 import { PageStackView } from '@/app/router/PageStackView';
@@ -29,6 +29,10 @@ beforeAll(async () => {
       res.writeHead(200, { ...octets, 'Content-Length': String(apk.length) });
       res.write(Buffer.from(apk.subarray(0, apk.length / 2)));
       releaseRest = () => res.end(Buffer.from(apk.subarray(apk.length / 2)));
+    } else if (req.url === '/half-then-stall.apk') {
+      // Half the package, then nothing more, ever.
+      res.writeHead(200, { ...octets, 'Content-Length': String(apk.length) });
+      res.write(Buffer.from(apk.subarray(0, apk.length / 2)));
     } else if (req.url === '/unsized.apk') {
       // Chunked, no Content-Length; paced so the page reads several pieces.
       res.writeHead(200, octets);
@@ -108,6 +112,20 @@ describe('AppUpdatePage', () => {
     await waitFor(() => expect(platform.fakes.installer.installed).toEqual(['/external/temp.apk']));
     expect(new Uint8Array(await platform.fakes.files.read('/external/temp.apk')!.arrayBuffer())).toEqual(apk);
     expect(screen.queryByText(/Downloading|Completed/)).toBeNull();
+  });
+
+  it('a download that stops arriving is given up into the alert, nothing installed', async () => {
+    setDownloadStallTimeoutForTests(300);
+    try {
+      const platform = setup(origin + '/half-then-stall.apk');
+      act(() => screen.getByRole('button', { name: 'UPDATE APP' }).click());
+      await screen.findByText('Downloading ... 50%');
+      expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+      expect(platform.fakes.installer.installed).toEqual([]);
+      expect(platform.fakes.files.read('/external/temp.apk')).toBeUndefined();
+    } finally {
+      setDownloadStallTimeoutForTests();
+    }
   });
 
   it.each([

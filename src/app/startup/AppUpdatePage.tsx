@@ -14,6 +14,26 @@ const ACTIVE = '#78C8CF';
 /** Path of the downloaded package, kept for the installer. */
 export let downloadedApkPath: string | null = null;
 
+/** A download that receives nothing for this long is given up. */
+export const DOWNLOAD_STALL_MS = 10 * 60_000;
+let stallMs = DOWNLOAD_STALL_MS;
+
+/** Shortens the no-progress time-out of the download (tests). */
+export function setDownloadStallTimeoutForTests(ms: number = DOWNLOAD_STALL_MS): void {
+  stallMs = ms;
+}
+
+/** Aborts `controller` once nothing has arrived for `stallMs`; each `progressed()` starts the wait again. */
+function stallWatch(controller: AbortController) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const progressed = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new Error('update download stalled')), stallMs);
+  };
+  progressed();
+  return { progressed, stop: () => clearTimeout(timer) };
+}
+
 /** The package is only fetched over https (plain http only from this device itself, for the demo service). */
 function allowedAddress(url: string): boolean {
   try {
@@ -26,7 +46,7 @@ function allowedAddress(url: string): boolean {
 }
 
 /** Reads the whole body, giving the share received so far whenever the answer states its length. */
-async function readBody(response: Response, onProgress: (share: number) => void): Promise<Uint8Array> {
+async function readBody(response: Response, onProgress: (share: number) => void, onData: () => void): Promise<Uint8Array> {
   if (response.body === null) return new Uint8Array(await response.arrayBuffer());
   const total = Number(response.headers.get('content-length'));
   const reader = response.body.getReader();
@@ -35,6 +55,7 @@ async function readBody(response: Response, onProgress: (share: number) => void)
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    onData();
     chunks.push(value);
     loaded += value.length;
     // A compressed answer states its compressed length; never show more than all of it.
@@ -69,6 +90,8 @@ export function AppUpdatePage({ url }: { url: string }) {
     running.current = true;
     const platform = getPlatform();
     let failed = false;
+    const controller = new AbortController();
+    const watch = stallWatch(controller);
     try {
       const dir = await platform.files.externalStorageDir();
       if (dir === null) throw new Error('no external storage directory');
@@ -76,12 +99,18 @@ export function AppUpdatePage({ url }: { url: string }) {
       downloadedApkPath = path;
       if (!allowedAddress(address)) throw new Error('update address refused');
       // Not following redirects keeps the address check above meaningful (a 3xx, or status 0 in a browser, fails).
-      const response = await fetch(address, { redirect: 'manual' });
+      const response = await fetch(address, { redirect: 'manual', signal: controller.signal });
+      watch.progressed();
       if (response.status === 200) {
-        const bytes = await readBody(response, (share) => {
-          setDownloading(true);
-          setProgress(share);
-        });
+        const bytes = await readBody(
+          response,
+          (share) => {
+            setDownloading(true);
+            setProgress(share);
+          },
+          watch.progressed,
+        );
+        watch.stop();
         await platform.files.writeBytes(path, bytes);
         if (await platform.files.exists(path)) {
           void platform.installer.installApk(path).catch((error: unknown) => log.error(error));
@@ -94,6 +123,7 @@ export function AppUpdatePage({ url }: { url: string }) {
       log.error(error);
       failed = true;
     } finally {
+      watch.stop();
       running.current = false;
     }
     if (failed) setTimeout(() => void showUpdateFailedAlert(), 0);

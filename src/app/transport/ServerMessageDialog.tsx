@@ -1,15 +1,34 @@
 import Button from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 
-/** Full-screen page with the service's own message (not localised); closing it closes the app. */
-export function ServerMessageDialog({ message, onClose }: { message: string; onClose: () => void }) {
+/**
+ * Full-screen page with the service's own message (not localised); closing it closes the app.
+ * Without a readable message it shows the generic failure text. A long message wraps and
+ * scrolls between the icon and the button, which stay in view.
+ */
+export function ServerMessageDialog({ message, onClose }: { message: string | null; onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <MaxWidthCenter>
-      <main style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
+      <main
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
         <MaterialIcon codePoint={0xe237} size={150} color="#F44336" />
-        <p style={{ margin: 0 }}>{message}</p>
-        <Button variant="contained" onClick={onClose}>
+        <p style={{ margin: 0, minHeight: 0, maxWidth: '100%', overflowY: 'auto', overflowWrap: 'anywhere' }}>
+          {message ?? t('Somethig_went_wrong')}
+        </p>
+        <Button variant="contained" onClick={onClose} style={{ flexShrink: 0 }}>
           Close
         </Button>
       </main>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { createServer as createNetServer, type AddressInfo, type Server as NetServer, type Socket } from 'node:net';
 import { ApiClient, BaseURLType } from './ApiClient';
 import { installTransportFeedback } from './transportFeedback';
 import { setCachedAppConfig } from './appConfigCache';
@@ -23,7 +23,7 @@ const sockets = new Set<Socket>();
 const feedback = {
   session: 0,
   sessionClosers: [] as (() => void)[],
-  serverMessages: [] as string[],
+  serverMessages: [] as (string | null)[],
   noInternet: 0,
   serverError: 0,
 };
@@ -121,12 +121,15 @@ describe('postForm failure table', () => {
     expect(seen.map((s) => s.url)).not.toContain('/followed');
   });
 
-  it('a 400 whose body is no object, or whose message is no text, fails the call', async () => {
-    handler = answer(400, '[1]', true);
-    await expect(ApiClient.postForm('/x')).rejects.toThrow();
-    handler = answer(400, { message: 5 });
-    await expect(ApiClient.postForm('/x')).rejects.toThrow();
-    expect(feedback.serverMessages).toEqual([]);
+  it.each([
+    ['a JSON array', answer(400, '[1]', true)],
+    ['no JSON at all', answer(400, '<html>Bad Request</html>', true)],
+    ['a number message', answer(400, { message: 5 })],
+    ['an object message', answer(400, { message: { text: 'Blocked' } })],
+  ] as const)('a 400 with %s shows the page with the generic text (null message)', async (_name, h) => {
+    handler = h;
+    await expect(ApiClient.postForm('/x')).resolves.toBeNull();
+    expect(feedback).toMatchObject({ session: 0, serverMessages: [null], noInternet: 0, serverError: 0 });
   });
 
   it('two 401s open one session dialog; after it closes the next 401 opens another', async () => {
@@ -188,6 +191,49 @@ describe('postJson failures', () => {
     expect(seen[0].body).toBe(text);
     expect(seen[0].headers['content-type']).toContain('application/json');
     expect(console.log).toHaveBeenCalledWith('param : ' + text);
+  });
+});
+
+describe('a server that accepts and never answers', () => {
+  let silent: NetServer;
+  let silentOrigin = '';
+  const held = new Set<Socket>();
+  let received = '';
+
+  beforeAll(async () => {
+    silent = createNetServer((socket) => {
+      held.add(socket);
+      socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+      socket.on('close', () => held.delete(socket));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentOrigin = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    for (const socket of held) socket.destroy();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  beforeEach(() => {
+    received = '';
+    setCachedAppConfig({ user_api: silentOrigin + '/u', twod_api: silentOrigin + '/2' });
+  });
+
+  const requestsSeen = () => received.match(/^POST /gm)?.length ?? 0;
+
+  it('a form request times out into the no-internet dialog', async () => {
+    await expect(ApiClient.postForm('/wallets', undefined, BaseURLType.user)).resolves.toBeNull();
+    expect(feedback).toMatchObject({ noInternet: 1, session: 0, serverMessages: [], serverError: 0 });
+    expect(requestsSeen()).toBe(1);
+  });
+
+  it('a bet that times out shows the no-internet dialog, gives -1 and is not sent again', async () => {
+    await expect(ApiClient.postJson('/bet/2d', '{"total":100}', BaseURLType.twod)).resolves.toBe(-1);
+    expect(feedback).toMatchObject({ noInternet: 1, session: 0 });
+    // Well past the time-out: still the one request.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(requestsSeen()).toBe(1);
   });
 });
 

@@ -25,11 +25,15 @@ export interface Answer {
   readonly body: unknown;
 }
 
-/** A request that got no usable answer: its feedback, if any, was already shown. */
+/**
+ * A request that got no usable answer. `errorCode` is -1 when the client gave -1, null when it
+ * gave no answer; `shown` tells whether the client has already shown feedback for it.
+ */
 export class RequestFailed extends Error {
   constructor(
     message: string,
     readonly errorCode: number | null = null,
+    readonly shown: boolean = errorCode === null,
   ) {
     super(message);
     this.name = 'RequestFailed';
@@ -45,6 +49,8 @@ interface Client {
 }
 
 const API_PREFIX = '/api/user';
+/** How long a request may take, from sending to the last byte of its answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 const SECRET_FIELDS = new Set(['password', 'old_password', 'otp', 'fcmToken', 'fcmtoken']);
 
 /** Root of the server that answers "/config"; a build setting. */
@@ -69,7 +75,7 @@ function rootOf(type: BaseURLType): string {
 
 let current: Client | null = null;
 let firstClient: Promise<Client> | null = null;
-let timeoutMs = 0;
+let timeoutMs = REQUEST_TIMEOUT_MS;
 
 function build(root: string, headers: HeaderSet): Client {
   return { baseURL: root + API_PREFIX, headers, timeoutMs };
@@ -92,9 +98,12 @@ function describeFailure(failure: Failure, method: string, path: string): string
   return `${failure.kind}${failure.kind === 'status' ? ` ${failure.status}` : ''} ${method} ${path}`;
 }
 
-/** One POST; redirects are not followed, so a 3xx (or a browser's opaque redirect, status 0) is a failure. */
+/**
+ * One POST; redirects are not followed, so a 3xx (or a browser's opaque redirect, status 0) is a failure.
+ * The time-out covers the whole exchange, the answer's body included. Nothing here sends a request twice.
+ */
 async function send(client: Client, path: string, body?: BodyInit, contentType?: string): Promise<Sent> {
-  const signal = client.timeoutMs > 0 ? AbortSignal.timeout(client.timeoutMs) : undefined;
+  const signal = AbortSignal.timeout(client.timeoutMs);
   const headers = contentType === undefined ? client.headers : { ...client.headers, 'Content-Type': contentType };
   // Sent as a Request: a test DOM's Request turns that DOM's FormData into one the platform fetch encodes.
   const request = new Request(client.baseURL + '/' + path.replace(/^\/+/, ''), { method: 'POST', headers, body, signal, redirect: 'manual' });
@@ -104,7 +113,7 @@ async function send(client: Client, path: string, body?: BodyInit, contentType?:
     if (response.status >= 200 && response.status < 300) return { kind: 'answer', status: response.status, text };
     return { kind: 'status', status: response.status, body: text };
   } catch (error) {
-    if (signal?.aborted) return { kind: 'timeout' };
+    if (signal.aborted) return { kind: 'timeout' };
     // fetch rejects a network failure (refused, dropped, CORS) with a TypeError.
     return { kind: error instanceof TypeError ? 'connection' : 'other' };
   }
@@ -114,15 +123,18 @@ function toAnswer(status: number, text: string): Answer {
   return { status, body: parseAnswerBody(text) };
 }
 
-function serverMessageOf(body: string): string {
-  const parsed = parseAnswerBody(body);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new RequestFailed('status 400 without a JSON object body');
+/** The "message" of a 400 body ('' when absent or null); null when the body has no readable one. */
+function serverMessageOf(body: string): string | null {
+  let parsed: unknown;
+  try {
+    parsed = parseAnswerBody(body);
+  } catch {
+    return null;
   }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const message = (parsed as Record<string, unknown>).message;
   if (message === undefined || message === null) return '';
-  if (typeof message !== 'string') throw new RequestFailed('status 400 with a message that is not a text');
-  return message;
+  return typeof message === 'string' ? message : null;
 }
 
 /** The one HTTP client holder of the process: root switching, token, the two kinds of POST. */
@@ -253,11 +265,11 @@ export const ApiClient = {
     return current ? { baseURL: current.baseURL, headers: current.headers } : null;
   },
 
-  /** Back to the state at process start (tests). */
+  /** Back to the state at process start (tests); `timeoutMs` shortens the request time-out. */
   resetForTests(options: { timeoutMs?: number } = {}): void {
     current = null;
     firstClient = null;
-    timeoutMs = options.timeoutMs ?? 0;
+    timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     ApiClient.currentBase = BaseURLType.user;
     ApiClient.token = null;
     ApiClient.sessionDialogShown = false;

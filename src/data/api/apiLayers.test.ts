@@ -75,9 +75,9 @@ describe('endpoint table', () => {
 describe('ApiResult operations', () => {
   it('a 404 on loginUser gives errorCode -1, the same 404 on an ordinary operation fails', async () => {
     reply = { status: 404, body: '{}' };
-    const result = await service.loginUser('09123', '123456', 'tok');
+    const result = await service.loginUser({ phone: '09123', password: '123456', fcmToken: 'tok' });
     expect(result.fold<number | string>({ onErrorCode: (c) => c, onValue: () => 'value' })).toBe(-1);
-    await expect(service.fetchTwoDVoucher([['name', 'Thai']])).rejects.toThrow();
+    await expect(service.fetchTwoDVoucher({ name: 'Thai' })).rejects.toThrow();
   });
 
   it('a 503 on checkProfile gives errorCode -1', async () => {
@@ -87,13 +87,13 @@ describe('ApiResult operations', () => {
 
   it('a 401 on loginUser shows the session dialog and fails (no error code)', async () => {
     reply = { status: 401, body: '{"message":"Unauthenticated."}' };
-    await expect(service.loginUser('09', '1', '')).rejects.toThrow();
+    await expect(service.loginUser({ phone: '09', password: '1', fcmToken: '' })).rejects.toThrow();
     expect(sessionDialogs).toBe(1);
   });
 
   it('reads the answer into its record', async () => {
     reply = { status: 200, body: '{"status":true,"message":"ok","data":{"id":7,"name":"Aye","token":"t"}}' };
-    const result = await service.loginUser('0912345678', '123456', 'tok');
+    const result = await service.loginUser({ phone: '0912345678', password: '123456', fcmToken: 'tok' });
     const response = result.fold<LoginResponse | null>({ onErrorCode: () => null, onValue: (v) => v });
     expect(response).toBeInstanceOf(LoginResponse);
     expect(response?.data?.name).toBe('Aye');
@@ -116,7 +116,7 @@ describe('ordinary operations', () => {
 
   it('createPayment sends all eleven fields with the push token; the one that does not apply is empty', async () => {
     reply = { status: 200, body: '{"status":true,"message":"ok"}' };
-    await service.createPayment({ amount: '5000', password: '123456', paymentMethod: 'KPay', phone: '0911', type: 'topup', userName: 'Aye', userPhone: '0922', transactionCode: '12345' });
+    await service.createPayment({ amount: '5000', password: '123456', payment_method: 'KPay', phone: '0911', type: 'topup', user_name: 'Aye', user_phone: '0922', transaction_code: '12345' });
     expect(fields(seen[0].body)).toEqual([
       ['phone', '0911'],
       ['password', '123456'],
@@ -130,6 +130,58 @@ describe('ordinary operations', () => {
       ['user_level', 'User'],
       ['fcmtoken', 'push-token'],
     ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[][]]>([
+    [
+      'searchGames without a search text sends no "search" field',
+      () => service.searchGames({ game_provider_id: 3, category_code: 'slot', page: 1 }),
+      [['game_provider_id', '3'], ['category_code', 'slot'], ['page', '1']],
+    ],
+    [
+      'searchGames with a search text sends it second',
+      () => service.searchGames({ page: 2, category_code: 'slot', search: 'gold', game_provider_id: 3 }),
+      [['game_provider_id', '3'], ['search', 'gold'], ['category_code', 'slot'], ['page', '2']],
+    ],
+    ['fetchPaymentHistory for a method', () => service.fetchPaymentHistory({ page: 1, payment_method: 'KPay' }), [['payment_method', 'KPay'], ['page', '1']]],
+    ['fetchPaymentHistory for a type', () => service.fetchPaymentHistory({ page: 1, payment_type: 'Topup' }), [['payment_type', 'Topup'], ['page', '1']]],
+    [
+      'transferGameWallet in the order the service reads',
+      () => service.transferGameWallet({ password: '123456', amount: '1000', slug: 'pg', from: 'main' }),
+      [['from', 'main'], ['slug', 'pg'], ['amount', '1000'], ['password', '123456']],
+    ],
+    ['a null value goes as the empty text', () => service.fetchTwoDVoucher({ name: null }), [['name', '']]],
+    [
+      'createPayment for a withdrawal leaves "transaction_code" empty',
+      () => service.createPayment({ amount: 5000, password: 'pw', payment_method: 'Wave', phone: '0911', type: 'withdrawl', user_name: 'Aye', user_phone: '0922', withdrawl_phone: '0933' }),
+      [
+        ['phone', '0911'],
+        ['password', 'pw'],
+        ['type', 'withdrawl'],
+        ['amount', '5000'],
+        ['user_name', 'Aye'],
+        ['payment_method', 'Wave'],
+        ['withdrawl_phone', '0933'],
+        ['transaction_code', ''],
+        ['user_phone', '0922'],
+        ['user_level', 'User'],
+        ['fcmtoken', 'push-token'],
+      ],
+    ],
+  ])('%s', async (_name, call, expected) => {
+    reply = { status: 200, body: '{"status":true,"message":"ok"}' };
+    await call().catch(() => {});
+    expect(fields(seen[0].body)).toEqual(expected);
+  });
+
+  it('form arguments are checked by name', () => {
+    // @ts-expect-error a field the operation does not send
+    void (() => service.fetchPaymentDetail({ paymentId: 1 }));
+    // @ts-expect-error a field left out
+    void (() => service.fetchTwoDHistory({ name: 'Thai', date: '2024-01-01', page: 1 }));
+    // @ts-expect-error one history query, not both
+    void (() => service.fetchPaymentHistory({ payment_type: 'Topup', payment_method: 'KPay', page: 1 }));
+    expect(seen).toEqual([]);
   });
 
   it('fetchAppConfig posts on the current client and never switches the root', async () => {

@@ -21,16 +21,18 @@ export type ApiRemoteSource = { readonly [K in OperationName]: (...args: RemoteA
 const names = Object.keys(endpoints) as OperationName[];
 const definition = (name: OperationName) => endpoints[name] as unknown as Endpoint<unknown[], unknown, unknown>;
 
-function bodyOf(result: Answer | null | -1, path: string): JsonObject {
+/** The answer's body object. A bet's -1 comes after the client's own dialog, so it counts as shown. */
+function bodyOf(result: Answer | null | -1, def: Endpoint<unknown[], unknown, unknown>): JsonObject {
+  const path = def.path;
   if (result === null) throw new RequestFailed(`no answer: ${path}`);
-  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1);
+  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1, def.body === 'json');
   if (!isJsonObject(result.body)) throw new FormatException(`answer of ${path} is not a JSON object`);
   return result.body;
 }
 
 async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[]): Promise<Answer | null | -1> {
   if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined);
-  const form = def.body === 'typed' ? await def.buildForm!(...args) : def.body === 'form' ? (args[0] as never) : undefined;
+  const form = def.body === 'form' ? await def.buildForm!(...args) : undefined;
   return ApiClient.postForm(def.path, form, def.base ?? undefined);
 }
 
@@ -43,8 +45,8 @@ function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, 
 export function createApiRemoteSource(): ApiRemoteSource {
   return build<ApiRemoteSource>((_name, def) => async (...args) => {
     const result = await post(def, args);
-    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def.path));
-    return bodyOf(result, def.path);
+    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def));
+    return bodyOf(result, def);
   });
 }
 

@@ -56,21 +56,21 @@ const num = (text: string | null | undefined) => Number(text);
 /** Every operation, in the order they run: lists before the details that need their ids. */
 const calls: { readonly [K in OperationName]: Call<K> } = {
   fetchAppConfig: { args: () => [], check: (a) => expect(a.config?.user_api).toBe(demo.url + '/user-srv') },
-  loginUser: { args: () => [DEMO_LOGIN.phone, password, ''], check: (a) => expect(a.data?.phone_verify_at).toEqual(expect.any(String)) },
+  loginUser: { args: () => [{ phone: DEMO_LOGIN.phone, password, fcmToken: '' }], check: (a) => expect(a.data?.phone_verify_at).toEqual(expect.any(String)) },
   checkProfile: { args: () => [], check: (a) => expect(a).toMatchObject({ g_status: false, data: { token } }) },
-  checkPhoneNumber: { args: () => [[['phone', newPhone]]] },
+  checkPhoneNumber: { args: () => [{ phone: newPhone }] },
   registerUser: {
-    args: () => [[['name', 'Table Player'], ['phone', newPhone], ['password', password], ['p_refer', ''], ['fcmToken', '']]],
+    args: () => [{ name: 'Table Player', phone: newPhone, password, p_refer: '', fcmToken: '' }],
     check: (a) => expect(a.data).toMatchObject({ phone: newPhone, phone_verify_at: null, amount: '0' }),
   },
-  requestOtpCode: { args: () => [[['phone', newPhone], ['reason', 'register']]] },
-  checkOtp: { args: () => [[['phone', newPhone], ['otp', DEMO_OTP]]] },
+  requestOtpCode: { args: () => [{ phone: newPhone, reason: 'register' }] },
+  checkOtp: { args: () => [{ phone: newPhone, otp: DEMO_OTP }] },
   forgotPassword: {
-    args: () => [[['phone', newPhone], ['password', '654321']]],
+    args: () => [{ phone: newPhone, password: '654321' }],
     check: (a) => expect(a.data?.phone_verify_at).toEqual(expect.any(String)),
   },
-  changePassword: { args: () => [[['password', password], ['old_password', password]]] },
-  addReferCode: { args: () => [[['p_refer', DEMO_REFER_CODE]]], check: (a) => expect(a.p_refer).toBe(DEMO_REFER_CODE) },
+  changePassword: { args: () => [{ password, old_password: password }] },
+  addReferCode: { args: () => [{ p_refer: DEMO_REFER_CODE }], check: (a) => expect(a.p_refer).toBe(DEMO_REFER_CODE) },
 
   fetchAnnouncement: { args: () => [], check: (a) => expect(a.data).not.toBe('') },
   fetchCarousel: { args: () => [], check: (a) => expect(a.data?.[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\//) },
@@ -81,22 +81,22 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
   fetchTopupAccounts: { args: () => [], check: (a) => expect(a.data[0].accounts.length).toBeGreaterThan(0) },
   fetchWithdrawlAccounts: { args: () => [], check: (a) => expect(a.data.length).toBeGreaterThan(0) },
   fetchPaymentHistory: {
-    args: () => [[['payment_type', ''], ['page', '1']]],
+    args: () => [{ payment_type: '', page: '1' }],
     check: (a) => {
       expect(a.data?.last_page).toBeGreaterThan(1);
       seen.paymentId = a.data!.data![0].id;
     },
   },
-  fetchPaymentDetail: { args: () => [[['payment_id', seen.paymentId]]] },
+  fetchPaymentDetail: { args: () => [{ payment_id: seen.paymentId }] },
   createPayment: {
     args: () => [
-      { amount: '5000', password, paymentMethod: 'Golden Pay', phone: DEMO_LOGIN.phone, type: 'topup', userName: 'Demo Player', userPhone: DEMO_LOGIN.phone, transactionCode: '123456' },
+      { amount: '5000', password, payment_method: 'Golden Pay', phone: DEMO_LOGIN.phone, type: 'topup', user_name: 'Demo Player', user_phone: DEMO_LOGIN.phone, transaction_code: '123456' },
     ],
   },
   // True: the top-up just created waits for approval.
-  checkPayment: { args: () => ['Topup'], check: (a) => expect(a.data).toMatchObject({ payment_type: 'Topup', amount: 5000 }) },
+  checkPayment: { args: () => [{ payment_type: 'Topup' }], check: (a) => expect(a.data).toMatchObject({ payment_type: 'Topup', amount: 5000 }) },
   fetchPocketInfo: { args: () => [], check: (a) => expect(num(a.data?.pocket_balance)).toBeGreaterThanOrEqual(1000) },
-  transferPocket: { args: () => [[['from', 'pocket'], ['amount', '1000'], ['password', password]]] },
+  transferPocket: { args: () => [{ from: 'pocket', amount: '1000', password }] },
 
   fetchGameWallets: {
     args: () => [],
@@ -106,8 +106,8 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
       seen.walletBalance = num(funded.balance);
     },
   },
-  fetchTransferMax: { args: () => [[['type', 'out'], ['code', seen.wallet]]], check: (a) => expect(a.data).toBe(Math.floor(seen.walletBalance)) },
-  transferGameWallet: { args: () => ['main', seen.wallet, '1000', password], check: (a) => expect(num(a.data)).toBe(seen.walletBalance + 1000) },
+  fetchTransferMax: { args: () => [{ type: 'out', code: seen.wallet }], check: (a) => expect(a.data).toBe(Math.floor(seen.walletBalance)) },
+  transferGameWallet: { args: () => [{ from: 'main', slug: seen.wallet, amount: '1000', password }], check: (a) => expect(num(a.data)).toBe(seen.walletBalance + 1000) },
   fetchLoseBonuses: {
     args: () => [],
     check: (a) => {
@@ -115,19 +115,19 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     },
   },
   fetchLoseBonusDetail: {
-    args: () => [[['voucher_id', seen.loseBonusId]]],
+    args: () => [{ voucher_id: seen.loseBonusId }],
     check: (a) => {
       seen.bonusProvider = a.data![0].code!;
     },
   },
   fetchGameHistory: {
-    args: () => [[['voucher_id', seen.loseBonusId], ['provider_code', seen.bonusProvider]]],
+    args: () => [{ voucher_id: seen.loseBonusId, provider_code: seen.bonusProvider }],
     check: (a) => expect(a.data?.length).toBeGreaterThan(0),
   },
-  transferBonus: { args: () => [[['amount', '1000'], ['password', password]]], check: (a) => expect(a.data).toEqual(expect.any(String)) },
+  transferBonus: { args: () => [{ amount: '1000', password }], check: (a) => expect(a.data).toEqual(expect.any(String)) },
 
   fetchGameHome: {
-    args: () => [[['page', '1'], ['category_code', 'default'], ['provider_id', 'default']]],
+    args: () => [{ page: '1', category_code: 'default', provider_id: 'default' }],
     check: (a) => {
       const game = a.game!.data![0];
       expect(a.category?.length).toBeGreaterThan(1);
@@ -139,13 +139,13 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     },
   },
   searchGames: {
-    args: () => [[['game_provider_id', seen.providerId], ['search', seen.gameName.slice(0, 4)], ['category_code', seen.category], ['page', '1']]],
+    args: () => [{ game_provider_id: seen.providerId, search: seen.gameName.slice(0, 4), category_code: seen.category, page: '1' }],
     check: (a) => expect(a.data?.data?.map((g) => g.code)).toContain(seen.gameCode),
   },
-  fetchSpecialGames: { args: () => [[['special', 'hot']]], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
-  fetchGameBalance: { args: () => [[['code', seen.providerCode]]], check: (a) => expect(a.data).toMatch(/^\d+\.\d\d$/) },
+  fetchSpecialGames: { args: () => [{ special: 'hot' }], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
+  fetchGameBalance: { args: () => [{ code: seen.providerCode }], check: (a) => expect(a.data).toMatch(/^\d+\.\d\d$/) },
   requestGameLaunch: {
-    args: () => [[['category', seen.category], ['provider', seen.providerCode], ['gameid', seen.gameCode]]],
+    args: () => [{ category: seen.category, provider: seen.providerCode, gameid: seen.gameCode }],
     check: async (a) => {
       expect(a.data?.startsWith(demo.url + '/')).toBe(true);
       const page = await fetch(a.data!);
@@ -163,14 +163,14 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     },
   },
   fetchTwoDVoucher: {
-    args: () => [[['name', seen.two.name]]],
+    args: () => [{ name: seen.two.name }],
     check: (a) => {
       seen.two.voucherId = a.voucher!.id!;
       seen.two.timeType = a.voucher!.time_type!;
       expect(a.available_times?.end).toMatch(/^\d\d:\d\d:\d\d$/);
     },
   },
-  fetchTwoDLimits: { args: () => [[['name', seen.two.name]]], check: (a) => expect(a.data?.map((cell) => cell.number)).toHaveLength(100) },
+  fetchTwoDLimits: { args: () => [{ name: seen.two.name }], check: (a) => expect(a.data?.map((cell) => cell.number)).toHaveLength(100) },
   placeTwoDBet: {
     args: () => [
       new TwoBetRequestVO({ total: 100, voucher_id: seen.two.voucherId, time_type: seen.two.timeType, bet: [new BetTwoDNumberAndAmountVO({ number: '25', amount: 100 })] }),
@@ -181,15 +181,15 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     },
   },
   fetchTwoDHistory: {
-    args: () => [[['name', seen.two.name], ['date', today], ['page', '1'], ['time', '']]],
+    args: () => [{ name: seen.two.name, date: today, page: '1', time: '' }],
     check: (a) => {
       expect(a.time?.map((t) => t.time)).toContain('All');
       seen.two.slipId = a.data!.data![0].id!;
     },
   },
-  fetchTwoDVoucherDetail: { args: () => [[['voucher_id', seen.two.slipId]]], check: (a) => expect(a.data).toEqual([expect.objectContaining({ number: '25', amount: '100' })]) },
-  fetchTwoDWonNumbers: { args: () => [[['name', seen.two.name]]], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
-  fetchTwoDTransactions: { args: () => [[['payment_method', `${seen.two.name} 2D`], ['page', '1']]], check: (a) => expect(a.data?.data?.length).toBeGreaterThan(0) },
+  fetchTwoDVoucherDetail: { args: () => [{ voucher_id: seen.two.slipId }], check: (a) => expect(a.data).toEqual([expect.objectContaining({ number: '25', amount: '100' })]) },
+  fetchTwoDWonNumbers: { args: () => [{ name: seen.two.name }], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
+  fetchTwoDTransactions: { args: () => [{ payment_method: `${seen.two.name} 2D`, page: '1' }], check: (a) => expect(a.data?.data?.length).toBeGreaterThan(0) },
 
   fetchThreeDApps: {
     args: () => [],
@@ -199,14 +199,14 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     },
   },
   fetchThreeDVoucher: {
-    args: () => [[['name', seen.three.name]]],
+    args: () => [{ name: seen.three.name }],
     check: (a) => {
       seen.three.voucherId = a.voucher!.id!;
       seen.three.timeType = a.voucher!.time_type!;
       expect(Date.parse(a.available_times!.end!)).toBeGreaterThan(Date.now());
     },
   },
-  fetchThreeDLimits: { args: () => [[['name', seen.three.name], ['number', '123']]], check: (a) => expect(a.data?.[0].number).toBe('123') },
+  fetchThreeDLimits: { args: () => [{ name: seen.three.name, number: '123' }], check: (a) => expect(a.data?.[0].number).toBe('123') },
   placeThreeDBet: {
     args: () => [
       new ThreeBetRequestVO({
@@ -221,15 +221,15 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     check: (a) => expect(num(a.user_point)).toBe(seen.three.points - 100 - 100 * 100),
   },
   fetchThreeDHistory: {
-    args: () => [[['name', seen.three.name], ['date', today], ['page', '1']]],
+    args: () => [{ name: seen.three.name, date: today, page: '1' }],
     check: (a) => {
       expect(a.from_date).toMatch(/^\d{4}-\d\d-\d\d$/);
       seen.three.slipId = a.data!.data![0].id!;
     },
   },
-  fetchThreeDVoucherDetail: { args: () => [[['voucher_id', seen.three.slipId]]], check: (a) => expect(a.data?.map((row) => row.number)).toEqual(['456', '100-199']) },
-  fetchThreeDWonNumbers: { args: () => [[['name', seen.three.name]]], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
-  fetchThreeDTransactions: { args: () => [[['payment_method', `${seen.three.name} 3D`], ['page', '1']]], check: (a) => expect(a.data?.data?.length).toBeGreaterThan(0) },
+  fetchThreeDVoucherDetail: { args: () => [{ voucher_id: seen.three.slipId }], check: (a) => expect(a.data?.map((row) => row.number)).toEqual(['456', '100-199']) },
+  fetchThreeDWonNumbers: { args: () => [{ name: seen.three.name }], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
+  fetchThreeDTransactions: { args: () => [{ payment_method: `${seen.three.name} 3D`, page: '1' }], check: (a) => expect(a.data?.data?.length).toBeGreaterThan(0) },
 
   fetchFourDApps: {
     args: () => [],
@@ -239,26 +239,26 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
     },
   },
   fetchFourDVoucher: {
-    args: () => [[['name', seen.four.name]]],
+    args: () => [{ name: seen.four.name }],
     check: (a) => {
       seen.four.voucherId = a.voucher!.id!;
       seen.four.timeType = a.voucher!.time_type!;
     },
   },
-  fetchFourDLimits: { args: () => [[['name', seen.four.name], ['number', '1234']]], check: (a) => expect(a.data).toHaveLength(24) },
+  fetchFourDLimits: { args: () => [{ name: seen.four.name, number: '1234' }], check: (a) => expect(a.data).toHaveLength(24) },
   placeFourDBet: {
     args: () => [new ThreeBetRequestVO({ total: 200, voucher_id: seen.four.voucherId, time_type: seen.four.timeType, bet: [new ThreeBetVO({ number: '2468', amount: 200 })] })],
     check: (a) => expect(num(a.user_point)).toBe(seen.four.points - 200),
   },
   fetchFourDHistory: {
-    args: () => [[['name', seen.four.name], ['date', today], ['page', '1']]],
+    args: () => [{ name: seen.four.name, date: today, page: '1' }],
     check: (a) => {
       seen.four.slipId = a.data!.data![0].id!;
     },
   },
-  fetchFourDVoucherDetail: { args: () => [[['voucher_id', seen.four.slipId]]], check: (a) => expect(a.data?.[0].number).toBe('2468') },
-  fetchFourDWonNumbers: { args: () => [[['name', seen.four.name]]], check: (a) => expect(a.za?.first).toEqual(expect.any(Number)) },
-  fetchFourDTransactions: { args: () => [[['payment_method', seen.four.name], ['page', '1']]], check: (a) => expect(a.data?.data?.length).toBeGreaterThan(0) },
+  fetchFourDVoucherDetail: { args: () => [{ voucher_id: seen.four.slipId }], check: (a) => expect(a.data?.[0].number).toBe('2468') },
+  fetchFourDWonNumbers: { args: () => [{ name: seen.four.name }], check: (a) => expect(a.za?.first).toEqual(expect.any(Number)) },
+  fetchFourDTransactions: { args: () => [{ payment_method: seen.four.name, page: '1' }], check: (a) => expect(a.data?.data?.length).toBeGreaterThan(0) },
 };
 
 beforeAll(async () => {
@@ -278,7 +278,7 @@ beforeAll(async () => {
   const config = (await api.fetchAppConfig()).config!;
   setCachedAppConfig(config);
   ApiClient.rebuildClient(config.user_api ?? '');
-  const login = await api.loginUser(DEMO_LOGIN.phone, password, '');
+  const login = await api.loginUser({ phone: DEMO_LOGIN.phone, password, fcmToken: '' });
   token = login.fold({ onErrorCode: () => '', onValue: (answer: LoginResponse) => answer.data?.token ?? '' });
   expect(token).not.toBe('');
 });

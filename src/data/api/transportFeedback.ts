@@ -2,7 +2,8 @@
 export interface TransportFeedback {
   /** Resolves when the dialog has closed, by any means. */
   showSessionExpiredDialog(): Promise<void>;
-  showServerMessageDialog(message: string): void;
+  /** The service's message of a 400 answer; null when the answer has none readable (the page shows the generic failure text). */
+  showServerMessageDialog(message: string | null): void;
   showNoInternetDialog(): void;
   showServerErrorDialog(): void;
 }

@@ -1,10 +1,11 @@
 import i18next from 'i18next';
 import { createProvider, StateNotifier, type ProviderRef } from '@/state';
 import { AppPreferences } from '@/data/api/AppPreferences';
-import { ApiClient, RequestFailed, type Form } from '@/data/api/ApiClient';
+import { ApiClient } from '@/data/api/ApiClient';
 import { UserStore } from '@/data/api/UserStore';
 import { apiServiceProvider } from '@/data/api/apiProviders';
-import type { ApiResult, LoginResponse, SimpleResponse } from '@/data/models';
+import { match, request } from '@/data/api/requestResult';
+import type { ApiResult, LoginResponse } from '@/data/models';
 import { getFcmToken } from '@/platform/pushToken';
 import { navigator } from '@/navigation/navigator';
 import { OtpRouteArgs } from '@/navigation/routeArgs';
@@ -52,7 +53,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async login(phone: string, password: string): Promise<void> {
     this.state = AuthLoading;
     await this.signIn(
-      async () => this.api.loginUser(phone, password, await getFcmToken()),
+      async () => this.api.loginUser({ phone, password, fcmToken: await getFcmToken() }),
       (message) => mapLoginError(message),
       phone,
       OtpReason.login,
@@ -63,16 +64,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async register(name: string, password: string, phone: string, referCode: string): Promise<void> {
     const shortPhone = shortenPhone(phone);
     await this.signIn(
-      async () => {
-        const form: Form = [
-          ['name', name],
-          ['phone', shortPhone],
-          ['password', password],
-          ['p_refer', referCode],
-          ['fcmToken', await getFcmToken()],
-        ];
-        return this.api.registerUser(form);
-      },
+      async () => this.api.registerUser({ name, phone: shortPhone, password, p_refer: referCode, fcmToken: await getFcmToken() }),
       (message) => AuthNotifier.mapRegisterError(message),
       shortPhone,
       OtpReason.register,
@@ -81,43 +73,27 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** First registration step: moves the registration on when the phone is free. */
   async checkPhone(phone: string): Promise<void> {
-    let result: ApiResult<SimpleResponse>;
-    try {
-      result = await this.api.checkPhoneNumber([['phone', shortenPhone(phone)]]);
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    result.fold({
-      onErrorCode: () => this.failWith(CONNECTION_ERROR_TEXT),
-      onValue: (answer) => {
-        if (answer.status) {
-          this.ref.read(registerStepProvider).state = RegisterState.fillInfo;
-        } else {
-          this.dialogs.showErrorDialog(mapPhoneCheckError(answer.message ?? ''));
-        }
+    const result = await request(() => this.api.checkPhoneNumber({ phone: shortenPhone(phone) }));
+    match(result, {
+      value: () => {
+        this.ref.read(registerStepProvider).state = RegisterState.fillInfo;
       },
+      refused: (message) => this.dialogs.showErrorDialog(mapPhoneCheckError(message)),
+      shown: () => this.failedShown(),
+      failed: () => this.failWith(CONNECTION_ERROR_TEXT),
     });
   }
 
   /** Asks the service to send a code to `phone`; on success opens "/verify". */
   async requestOtp(phone: string, reason: string): Promise<void> {
-    let answer: SimpleResponse;
-    try {
-      answer = await this.api.requestOtpCode([
-        ['phone', phone],
-        ['reason', reason],
-      ]);
-    } catch (error) {
-      log.error(error);
-      this.dialogs.showMessageDialog(i18next.t('Please_Contact_customer_service'));
-      return;
-    }
-    if (answer.status) {
-      void navigator().push('/verify', new OtpRouteArgs(phone, reason));
-    } else {
-      this.dialogs.showMessageDialog(mapOtpError(answer.message ?? ''));
-    }
+    const result = await request(() => this.api.requestOtpCode({ phone, reason }));
+    const contactService = () => this.dialogs.showMessageDialog(i18next.t('Please_Contact_customer_service'));
+    match(result, {
+      value: () => void navigator().push('/verify', new OtpRouteArgs(phone, reason)),
+      refused: (message) => this.dialogs.showMessageDialog(mapOtpError(message)),
+      shown: contactService,
+      failed: contactService,
+    });
   }
 
   /** The code was verified: signed in. */
@@ -163,20 +139,9 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     otpPhone: string,
     otpReason: string,
   ): Promise<void> {
-    let result: ApiResult<LoginResponse>;
-    try {
-      result = await send();
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    await result.fold<Promise<void>>({
-      onErrorCode: async () => this.failWith(CONNECTION_ERROR_TEXT),
-      onValue: async (answer) => {
-        if (!answer.status) {
-          this.failWith(refusal(answer.message ?? ''));
-          return;
-        }
+    const result = await request(send);
+    await match<LoginResponse, Promise<void>>(result, {
+      value: async (answer) => {
         const user = answer.data;
         if (!user) {
           this.failWith(i18next.t('Somethig_went_wrong'));
@@ -185,7 +150,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
         try {
           await UserStore.saveUser(user);
         } catch (error) {
-          this.failed(error);
+          log.error(error);
+          this.failWith(CONNECTION_ERROR_TEXT);
           return;
         }
         this.ref.read(currentUserProvider).state = user;
@@ -197,6 +163,9 @@ export class AuthNotifier extends StateNotifier<AuthState> {
           this.state = AuthAuthenticated;
         }
       },
+      refused: async (message) => this.failWith(refusal(message)),
+      shown: async () => this.failedShown(),
+      failed: async () => this.failWith(CONNECTION_ERROR_TEXT),
     });
   }
 
@@ -205,14 +174,9 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.state = AuthFailure;
   }
 
-  /** A request that failed without an answer: `ApiClient` has already shown its dialog for its own failures. */
-  private failed(error: unknown): void {
-    log.error(error);
-    if (error instanceof RequestFailed && error.errorCode === null) {
-      this.state = AuthFailure;
-      return;
-    }
-    this.failWith(CONNECTION_ERROR_TEXT);
+  /** `ApiClient` has already shown its dialog: only the state fails. */
+  private failedShown(): void {
+    this.state = AuthFailure;
   }
 }
 

@@ -121,7 +121,7 @@ export async function startTestService(): Promise<TestService> {
 
 export interface TransportDialogCounts {
   sessionExpired: number;
-  serverMessage: string[];
+  serverMessage: (string | null)[];
   noInternet: number;
   serverError: number;
 }
