@@ -20,3 +20,18 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+const DECIMAL_COLOR = /^[0-9]+$/;
+const HEX_COLOR = /^0[xX]([0-9a-fA-F]+)$/;
+
+/**
+ * A colour as the service writes it: the text of an integer, in decimal digits or in hexadecimal
+ * digits after "0x", read as ARGB (the low 32 bits). Null for any other text.
+ */
+export function parseColorText(text: string): number | null {
+  const hex = HEX_COLOR.exec(text);
+  const digits = hex ? hex[1] : DECIMAL_COLOR.test(text) ? text : null;
+  if (digits === null) return null;
+  const value = BigInt(hex ? `0x${digits}` : digits);
+  return Number(BigInt.asUintN(32, value));
+}
