@@ -2,9 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { currentToast, subscribeToast } from './toast';
 import { sp } from './screenMetrics';
 
-/** Draws the toast of `showToast` over the middle of the screen; mounted once around the pages. */
+/** Draws the toast of `showToast` over the middle of the screen, or a bottom toast; mounted once around the pages. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
+  const bottom = toast?.position === 'bottom' ? toast.look : undefined;
   return (
     <div
       role="status"
@@ -14,8 +15,9 @@ export function ToastHost() {
         inset: 0,
         zIndex: 2100,
         display: 'flex',
-        alignItems: 'center',
+        alignItems: bottom ? 'flex-end' : 'center',
         justifyContent: 'center',
+        paddingBottom: bottom ? 64 : 0,
         pointerEvents: 'none',
       }}
     >
@@ -27,9 +29,9 @@ export function ToastHost() {
             maxWidth: 'calc(100% - 48px)',
             padding: '8px 16px',
             borderRadius: 20,
-            background: 'rgba(56, 56, 56, 0.92)',
-            color: '#fff',
-            fontSize: sp(16),
+            background: bottom?.background ?? 'rgba(56, 56, 56, 0.92)',
+            color: bottom?.color ?? '#fff',
+            fontSize: sp(bottom?.fontSize ?? (bottom ? 14 : 16)),
             lineHeight: 1.35,
             textAlign: 'center',
             wordBreak: 'break-word',
