@@ -8,6 +8,8 @@ import {
   TWO_D_SECTIONS,
   TWO_D_WINDOW,
   betCloseOf,
+  nextTwoDSection,
+  twoDSectionEnd,
   fourDDrawDate,
   nextFourDDraw,
   nextThreeDDraw,
@@ -39,6 +41,7 @@ function openDraw(app: LotteryApp, now: Date): { day: Date; end: Date | null; ti
 }
 
 function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
+  if (app.closed) return { status: false, message: 'Bet Already Closed', voucher: null, satu_r: app.satuR, min: app.min, max: app.max, available_times: null };
   const draw = openDraw(app, now);
   const common = {
     status: true,
@@ -47,13 +50,15 @@ function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
   };
   const points = money(player.points.get(walletCodeOf(app)) ?? 0);
   if (app.kind === 'two') {
+    const section = nextTwoDSection(now);
     return {
       ...common,
+      voucher: { ...common.voucher, time_type: section.time_type },
       satu_r: app.satuR,
       user_point: points,
       min: app.min,
       max: app.max,
-      available_times: { start: TWO_D_WINDOW.start, time: draw.time, end: TWO_D_WINDOW.end },
+      available_times: { start: TWO_D_WINDOW.start, time: section.time, end: twoDSectionEnd(now) },
     };
   }
   return {
@@ -183,7 +188,7 @@ function placeBet(kind: LotteryKind, body: unknown, data: DemoData, player: Demo
   const special = kind === 'three' && request.special !== null && request.special !== undefined ? entriesOf(request.special, (n) => HUNDRED_RANGE.test(n)) : [];
   if (bet === null || special === null) return refused('The bet could not be read.');
   const app = data.lottery.find((a) => a.kind === kind && a.voucherId === request.voucher_id);
-  if (!app) return refused('Bet Already Closed');
+  if (!app || app.closed) return refused('Bet Already Closed');
   // A hundred range stands for its hundred numbers.
   const cost = bet.reduce((sum, e) => sum + e.amount, 0) + 100 * special.reduce((sum, e) => sum + e.amount, 0);
   if (cost === 0) return refused('Please choose a number.');

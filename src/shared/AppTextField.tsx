@@ -41,6 +41,8 @@ export interface AppTextFieldProps {
   validator?: Validator;
   /** The form this field validates with. */
   formKey?: FormKey;
+  /** Checks the text (and shows its error) on every edit too, not only when the form is validated. */
+  validateOnChange?: boolean;
 }
 
 /**
@@ -88,6 +90,7 @@ export function AppTextField({
   lengthText,
   validator,
   formKey,
+  validateOnChange = false,
 }: AppTextFieldProps) {
   const { t } = useTranslation();
   const value = useControllerValue(controller);
@@ -96,19 +99,22 @@ export function AppTextField({
   const normalizes = !textKeyboard && !isPassword;
   const defaultLengthText = t('Please_enter_6_digits_password');
 
+  const check = useCallback(
+    (text: string) =>
+      useStandardValidator ? standardFieldValidator(text, { isPassword, requiredText, lengthText, defaultLengthText }) : (validator?.(text) ?? null),
+    [useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator],
+  );
+
   useEffect(() => {
     if (!formKey) return;
     return formKey.register({
       validate: () => {
-        const text = controller.value;
-        const result = useStandardValidator
-          ? standardFieldValidator(text, { isPassword, requiredText, lengthText, defaultLengthText })
-          : (validator?.(text) ?? null);
+        const result = check(controller.value);
         setError(result);
         return result;
       },
     });
-  }, [formKey, controller, useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator]);
+  }, [formKey, controller, check]);
 
   const [focused, setFocused] = useState(false);
   // Chrome fills saved values in without an input event; the label must still leave the box then.
@@ -188,6 +194,7 @@ export function AppTextField({
           onChange={(event) => {
             const text = normalizes ? normalizeNumericText(event.target.value) : event.target.value;
             controller.value = text;
+            if (validateOnChange) setError(check(text));
             onChanged?.(text);
           }}
           onKeyDown={(event) => {

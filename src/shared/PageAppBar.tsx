@@ -14,10 +14,11 @@ export interface PageAppBarProps {
   actions?: ReactNode;
   /** What the back arrow does; pops the page when not given. */
   onBack?: () => void;
+  height?: number;
 }
 
 /** The bar at the top of a pushed page: back arrow, title at the start, actions at the end. */
-export function PageAppBar({ title, color, actions, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, color, actions, onBack, height = APP_BAR_HEIGHT }: PageAppBarProps) {
   const navigator = useNavigator();
   const back = onBack ?? (() => navigator.pop());
   return (
@@ -26,7 +27,7 @@ export function PageAppBar({ title, color, actions, onBack }: PageAppBarProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: APP_BAR_HEIGHT,
+        height,
         flex: '0 0 auto',
         background: surfaceColor,
         color,

@@ -6,6 +6,7 @@ import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
 import { parseColorText } from '@/shared/colors';
 import { FocusNode } from '@/shared/focusNode';
+import { wholeNumberOf } from '@/shared/numericText';
 import { formatAmount, todayTimeToEpochMs } from '@/shared/formatters';
 import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
@@ -34,15 +35,6 @@ const BET_CONFIRM_MS = 1000;
 
 const VOUCHER_DELAY_MS = 300;
 const BET_CLOSE_TICK_MS = 1000;
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/** The whole number a field's text holds, or null when it holds none. */
-export function wholeNumberOf(text: string): number | null {
-  if (!WHOLE_NUMBER.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 /** Runs `map` on a later task, so that the frame under way (the placeholder's) is drawn first. */
 function inBackground<T>(map: () => T): Promise<T> {
