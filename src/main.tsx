@@ -21,6 +21,7 @@ import { releaseLaunchScreen } from './platform/launchScreen';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
 import { preloadRoute } from './app/router/routeTable';
 import { log } from '@/platform/log';
+import { installPaletteVariables } from './shared/colors';
 
 const LAUNCH_RELEASING_STARTS = new Set(['/', '/home', '/login', '/register']);
 
@@ -42,6 +43,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 export async function main(): Promise<void> {
   const platform = getPlatform();
   platform.launchScreen.hold();
+  installPaletteVariables();
   const startPath = window.location.pathname || '/';
   // The first page's module loads while the start-up steps run, so it draws at once.
   const firstPage = preloadRoute(startPath);

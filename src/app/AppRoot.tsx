@@ -14,9 +14,10 @@ import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction
 import { getPlatform } from '@/platform';
 import { initScreenMetrics } from '@/shared/screenMetrics';
 import { ToastHost } from '@/shared/ToastHost';
+import { argbOf, surfaceColor } from '@/shared/colors';
 
 export const APP_TITLE = 'Lumora';
-const STATUS_BAR_COLOR = 0xff272929;
+const STATUS_BAR_COLOR = argbOf(surfaceColor);
 
 /** Runs around every page: screen measures once per run, the overlay and toast hosts. */
 function WrapChild({ children }: { children?: ReactNode }) {

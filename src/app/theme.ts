@@ -1,12 +1,12 @@
 import { createTheme } from '@mui/material/styles';
-import { surfaceColor as PAGE_BACKGROUND } from '@/shared/colors';
+import { appErrorColor, appPrimaryColor, surfaceColor as PAGE_BACKGROUND } from '@/shared/colors';
 
 /** Material theme: dark grey page and app bar, Lexend, texts at 0.8 of their size. */
 export const appTheme = createTheme({
   palette: {
     mode: 'dark',
-    primary: { main: '#6001D2' },
-    error: { main: '#CD2839' },
+    primary: { main: appPrimaryColor },
+    error: { main: appErrorColor },
     background: { default: PAGE_BACKGROUND, paper: PAGE_BACKGROUND },
   },
   typography: {

@@ -10,10 +10,12 @@ import { appNavigatorKey } from '@/navigation/navigator';
 import { bindBackNavigation } from '@/navigation/backNavigation';
 import { DialogGallery } from '@/shared/dialogs/DialogGallery';
 import { configureLoadingOverlay, LoadingOverlayHost } from '@/app/loadingOverlay';
+import { installPaletteVariables } from '@/shared/colors';
 
 let stack: PageStack | null = null;
 
 export async function prepare(): Promise<void> {
+  installPaletteVariables();
   await initLocalisation();
   configureLoadingOverlay();
   stack = new PageStack({ redirect: () => null, initialLocation: '/gallery' });

@@ -1,7 +1,9 @@
+import { white } from './colors';
+
 /** Stands in for a page that is not built yet; names its route. */
 export function InterimPage({ name, path }: { name: string; path: string }) {
   return (
-    <main style={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: '#fff', textAlign: 'center' }}>
+    <main style={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: white, textAlign: 'center' }}>
       <div>
         <h1 style={{ fontSize: 18, margin: 0 }}>{name}</h1>
         <p style={{ opacity: 0.8 }}>{path}</p>

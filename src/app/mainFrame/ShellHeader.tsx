@@ -6,6 +6,7 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
 import { sp } from '@/shared/screenMetrics';
+import { white } from '@/shared/colors';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { UserInfoBar } from './UserInfoBar';
 
@@ -26,12 +27,12 @@ export function ShellHeader() {
             fontWeight: 700,
             fontStyle: 'italic',
             fontSize: sp(24),
-            color: '#FFFFFF',
+            color: white,
           }}
         >
           {BRAND_NAME}
         </span>
-        <IconButton aria-label="Notifications" onClick={() => void appNavigatorKey.current?.push('/notifications')} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Notifications" onClick={() => void appNavigatorKey.current?.push('/notifications')} sx={{ color: white }}>
           <MaterialIcon codePoint={BELL_ICON} />
         </IconButton>
       </div>

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { assetUrl } from '@/shared/appAssets';
+import { lightAccentColor } from '@/shared/colors';
 import { appNavigatorKey } from '@/navigation/navigator';
 
 /** Shown for a path that is in no route, or a route opened without its argument. */
@@ -15,7 +16,7 @@ export function NotFoundPage() {
         <img src={assetUrl('assets/appicon.png')} alt="" width={120} height={120} />
         <h1 style={{ fontSize: 48, fontWeight: 700, margin: 0 }}>404</h1>
         <p style={{ margin: 0 }}>{t('Go_back_to_home')}</p>
-        <Button variant="text" style={{ color: "#8CC0DE" }} startIcon={<MaterialIcon codePoint={0xe318} />} onClick={() => appNavigatorKey.current?.pop()}>
+        <Button variant="text" style={{ color: lightAccentColor }} startIcon={<MaterialIcon codePoint={0xe318} />} onClick={() => appNavigatorKey.current?.pop()}>
           {t('Back_to_Home')}
         </Button>
       </main>

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import Button from '@mui/material/Button';
 import { DialogCard } from '@/shared/DialogCard';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { materialRed, white } from '@/shared/colors';
 
-const RED = '#F44336';
+const RED = materialRed;
 
 /** Offers a restart of the app after a lost connection. */
 export function NoInternetDialog({ onOk }: { onOk: () => void }) {
@@ -16,7 +17,7 @@ export function NoInternetDialog({ onOk }: { onOk: () => void }) {
         <span>{t('Please_open_internet_and_try_again')}</span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
-        <Button variant="contained" style={{ background: RED, color: '#fff' }} onClick={onOk}>
+        <Button variant="contained" style={{ background: RED, color: white }} onClick={onOk}>
           {t('Ok_txt')}
         </Button>
       </div>

@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { materialRed } from '@/shared/colors';
 
-const RED = '#F44336';
+const RED = materialRed;
 
 /** Full-screen page for a server error; "Exit" closes the app, back only closes the page. */
 export function ServerErrorDialog({ onExit }: { onExit: () => void }) {

@@ -2,8 +2,9 @@ import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { DialogCard } from '@/shared/DialogCard';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { materialRed, white } from '@/shared/colors';
 
-const RED = '#F44336';
+const RED = materialRed;
 
 /** Shown when the service no longer accepts the token; the button signs out. */
 export function SessionExpiredDialog({ onOk }: { onOk: () => void }) {
@@ -15,7 +16,7 @@ export function SessionExpiredDialog({ onOk }: { onOk: () => void }) {
         <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Please_login_again')}</span>
       </div>
-      <Button fullWidth variant="contained" style={{ marginTop: 16, background: RED, color: '#fff' }} onClick={onOk}>
+      <Button fullWidth variant="contained" style={{ marginTop: 16, background: RED, color: white }} onClick={onOk}>
         {t('Ok_txt')}
       </Button>
     </DialogCard>
