@@ -12,7 +12,7 @@ import { bindBackNavigation } from '@/navigation/backNavigation';
 import { userProfileProvider } from '@/features/account/userProfileProvider';
 import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
 import { getPlatform } from '@/platform';
-import { initScreenMetrics } from '@/shared/screenMetrics';
+import { initScreenMetrics, textScaleStyle } from '@/shared/screenMetrics';
 import { ToastHost } from '@/shared/ToastHost';
 import { argbOf, surfaceColor } from '@/shared/colors';
 
@@ -23,7 +23,7 @@ const STATUS_BAR_COLOR = argbOf(surfaceColor);
 function WrapChild({ children }: { children?: ReactNode }) {
   initScreenMetrics();
   return (
-    <div className="text-scale-root">
+    <div className="text-scale-root" style={textScaleStyle}>
       {children ?? <div />}
       <ToastHost />
       <LoadingOverlayHost />

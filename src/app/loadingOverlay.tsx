@@ -7,6 +7,7 @@ import {
   type OverlayState,
 } from '@/state/loadingOverlay';
 import { appPrimaryColor, overlayCardColor, overlayMaskColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
 
 export { configureLoadingOverlay, hideLoading, isLoadingShown, loadingOverlaySettings, showLoading } from '@/state/loadingOverlay';
 
@@ -63,7 +64,7 @@ export function LoadingOverlayHost() {
             boxSizing: 'border-box',
           }}
         />
-        {overlay.status ? <span style={{ color: overlayColors.text, fontSize: 12 }}>{overlay.status}</span> : null}
+        {overlay.status ? <span style={{ color: overlayColors.text, fontSize: sp(12) }}>{overlay.status}</span> : null}
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { bindBackNavigation } from '@/navigation/backNavigation';
 import { DialogGallery } from '@/shared/dialogs/DialogGallery';
 import { configureLoadingOverlay, LoadingOverlayHost } from '@/app/loadingOverlay';
 import { installPaletteVariables } from '@/shared/colors';
+import { textScaleStyle } from '@/shared/screenMetrics';
 
 let stack: PageStack | null = null;
 
@@ -28,7 +29,7 @@ export function GalleryRoot() {
   return (
     <ThemeProvider theme={appTheme}>
       <ProviderScope>
-        <div className="app-root">
+        <div className="app-root text-scale-root" style={textScaleStyle}>
           <PageStackView stack={stack!} />
           <LoadingOverlayHost />
         </div>

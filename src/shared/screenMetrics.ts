@@ -1,10 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 
 /** The screen the layout was designed on. */
 export const DESIGN_WIDTH = 411.43;
 export const DESIGN_HEIGHT = 731.43;
 /** Every text is drawn at this scale, whatever the device's font setting. */
 export const TEXT_SCALE = 0.8;
+/** Hands the text scale to the stylesheets (`--text-scale`) on the element that holds the pages. */
+export const textScaleStyle = { '--text-scale': TEXT_SCALE } as CSSProperties;
 
 const WIDE_SCREEN = 1100;
 const TABLET = 768;

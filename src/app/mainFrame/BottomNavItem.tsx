@@ -23,9 +23,10 @@ export function BottomNavItem({ label, icon, onTap, selected }: BottomNavItemPro
       sx={{ flex: '1 1 0', minWidth: 0, flexDirection: 'column', gap: '2px', paddingBlock: '6px' }}
     >
       {selected ? (
-        <img src={url} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />
+        <img className="bottom-nav-icon" src={url} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />
       ) : (
         <span
+          className="bottom-nav-icon"
           aria-hidden="true"
           style={{
             width: size,

@@ -32,7 +32,7 @@ export function ShellHeader() {
         >
           {BRAND_NAME}
         </span>
-        <IconButton aria-label="Notifications" onClick={() => void appNavigatorKey.current?.push('/notifications')} sx={{ color: white }}>
+        <IconButton aria-label="Notifications" onClick={() => void appNavigatorKey.current?.push('/notifications')} sx={{ color: white, width: 44, height: 44 }}>
           <MaterialIcon codePoint={BELL_ICON} />
         </IconButton>
       </div>

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { materialRed } from '@/shared/colors';
+import { lightAccentColor, materialRed } from '@/shared/colors';
 
 const RED = materialRed;
 
@@ -15,7 +15,7 @@ export function ServerErrorDialog({ onExit }: { onExit: () => void }) {
         <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Somethig_went_wrong')}</span>
       </div>
-      <Button variant="outlined" onClick={onExit}>
+      <Button variant="outlined" onClick={onExit} style={{ color: lightAccentColor, borderColor: lightAccentColor }}>
         Exit
       </Button>
     </main>

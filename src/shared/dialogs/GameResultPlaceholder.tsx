@@ -8,7 +8,7 @@ export function GameResultPlaceholder() {
   const { close } = usePageEntry();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <IconButton aria-label="close" onClick={() => close()} style={{ position: 'absolute', top: 8, right: 8, color: white }}>
+      <IconButton aria-label="close" onClick={() => close()} style={{ position: 'absolute', top: 8, right: 8, width: 44, height: 44, color: white }}>
         <MaterialIcon codePoint={0xe16a} />
       </IconButton>
     </div>
