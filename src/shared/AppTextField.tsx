@@ -1,7 +1,7 @@
 import { isValidElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './appTextField.css';
-import { appErrorColor, appPrimaryColor, lightAccentColor } from './colors';
+import { appErrorColor, appPrimaryColor, autofillGroundColor, lightAccentColor, white, white04, white06, white08, white09, white20, white70, white85 } from './colors';
 import type { FocusNode } from './focusNode';
 import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
@@ -13,7 +13,20 @@ const PASSWORD_LENGTH = 6;
 const VISIBILITY_ICON = 0xe6bd;
 const VISIBILITY_OFF_ICON = 0xe6be;
 /** The stylesheet's colours, from the app's palette. */
-const fieldColors = { '--field-primary': appPrimaryColor, '--field-error': appErrorColor, '--field-read-only': lightAccentColor } as CSSProperties;
+const fieldColors = {
+  '--field-primary': appPrimaryColor,
+  '--field-error': appErrorColor,
+  '--field-read-only': lightAccentColor,
+  '--field-text': white,
+  '--field-label': white70,
+  '--field-label-focused': white85,
+  '--field-fill': white06,
+  '--field-fill-hover': white09,
+  '--field-fill-read-only': white04,
+  '--field-autofill': autofillGroundColor,
+  '--field-button-hover': white08,
+  '--field-button-pressed': white20,
+} as CSSProperties;
 
 export interface AppTextFieldProps {
   /** Label and hint text. */
@@ -132,7 +145,7 @@ export function AppTextField({
 
   const leading = hasStart ? (
     <div className="app-text-field-start">
-      {typeof icon === 'number' ? <MaterialIcon codePoint={icon} size={22} color="rgba(255, 255, 255, 0.7)" /> : isValidElement(icon) ? icon : null}
+      {typeof icon === 'number' ? <MaterialIcon codePoint={icon} size={22} color={white70} /> : isValidElement(icon) ? icon : null}
       {showPhonePrefix && <span>{PHONE_PREFIX}</span>}
     </div>
   ) : undefined;

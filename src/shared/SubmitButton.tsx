@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { appPrimaryColor } from './colors';
+import { appPrimaryColor, appPrimaryHoverColor, white } from './colors';
 import { localeFontWeight } from './localeFontWeight';
 
 export interface SubmitButtonProps {
@@ -24,16 +24,16 @@ export function SubmitButton({ loading, onPressed, label, fullWidth = false }: S
       aria-label={loading ? label : undefined}
       sx={{
         backgroundColor: appPrimaryColor,
-        color: '#FFFFFF',
+        color: white,
         borderRadius: '24px',
         minHeight: 44,
         paddingInline: 3,
         textTransform: 'none',
         fontWeight: localeFontWeight(),
-        '&:hover': { backgroundColor: '#5001B0' },
+        '&:hover': { backgroundColor: appPrimaryHoverColor },
       }}
     >
-      {loading ? <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} aria-label="Loading" /> : label}
+      {loading ? <CircularProgress size={20} thickness={5} sx={{ color: white }} aria-label="Loading" /> : label}
     </Button>
   );
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { currentToast, subscribeToast } from './toast';
 import { sp } from './screenMetrics';
+import { black35, toastGroundColor, white } from './colors';
 
 /** Draws the toast of `showToast` over the middle of the screen; mounted once around the pages. */
 export function ToastHost() {
@@ -27,13 +28,13 @@ export function ToastHost() {
             maxWidth: 'calc(100% - 48px)',
             padding: '8px 16px',
             borderRadius: 20,
-            background: 'rgba(56, 56, 56, 0.92)',
-            color: '#fff',
+            background: toastGroundColor,
+            color: white,
             fontSize: sp(16),
             lineHeight: 1.35,
             textAlign: 'center',
             wordBreak: 'break-word',
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.35)',
+            boxShadow: `0 2px 8px ${black35}`,
           }}
         >
           {toast.text}

@@ -10,7 +10,8 @@ export function ServerMaintenancePage() {
   return (
     <MaxWidthCenter>
       <main className="centred-column">
-        <img src={assetUrl('assets/images/maintenance.png')} alt="" width={220} height={220} />
+        {/* 240 x 200: drawn 220 wide at its own proportions. */}
+        <img src={assetUrl('assets/images/maintenance.png')} alt="" width={240} height={200} style={{ width: 220, height: 'auto' }} />
         <h1 className="centred-heading">Maintenance break</h1>
         <p style={{ textAlign: 'center', margin: 0 }}>Sorry, the server is under maintenance.Please come back later.</p>
         <Button variant="contained" onClick={() => void getPlatform().appExit.closeApp()}>

@@ -9,7 +9,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { TextController } from '@/shared/textController';
 import { WelcomeLine } from '@/shared/WelcomeLine';
-import { headingColor, pageGroundColor } from '@/shared/colors';
+import { headingColor, pageGroundColor, white, white70 } from '@/shared/colors';
 import { screenHeight, sp } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
 import { useBackHandler } from '@/navigation/pageEntry';
@@ -67,14 +67,14 @@ export function LoginPage() {
             onSubmit={(event) => event.preventDefault()}
             style={{ marginTop: screenHeight() * 0.15, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
           >
-            <h1 style={{ margin: '0 0 4px', fontSize: sp(28), fontWeight: 700, color: '#FFFFFF' }}>
+            <h1 style={{ margin: '0 0 4px', fontSize: sp(28), fontWeight: 700, color: white }}>
               {t('Sign')} <span style={{ color: headingColor }}>{t('IN')}</span>
             </h1>
             <WelcomeLine />
             <AppTextField
               label={t('Phone')}
               requiredText={t('Phone_number_is_required')}
-              icon={<MaterialIcon codePoint={PHONE_ICON} name="phone" size={22} color="rgba(255, 255, 255, 0.7)" />}
+              icon={<MaterialIcon codePoint={PHONE_ICON} name="phone" size={22} color={white70} />}
               controller={phone}
               showPhonePrefix
               textKeyboard={false}
@@ -96,7 +96,7 @@ export function LoginPage() {
               </button>
             </div>
             <LoginButton phone={phone} password={password} formKey={formKey} />
-            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(15) }}>
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: white70, fontSize: sp(15) }}>
               <span>{t('Dont_have_an_account')}</span>
               <button type="button" className="text-link" onClick={() => void navigator.push('/register')} style={{ fontSize: sp(15) }}>
                 {t('Signup')}
