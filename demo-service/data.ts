@@ -158,8 +158,10 @@ const DEMO_POINTS: Readonly<Record<string, number>> = {
   'Dubai 2D': 80000,
   'Thai 3D': 120000,
   'Lao 3D': 40000,
+  'Yangon 3D': 15000,
   'Lucky 4D': 60000,
   'Golden 4D': 30000,
+  'Royal 4D': 12000,
 };
 
 export function createDemoData(now: Date = new Date()): DemoData {

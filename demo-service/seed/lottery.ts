@@ -31,6 +31,8 @@ export interface LotteryApp {
   readonly totalLimit: number;
   /** Id of the open draw; a bet names it as "voucher_id". */
   readonly voucherId: number;
+  /** Bets on this app are closed: its voucher answers "Bet Already Closed" and bets are refused. */
+  readonly closed: boolean;
   readonly section: DrawSection;
   /** Amount already bet on each number, by all players. */
   readonly taken: Map<string, number>;
@@ -113,6 +115,7 @@ interface AppSeed {
   readonly max: number;
   readonly totalLimit: number;
   readonly voucherId: number;
+  readonly closed?: boolean;
 }
 
 const APP_SEEDS: readonly AppSeed[] = [
@@ -120,8 +123,10 @@ const APP_SEEDS: readonly AppSeed[] = [
   { kind: 'two', name: 'Dubai', prefix: 'DU2D', color: '0xFFC47327', satuR: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7002 },
   { kind: 'three', name: 'Thai', prefix: 'TH3D', color: '0xFF047070', min: 100, max: 50000, totalLimit: 100000, voucherId: 7101 },
   { kind: 'three', name: 'Lao', prefix: 'LA3D', color: '0xFFB04759', min: 100, max: 20000, totalLimit: 50000, voucherId: 7102 },
+  { kind: 'three', name: 'Yangon', prefix: 'YA3D', color: '0xFF7A6F9B', min: 100, max: 20000, totalLimit: 50000, voucherId: 7103, closed: true },
   { kind: 'four', name: 'Lucky 4D', prefix: 'LU4D', color: '0xFF0099DD', min: 100, max: 20000, totalLimit: 50000, voucherId: 7201 },
   { kind: 'four', name: 'Golden 4D', prefix: 'GO4D', color: '0xFFFFC95F', min: 100, max: 10000, totalLimit: 30000, voucherId: 7202 },
+  { kind: 'four', name: 'Royal 4D', prefix: 'RO4D', color: '0xFF8E5A3C', min: 100, max: 10000, totalLimit: 30000, voucherId: 7203, closed: true },
 ];
 
 const TYPE: Readonly<Record<LotteryKind, string>> = { two: '2D', three: '3D', four: '4D' };
@@ -147,7 +152,8 @@ export function nextFourDDraw(now: Date): Date {
 }
 
 /** Bets close half an hour before the draw. */
-export const betCloseOf = (draw: Date) => new Date(draw.getTime() - 30 * 60 * 1000);
+export const BET_CLOSE_LEAD_MS = 30 * 60 * 1000;
+export const betCloseOf = (draw: Date) => new Date(draw.getTime() - BET_CLOSE_LEAD_MS);
 
 function sectionOf(seed: AppSeed): DrawSection {
   switch (seed.kind) {
@@ -160,7 +166,11 @@ function sectionOf(seed: AppSeed): DrawSection {
   }
 }
 
-/** House-wide amounts already bet: 2D numbers partly taken, one full and one nearly full. */
+/**
+ * House-wide amounts already bet: 2D numbers partly taken, one full and one nearly full; the
+ * digit orders of 3D 123 and 4D 1234 each with cells in every band of the limit bar (below half,
+ * half to 80 %, above 80 %, full).
+ */
 function seedTaken(seed: AppSeed): Map<string, number> {
   const random = seededRandom(seed.voucherId);
   const taken = new Map<string, number>();
@@ -172,10 +182,14 @@ function seedTaken(seed: AppSeed): Map<string, number> {
   } else if (seed.kind === 'three') {
     taken.set('123', unit(0.4 * seed.totalLimit));
     taken.set('321', unit(0.75 * seed.totalLimit));
+    taken.set('213', unit(0.9 * seed.totalLimit));
+    taken.set('312', seed.totalLimit);
     taken.set('777', seed.totalLimit);
     taken.set('555', unit(0.2 * seed.totalLimit));
   } else {
     taken.set('1234', unit(0.5 * seed.totalLimit));
+    taken.set('1243', unit(0.2 * seed.totalLimit));
+    taken.set('2143', unit(0.85 * seed.totalLimit));
     taken.set('4321', seed.totalLimit);
     taken.set('8888', unit(0.9 * seed.totalLimit));
   }
@@ -222,6 +236,7 @@ export function seedLotteryApps(now: Date): LotteryApp[] {
     max: seed.max,
     totalLimit: seed.totalLimit,
     voucherId: seed.voucherId,
+    closed: seed.closed ?? false,
     section: sectionOf(seed),
     taken: seedTaken(seed),
     won: seedWon(seed, now),
