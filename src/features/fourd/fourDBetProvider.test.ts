@@ -1,6 +1,4 @@
 // @vitest-environment node
-import type { Reply } from '@/features/auth/testService';
-import { ApiClient } from '@/data/api/ApiClient';
 import { TwoDNumberVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import { betProviders } from '@/shared/dialogs/betProviders';
@@ -104,32 +102,16 @@ describe('FourDBetNotifier look-up', () => {
 
   it('an answer overtaken by a newer look-up is dropped, and the look-up ends with the newest', async () => {
     const { notifier } = await betState();
-    const gates = new Map<string, () => void>();
-    bets.answer(
-      '/4d/limit/all',
-      (request) =>
-        new Promise<Reply>((resolve) => {
-          const number = bets.fieldOf(request, 'number')!;
-          gates.set(number, () => resolve({ body: { status: true, data: [cellJson(number, 0, 1000)] } }));
-        }),
-    );
-    const posted: Promise<unknown>[] = [];
-    const postForm = ApiClient.postForm.bind(ApiClient);
-    vi.spyOn(ApiClient, 'postForm').mockImplementation((...args) => {
-      const answer = postForm(...args);
-      posted.push(answer);
-      return answer;
-    });
+    const lookUps = bets.gatedLookUps('/4d/limit/all');
     type(notifier, '1234');
-    await vi.waitFor(() => expect(gates.has('1234')).toBe(true));
+    await vi.waitFor(() => expect(lookUps.opened('1234')).toBe(true));
     notifier.numberController.value = '123';
     type(notifier, '5678');
-    await vi.waitFor(() => expect(gates.has('5678')).toBe(true));
-    gates.get('1234')!();
-    await posted[0];
-    await settle();
+    await vi.waitFor(() => expect(lookUps.opened('5678')).toBe(true));
+    lookUps.open('1234');
+    await lookUps.settled(0);
     expect([notifier.isLookingUp, notifier.limitsShown]).toEqual([true, false]);
-    gates.get('5678')!();
+    lookUps.open('5678');
     await vi.waitFor(() => expect(notifier.isLookingUp).toBe(false));
     expect([notifier.lookedUpNumber, notifier.limitCells.map((c) => c.number)]).toEqual(['5678', ['5678']]);
   });

@@ -57,7 +57,39 @@ export function setupBetTests() {
     testService.service.answer(path, typeof reply === 'function' ? (reply as Handler) : { body: reply });
   }
 
+  /**
+   * Holds every answer of the look-up `path` until its number's gate is opened; `settled(k)` ends
+   * when the k-th request's answer (from 0) has reached the client.
+   */
+  function gatedLookUps(path: string) {
+    const gates = new Map<string, () => void>();
+    answer(
+      path,
+      (request: SeenRequest) =>
+        new Promise<Reply>((resolve) => {
+          const number = request.fields.find(([n]) => n === 'number')?.[1] ?? '';
+          gates.set(number, () => resolve({ body: { status: true, data: [cellJson(number, 0, 1000)] } }));
+        }),
+    );
+    const posted: Promise<unknown>[] = [];
+    const postForm = ApiClient.postForm.bind(ApiClient);
+    vi.spyOn(ApiClient, 'postForm').mockImplementation((...args) => {
+      const answered = postForm(...args);
+      posted.push(answered);
+      return answered;
+    });
+    return {
+      opened: (number: string) => gates.has(number),
+      open: (number: string) => gates.get(number)!(),
+      settled: async (k: number) => {
+        await posted[k];
+        await settle();
+      },
+    };
+  }
+
   return {
+    gatedLookUps,
     get service() {
       return testService.service;
     },

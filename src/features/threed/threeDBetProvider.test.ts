@@ -1,6 +1,4 @@
 // @vitest-environment node
-import type { Reply } from '@/features/auth/testService';
-import { ApiClient } from '@/data/api/ApiClient';
 import { TwoDNumberVO, ThreeVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import { betProviders } from '@/shared/dialogs/betProviders';
@@ -147,44 +145,28 @@ describe('ThreeDBetNotifier look-up', () => {
 
   it('only the newest look-up is applied, and only while the entry still holds its number', async () => {
     const { notifier } = await betState();
-    const gates = new Map<string, () => void>();
-    bets.answer(
-      '/3d/limit/all',
-      (request) =>
-        new Promise<Reply>((resolve) => {
-          const number = bets.fieldOf(request, 'number')!;
-          gates.set(number, () => resolve({ body: { status: true, data: [cellJson(number, 0, 1000)] } }));
-        }),
-    );
-    const posted: Promise<unknown>[] = [];
-    const postForm = ApiClient.postForm.bind(ApiClient);
-    vi.spyOn(ApiClient, 'postForm').mockImplementation((...args) => {
-      const answer = postForm(...args);
-      posted.push(answer);
-      return answer;
-    });
+    const lookUps = bets.gatedLookUps('/3d/limit/all');
     type(notifier, '123');
-    await vi.waitFor(() => expect(gates.has('123')).toBe(true));
+    await vi.waitFor(() => expect(lookUps.opened('123')).toBe(true));
     notifier.entryController.value = '12';
     notifier.entryController.value = '124';
-    await vi.waitFor(() => expect(gates.has('124')).toBe(true));
+    await vi.waitFor(() => expect(lookUps.opened('124')).toBe(true));
     const heard = vi.fn();
     notifier.addListener(heard);
-    gates.get('123')!();
-    await posted[0];
-    await settle();
+    lookUps.open('123');
+    await lookUps.settled(0);
     expect(heard).not.toHaveBeenCalled();
     expect([notifier.isLookingUp, notifier.lookedUpNumber]).toEqual([true, '']);
-    gates.get('124')!();
+    lookUps.open('124');
     await vi.waitFor(() => expect(notifier.isLookingUp).toBe(false));
     expect([notifier.lookedUpNumber, notifier.limitCells.map((c) => c.number)]).toEqual(['124', ['124']]);
 
     // The entry shortened while its look-up runs: the answer is dropped, the look-up ends.
     notifier.entryController.value = '';
     type(notifier, '555');
-    await vi.waitFor(() => expect(gates.has('555')).toBe(true));
+    await vi.waitFor(() => expect(lookUps.opened('555')).toBe(true));
     notifier.entryController.value = '55';
-    gates.get('555')!();
+    lookUps.open('555');
     await vi.waitFor(() => expect(notifier.isLookingUp).toBe(false));
     expect([notifier.lookedUpNumber, notifier.limitsShown]).toEqual(['', false]);
   });

@@ -1,20 +1,12 @@
 import i18next from 'i18next';
-import { ChangeNotifier, createProvider, type Provider, type ProviderRef } from '@/state';
-import { apiServiceProvider } from '@/data/api/apiProviders';
-import { request } from '@/data/api/requestResult';
+import { createProvider, type Provider, type ProviderRef } from '@/state';
 import { ThreeVO, type ThreeVoucherResponse, type TwoDNumberVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
-import { navigatorIfReady } from '@/navigation/navigator';
-import type { PageStack } from '@/navigation/pageStack';
 import { getPlatform } from '@/platform';
-import { log } from '@/platform/log';
 import { betProviders } from '@/shared/dialogs/betProviders';
-import { formatAmount } from '@/shared/formatters';
 import { TextController } from '@/shared/textController';
-import { throttle } from '@/shared/throttle';
-import { threeDAppListProvider } from './appListProviders';
-import { blurFocusedField, fetchVoucherIfWanted, readGameName, readThemeColor } from './betSettings';
-import { cellPercent, failsMaximum, failsMinimumAndMultiple, isCellFull, isDigitsOnly, wholeNumberOf } from './betRules';
+import { LotteryBetNotifier } from './LotteryBetNotifier';
+import { cellPercent, isCellFull, wholeNumberOf } from './betRules';
 import { errorToastLook, showBottomToast } from './bottomToast';
 import { threeDGame } from './lotteryGames';
 import { hundredRangeOptions, sameNumberOptions, type ThreeDQuickSelectGroup } from './threeDQuickSelect';
@@ -23,76 +15,54 @@ import { hundredRangeOptions, sameNumberOptions, type ThreeDQuickSelectGroup } f
 export const THREE_CHOSEN_NUMBERS_KEY = 'threeChosenNumbers';
 export const THREE_CHOSEN_HUNDRED_NUMBERS_KEY = 'threeChosenHundredNumbers';
 
-/** Throttle of the Bet buttons of the 3D and 4D bet pages: one hand-over per second. */
-export const BET_CONFIRM_TAG = '3dconfirm';
-export const BET_CONFIRM_WINDOW_MS = 1000;
-
 const DIGITS = threeDGame.digits;
 
 /**
  * The state of the 3D bet page: the chosen app, its voucher with the minimum and maximum per
  * number, the look-up of one three-digit number and its limit cells, the chosen numbers and
  * hundred ranges, the amount, the quick-select groups and the checks of the Bet button. The
- * number entry is bound to `entryController`; every change of its text runs `lookUpNumber`.
+ * number entry is bound to `entryController`.
  */
-export class ThreeDBetNotifier extends ChangeNotifier {
-  themeColor = 0;
-  isFirstLoad = true;
+export class ThreeDBetNotifier extends LotteryBetNotifier {
   quickGroups: ThreeDQuickSelectGroup[];
   hundredRanges: ThreeVO[] = [];
-  amountText = '';
   amountEmpty = false;
   nothingChosen = false;
   chosenNumbers: ThreeVO[] = [];
   voucher: ThreeVoucherResponse | null = null;
-  gameName = '';
   min = 0;
   max = 0;
-  minimumError = false;
-  maximumError = false;
-  lookedUpNumber = '';
   invalidNumber = false;
-  limitsShown = false;
-  limitCells: TwoDNumberVO[] = [];
-  readonly entryController = new TextController();
-  isLookingUp = false;
 
-  /** Number of the newest look-up; only its answer is applied. */
-  private lookUps = 0;
-  /** The entry's text as the rules last saw it. */
-  private entryText = '';
-  private readonly onEntryChanged = () => void this.lookUpNumber(this.entryController.value);
-
-  constructor(private readonly ref: ProviderRef) {
-    super();
+  constructor(ref: ProviderRef) {
+    super(ref, threeDGame, new TextController());
     this.quickGroups = this.buildQuickSelectGroups();
     this.notifyListeners();
     this.resetQuickSelectGroups();
-    this.entryController.addListener(this.onEntryChanged);
     void this.loadGameSettings();
   }
 
-  /** `gameName` and `themeColor` from the app-choice keys. */
-  async loadGameSettings(): Promise<void> {
-    this.gameName = (await readGameName(threeDGame)) ?? '';
-    this.themeColor = await readThemeColor(threeDGame);
-    this.notifyListeners();
+  /** The controller of the page's three-box entry. */
+  get entryController(): TextController {
+    return this.entry;
   }
 
-  /** Asks for the voucher until one answer has arrived; the page calls it after each of its renders. */
-  async loadVoucher(): Promise<void> {
-    const answer = await fetchVoucherIfWanted(threeDGame, this.ref.read(apiServiceProvider), () => this.isFirstLoad && !this.disposed);
-    if (!answer || this.disposed) return;
+  protected get minimumBet(): number {
+    return this.min;
+  }
+
+  protected get maximumBet(): number {
+    return this.max;
+  }
+
+  protected keepVoucher(answer: ThreeVoucherResponse): void {
     this.voucher = answer;
-    this.isFirstLoad = false;
     this.min = answer.min ?? 0;
     this.max = answer.max ?? 0;
-    this.notifyListeners();
   }
 
-  /** The rules of the three-box entry, run on each change of its text, and the look-up of a full number. */
-  async lookUpNumber(text: string): Promise<void> {
-    this.entryText = text;
+  /** Deleting a digit after a look-up empties all three boxes; a shorter entry hides the cells and the invalid line. */
+  protected applyEntryRules(text: string): void {
     const n = text.length;
     if (n < DIGITS && this.invalidNumber) {
       this.invalidNumber = false;
@@ -109,35 +79,15 @@ export class ThreeDBetNotifier extends ChangeNotifier {
       this.invalidNumber = false;
       this.notifyListeners();
     }
-    if (n !== DIGITS) return;
-    if (!isDigitsOnly(text)) {
-      this.invalidNumber = true;
-      this.isLookingUp = false;
-      this.notifyListeners();
-      return;
-    }
-    this.isLookingUp = true;
-    this.notifyListeners();
-    const ticket = ++this.lookUps;
-    const result = await request(() => threeDGame.fetchLimits(this.ref.read(apiServiceProvider), this.gameName, text));
-    // Only the newest look-up counts, and only while the entry still holds its number.
-    if (this.disposed || ticket !== this.lookUps) return;
-    if (result.kind === 'value' || result.kind === 'refused') {
-      if (this.entryText === text) {
-        this.lookedUpNumber = text;
-        const answer = result.value;
-        if (answer.status === true) {
-          this.limitsShown = true;
-          this.limitCells = (answer.data ?? []).map((cell) =>
-            cell.copyWith({ isSelected: this.isChosen(cell), percent: cellPercent(cell.amount, cell.total_limit) }),
-          );
-        }
-      }
-    } else {
-      log.info('Something wrong!');
-    }
-    this.isLookingUp = false;
-    this.notifyListeners();
+  }
+
+  protected markNumberInvalid(): void {
+    this.invalidNumber = true;
+  }
+
+  /** Cells already chosen show selected; the bar fills by amount over limit. */
+  protected cellsOf(data: readonly TwoDNumberVO[]): TwoDNumberVO[] {
+    return data.map((cell) => cell.copyWith({ isSelected: this.isChosen(cell), percent: cellPercent(cell.amount, cell.total_limit) }));
   }
 
   /** A tap on a limit cell: a full cell is refused; otherwise its number joins the chosen ones once. */
@@ -183,39 +133,17 @@ export class ThreeDBetNotifier extends ChangeNotifier {
     this.checkMaximum();
   }
 
-  checkMinimumAndMultiple(amount: number, total: number): void {
-    this.minimumError = failsMinimumAndMultiple(amount, total, this.min);
-    this.notifyListeners();
+  protected checksPassed(): boolean {
+    return !(this.amountEmpty || this.nothingChosen || this.minimumError || this.maximumError);
   }
 
-  /** The maximum holds for the amount of one number, not for the total. */
-  checkMaximum(): void {
-    this.maximumError = failsMaximum(wholeNumberOf(this.amountText) ?? 0, this.max);
-    this.notifyListeners();
-  }
-
-  /**
-   * The Bet button: the checks on every tap; then, at most once a second (the tag is shared with
-   * the 4D page) and only when they passed, the selection goes to the store and the confirmation
-   * page opens on top of this one.
-   */
-  bet(stack: PageStack | null = navigatorIfReady()): void {
-    blurFocusedField();
-    this.validateBet();
-    throttle(BET_CONFIRM_TAG, BET_CONFIRM_WINDOW_MS, () => {
-      if (this.amountEmpty || this.nothingChosen || this.minimumError || this.maximumError) return;
-      void this.handOver(stack);
-    });
-  }
-
-  private async handOver(stack: PageStack | null): Promise<void> {
+  /** The numbers, then the ranges, each write after the previous one. */
+  protected async writeHandOver(): Promise<void> {
     const numbers = ThreeVO.toJsonListText(this.chosenNumbers);
     const ranges = ThreeVO.toJsonListText(this.hundredRanges);
     const store = getPlatform().secureStore;
     await store.write(THREE_CHOSEN_NUMBERS_KEY, numbers);
     await store.write(THREE_CHOSEN_HUNDRED_NUMBERS_KEY, ranges);
-    if (this.disposed || !stack) return;
-    void stack.push(threeDGame.confirmationPath);
   }
 
   /** "Clear": no numbers, ranges, cells or entry; the amount and the error flags stay. */
@@ -247,16 +175,6 @@ export class ThreeDBetNotifier extends ChangeNotifier {
       group.options = group.options.map((option) => (option.label === label ? option.copyWith({ isSelected: false, betAmount: 0 }) : option));
     }
     this.notifyListeners();
-  }
-
-  setAmountText(text: string): void {
-    this.amountText = text;
-  }
-
-  /** The chosen app's points without decimals, read from the 3D app list. */
-  balanceText(): string {
-    const points = this.ref.exists(threeDAppListProvider) ? this.ref.read(threeDAppListProvider).pointsOf(this.gameName) : '0';
-    return formatAmount(points, { noDecimals: true });
   }
 
   /** The two groups of the quick-select sheet, holding the fixed option lists. */
@@ -294,18 +212,6 @@ export class ThreeDBetNotifier extends ChangeNotifier {
       }
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.entryController.removeListener(this.onEntryChanged);
-    this.entryController.dispose();
-    super.dispose();
-  }
-
-  /** Empties the entry from code; its text rules see the empty text as if typed. */
-  private emptyEntry(): void {
-    this.entryText = '';
-    this.entryController.clear();
   }
 }
 
