@@ -88,6 +88,8 @@ export const paletteCssVariables: Readonly<Record<string, string>> = {
   '--color-white': white,
   '--color-barrier': black54,
   '--color-alert-barrier': black50,
+  '--color-primary': appPrimaryColor,
+  '--color-primary-hover': appPrimaryHoverColor,
 };
 
 /** Sets the stylesheets' colours on `root` (the document's root element); once at start. */
