@@ -576,3 +576,35 @@ describe('the seed', () => {
     for (const moment of moments) expect(moment.getTime()).toBeLessThanOrEqual(now.getTime());
   });
 });
+
+describe('content and its pictures', () => {
+  it('gives promotions and notifications pictures the service serves itself, to the Android app across origins', async () => {
+    const { login, answerOf, request } = setup();
+    const token = await login();
+    const promotions = await answerOf('/user-srv/api/user/promotion', {}, token);
+    const notifications = await answerOf('/user-srv/api/user/notification', {}, token);
+    const pictures = [...promotions.data, ...notifications.data].map((item: { image: string | null }) => item.image).filter((image): image is string => image !== null);
+    expect(pictures.length).toBeGreaterThanOrEqual(4);
+    expect(notifications.data.some((n: { image: string | null }) => n.image === null)).toBe(true);
+    for (const address of pictures) {
+      expect(address.startsWith(ORIGIN + '/media/'), address).toBe(true);
+      const response = await request(address.slice(ORIGIN.length), { headers: { origin: 'https://localhost' } });
+      expect(response.status, address).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('access-control-allow-origin')).toBe('https://localhost');
+      expect(await response.text()).toMatch(/^<svg [^>]*width="640" height="360"/);
+    }
+    expect((await request('/media/no-such-picture.svg')).status).toBe(404);
+    expect((await request('/media/../data.ts')).status).toBe(404);
+  });
+
+  it('answers the announcement and contact channels with two phone groups and both channel links', async () => {
+    const { login, answerOf } = setup();
+    const token = await login();
+    const announcement = await answerOf('/user-srv/api/user/announcement', {}, token);
+    expect(announcement).toMatchObject({ status: true, data: expect.stringContaining('Welcome') });
+    const contacts = await answerOf('/user-srv/api/user/contactus', {}, token);
+    expect(contacts.data.map((c: { title: string }) => c.title)).toEqual(['Customer Service', 'Agent Service', 'Viber Channel', 'Telegram Channel']);
+    for (const contact of contacts.data) expect(Number.isNaN(Date.parse(contact.createdAt))).toBe(false);
+  });
+});

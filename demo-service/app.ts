@@ -7,6 +7,7 @@ import { createDemoData, type DemoData } from './data';
 import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
 import type { EndpointAnswer } from './endpoints/types';
 import { gamePageHtml } from './gamePage';
+import { MEDIA_PREFIX, mediaAnswer } from './media';
 import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
 import { describeFields, maskAuthorization, maskJson, RequestLog, type BodyKind, type LoggedField } from './requestLog';
 import { APP_ORIGINS, isLoopbackAddress, MAX_BODY_BYTES, mediaTypeOf, readJsonText } from './requestChecks';
@@ -179,6 +180,9 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
       },
     }),
   );
+
+  // The pictures of promotions and notifications, with the app's cross-origin headers.
+  app.on(['GET', 'HEAD'], `${MEDIA_PREFIX}/*`, (c) => mediaAnswer(c.req.path, c.req.method === 'HEAD' ? 'HEAD' : 'GET'));
 
   app.get(`${GAME_PAGE_PREFIX}/:code`, (c) => {
     const html = gamePageHtml(state.data, c.req.param('code'));

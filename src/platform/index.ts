@@ -1,6 +1,7 @@
 import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
 import { firebaseOptions } from './firebaseOptions';
+import { CapacitorExternalLinks, FakeExternalLinks, WebExternalLinks, type ExternalLinks } from './externalLinks';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
 import { CapacitorApkInstaller, FakeApkInstaller, WebApkInstaller, type ApkInstaller } from './installer';
 import { CapacitorLaunchScreen, FakeLaunchScreen, WebLaunchScreen, type LaunchScreen } from './launchScreen';
@@ -17,6 +18,7 @@ import { CapacitorSecureStore, FakeSecureStore, WebSecureStore, type SecureStore
 import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './systemUi';
 
 export type { AppExit } from './appExit';
+export type { ExternalLinks } from './externalLinks';
 export type { FileStore } from './files';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
@@ -39,6 +41,7 @@ export interface Platform {
   appExit: AppExit;
   files: FileStore;
   installer: ApkInstaller;
+  links: ExternalLinks;
 }
 
 export function createWebPlatform(): Platform {
@@ -54,6 +57,7 @@ export function createWebPlatform(): Platform {
     appExit: new WebAppExit(),
     files,
     installer: new WebApkInstaller(files),
+    links: new WebExternalLinks(),
   };
 }
 
@@ -69,6 +73,7 @@ export function createCapacitorPlatform(): Platform {
     appExit: new CapacitorAppExit(),
     files: new CapacitorFileStore(),
     installer: new CapacitorApkInstaller(),
+    links: new CapacitorExternalLinks(),
   };
 }
 
@@ -83,6 +88,7 @@ export interface PlatformFakes {
   appExit: FakeAppExit;
   files: FakeFileStore;
   installer: FakeApkInstaller;
+  links: FakeExternalLinks;
 }
 
 /** In-memory services that record their calls (tests). */
@@ -98,6 +104,7 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     appExit: new FakeAppExit(),
     files: new FakeFileStore(),
     installer: new FakeApkInstaller(),
+    links: new FakeExternalLinks(),
   };
   return { ...fakes, fakes };
 }

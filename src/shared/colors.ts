@@ -112,3 +112,17 @@ export function argbOf(hex: string): number {
   if (!digits) throw new Error(`not an opaque #RRGGBB colour: ${hex}`);
   return (0xff000000 | Number.parseInt(digits[1], 16)) >>> 0;
 }
+
+/** Texts and icons on dark grounds. */
+export const onDarkColor = '#FFFFFF';
+/** Secondary texts on dark grounds (white at 70 %). */
+export const dimmedTextColor = 'rgba(255, 255, 255, 0.7)';
+/** Frames of cards on dark grounds. */
+export const cardFrameColor = 'rgba(255, 255, 255, 0.16)';
+/** The grey box behind a missing picture. */
+export const pictureGroundColor = '#9E9E9E';
+/** Close buttons of full-screen dialogs. */
+export const closeRedColor = '#F44336';
+/** The labels of the channel buttons: Telegram's blue and Viber's purple. */
+export const telegramBlue = '#0099DD';
+export const viberPurple = '#7D3DAF';

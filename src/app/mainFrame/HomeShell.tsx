@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
 import { useSelect } from '@/state';
 import { InterimPage } from '@/shared/InterimPage';
+import { deferredComponent } from '@/shared/deferredComponent';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { ShellHeader } from './ShellHeader';
+import { packageInfo } from '@/app/packageInfo';
+import { currentLocale, setAppLocale } from '@/app/i18n';
+
+// The tab pages load when their tab is first shown.
+const PromotionsPage = deferredComponent(() => import('@/features/account/promotions/PromotionsPage').then((m) => m.PromotionsPage));
+const MePage = deferredComponent(() => import('@/features/account/me/MePage').then((m) => m.MePage));
 
 const selectIndex = (holder: { state: number }) => holder.state;
 
@@ -13,9 +20,9 @@ function tabPage(index: number): ReactNode {
     case HomeTab.wallet:
       return <InterimPage name="WalletTab" path="" />;
     case HomeTab.promotion:
-      return <InterimPage name="PromotionsPage" path="" />;
+      return <PromotionsPage />;
     case HomeTab.me:
-      return <InterimPage name="MePage" path="" />;
+      return <MePage version={packageInfo?.version ?? ''} locale={currentLocale()} changeLocale={setAppLocale} />;
     default:
       return <InterimPage name="HomePage" path="" />;
   }

@@ -12,6 +12,7 @@ import {
   type ArgCheck,
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
+import type { AccountRoute } from '@/features/account/accountRoutes';
 import { InterimPage } from '@/shared/InterimPage';
 import { log } from '@/platform/log';
 
@@ -67,6 +68,9 @@ function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProp
   return { page, accepts, render: (path, args) => render(path, toProps(args)), preload };
 }
 
+/** An account page, through the account pages' loader module. */
+const accountPage = (name: AccountRoute): Loader<object> => () => import('@/features/account/accountRoutes').then((m) => m.accountRoutes[name]());
+
 /** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
 const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
@@ -91,13 +95,13 @@ const table = {
   '/3d/bet/history/voucher': plain('ThreeDVoucherDetailPage'),
   '/2d/bet/transaction': plain('TwoDTransactionsPage'),
   '/3d/bet/transaction': plain('ThreeDTransactionsPage'),
-  '/notifications': plain('NotificationsPage'),
-  '/notifications/detail': plain('NotificationDetailPage'),
-  '/promotions/detail': plain('PromotionDetailPage'),
+  '/notifications': plain('NotificationsPage', accountPage('notifications')),
+  '/notifications/detail': plain('NotificationDetailPage', accountPage('notificationDetail')),
+  '/promotions/detail': plain('PromotionDetailPage', accountPage('promotionDetail')),
   '/me/add-referer-code': plain('AddReferralCodePage'),
   '/cashIn': plain('CashInPage'),
   '/cashOut': plain('CashOutPage'),
-  '/me/contact': plain('ContactUsPage'),
+  '/me/contact': plain('ContactUsPage', accountPage('contact')),
   '/topup': plain('TopupPage'),
   '/withdrawl': plain('WithdrawPage'),
   '/home/gamesearch': plain('GameSearchPage'),
