@@ -1,5 +1,6 @@
 import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
+import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { firebaseOptions } from './firebaseOptions';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
 import { CapacitorApkInstaller, FakeApkInstaller, WebApkInstaller, type ApkInstaller } from './installer';
@@ -17,6 +18,7 @@ import { CapacitorSecureStore, FakeSecureStore, WebSecureStore, type SecureStore
 import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './systemUi';
 
 export type { AppExit } from './appExit';
+export type { Clipboard } from './clipboard';
 export type { FileStore } from './files';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
@@ -39,6 +41,7 @@ export interface Platform {
   appExit: AppExit;
   files: FileStore;
   installer: ApkInstaller;
+  clipboard: Clipboard;
 }
 
 export function createWebPlatform(): Platform {
@@ -54,6 +57,7 @@ export function createWebPlatform(): Platform {
     appExit: new WebAppExit(),
     files,
     installer: new WebApkInstaller(files),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -69,6 +73,7 @@ export function createCapacitorPlatform(): Platform {
     appExit: new CapacitorAppExit(),
     files: new CapacitorFileStore(),
     installer: new CapacitorApkInstaller(),
+    clipboard: new CapacitorClipboard(),
   };
 }
 
@@ -83,6 +88,7 @@ export interface PlatformFakes {
   appExit: FakeAppExit;
   files: FakeFileStore;
   installer: FakeApkInstaller;
+  clipboard: FakeClipboard;
 }
 
 /** In-memory services that record their calls (tests). */
@@ -98,6 +104,7 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     appExit: new FakeAppExit(),
     files: new FakeFileStore(),
     installer: new FakeApkInstaller(),
+    clipboard: new FakeClipboard(),
   };
   return { ...fakes, fakes };
 }

@@ -20,3 +20,14 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** Plain white: texts and icons on dark grounds, light cards. */
+export const whiteColor = '#FFFFFF';
+/** Plain black: texts on light cards, black button faces. */
+export const blackColor = '#000000';
+/** Thin rules between rows on dark grounds. */
+export const dividerOnDarkColor = 'rgba(255, 255, 255, 0.24)';
+/** Grey placeholder boxes under a shimmer. */
+export const placeholderGreyColor = '#9E9E9E';
+/** Icons and hints at 70 % white on dark grounds. */
+export const secondaryOnDarkColor = 'rgba(255, 255, 255, 0.7)';

@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 import { useSelect } from '@/state';
 import { InterimPage } from '@/shared/InterimPage';
+import { deferredComponent } from '@/shared/deferredComponent';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { ShellHeader } from './ShellHeader';
 
 const selectIndex = (holder: { state: number }) => holder.state;
 
+const WalletTab = deferredComponent(() => import('@/features/wallet/WalletTab').then((m) => m.WalletTab));
+
 /** The page of a tab; any index outside 1..3 is the home page. */
 function tabPage(index: number): ReactNode {
   switch (index) {
     case HomeTab.wallet:
-      return <InterimPage name="WalletTab" path="" />;
+      return <WalletTab />;
     case HomeTab.promotion:
       return <InterimPage name="PromotionsPage" path="" />;
     case HomeTab.me:

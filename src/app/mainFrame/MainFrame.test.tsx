@@ -77,14 +77,14 @@ describe('MainFrame', () => {
     expect(screen.queryByText('Lumora')).not.toBeInTheDocument();
 
     for (const [name, page, index] of [
-      ['Wallet', 'WalletTab', 1],
+      ['Wallet', 'Top up', 1],
       ['Promotion', 'PromotionsPage', 2],
       ['Me', 'MePage', 3],
     ] as const) {
       await user.click(tab(name));
       expect(container.read(homeTabIndexProvider).state).toBe(index);
       expect(tab(name)).toHaveAttribute('aria-current', 'page');
-      expect(screen.getByText(page)).toBeInTheDocument();
+      expect(await screen.findByText(page)).toBeInTheDocument();
       expect(screen.getByText('Lumora')).toBeInTheDocument();
       expect(screen.getByText('Aung Aung')).toBeInTheDocument();
       expect(screen.getByText('********')).toBeInTheDocument();

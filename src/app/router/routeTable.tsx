@@ -12,6 +12,7 @@ import {
   type ArgCheck,
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
+import type { PaymentPendingPageProps } from '@/features/wallet/PaymentPendingPage';
 import { InterimPage } from '@/shared/InterimPage';
 import { log } from '@/platform/log';
 
@@ -76,7 +77,12 @@ const table = {
   '/forgot-password': plain('ForgotPasswordPage'),
   '/change-password': plain('ChangePasswordPage'),
   '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false })),
-  '/pending': withArg('PaymentPendingPage', isInstance<PendingPageArgs>(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
+  '/pending': withArg<PendingPageArgs, PaymentPendingPageProps>(
+    'PaymentPendingPage',
+    isInstance<PendingPageArgs>(PendingPageArgs),
+    (a) => ({ payment: a.payment, type: a.type }),
+    () => import('@/features/wallet/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
+  ),
   '/payment-history': plain('PaymentHistoryPage'),
   '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
   '/2d': plain('TwoDHomePage'),
@@ -95,11 +101,11 @@ const table = {
   '/notifications/detail': plain('NotificationDetailPage'),
   '/promotions/detail': plain('PromotionDetailPage'),
   '/me/add-referer-code': plain('AddReferralCodePage'),
-  '/cashIn': plain('CashInPage'),
-  '/cashOut': plain('CashOutPage'),
+  '/cashIn': plain('CashInPage', () => import('@/features/wallet/CashInPage').then((m) => ({ default: m.CashInPage }))),
+  '/cashOut': plain('CashOutPage', () => import('@/features/wallet/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
   '/me/contact': plain('ContactUsPage'),
-  '/topup': plain('TopupPage'),
-  '/withdrawl': plain('WithdrawPage'),
+  '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
+  '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
   '/home/gamesearch': plain('GameSearchPage'),
   '/top-withdraw-history': plain('TopupWithdrawHistoryPage'),
   '/wallet/lose-bonus': plain('LoseBonusPage'),
