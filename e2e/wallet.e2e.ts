@@ -148,6 +148,11 @@ test('a 2,000 withdrawal goes to the pending page and lowers every balance view,
   await waitForPath(page, '/pending');
   await page.getByText(`${en.Phone}: *****4567`).waitFor();
   await screenshot(page, 'pending-withdrawal-en');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: en.Topup, exact: true }).click();
+  await waitForPath(page, '/topup');
+  await page.getByText(`${en.Main_Wallet} : 1,498,000.00`).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   // A restart: the stored user and the service agree on the lowered balance.
   await page.goto(app.url + '/');
