@@ -1,5 +1,6 @@
 import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
+import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { firebaseOptions } from './firebaseOptions';
 import { CapacitorExternalLinks, FakeExternalLinks, WebExternalLinks, type ExternalLinks } from './externalLinks';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
@@ -19,6 +20,7 @@ import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './s
 
 export type { AppExit } from './appExit';
 export type { ExternalLinks } from './externalLinks';
+export type { Clipboard } from './clipboard';
 export type { FileStore } from './files';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
@@ -42,6 +44,7 @@ export interface Platform {
   files: FileStore;
   installer: ApkInstaller;
   links: ExternalLinks;
+  clipboard: Clipboard;
 }
 
 export function createWebPlatform(): Platform {
@@ -58,6 +61,7 @@ export function createWebPlatform(): Platform {
     files,
     installer: new WebApkInstaller(files),
     links: new WebExternalLinks(),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -74,6 +78,7 @@ export function createCapacitorPlatform(): Platform {
     files: new CapacitorFileStore(),
     installer: new CapacitorApkInstaller(),
     links: new CapacitorExternalLinks(),
+    clipboard: new CapacitorClipboard(),
   };
 }
 
@@ -89,6 +94,7 @@ export interface PlatformFakes {
   files: FakeFileStore;
   installer: FakeApkInstaller;
   links: FakeExternalLinks;
+  clipboard: FakeClipboard;
 }
 
 /** In-memory services that record their calls (tests). */
@@ -105,6 +111,7 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     files: new FakeFileStore(),
     installer: new FakeApkInstaller(),
     links: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
   };
   return { ...fakes, fakes };
 }

@@ -114,15 +114,28 @@ export function argbOf(hex: string): number {
 }
 
 /** Texts and icons on dark grounds. */
-export const onDarkColor = '#FFFFFF';
+export const onDarkColor = white;
 /** Secondary texts on dark grounds (white at 70 %). */
-export const dimmedTextColor = 'rgba(255, 255, 255, 0.7)';
+export const dimmedTextColor = white70;
 /** Frames of cards on dark grounds. */
 export const cardFrameColor = 'rgba(255, 255, 255, 0.16)';
 /** The grey box behind a missing picture. */
-export const pictureGroundColor = '#9E9E9E';
+export const pictureGroundColor = materialGrey;
 /** Close buttons of full-screen dialogs. */
-export const closeRedColor = '#F44336';
+export const closeRedColor = materialRed;
 /** The labels of the channel buttons: Telegram's blue and Viber's purple. */
 export const telegramBlue = '#0099DD';
 export const viberPurple = '#7D3DAF';
+/** Plain white: texts and icons on dark grounds, light cards. */
+export const whiteColor = white;
+/** Plain black: texts on light cards, black button faces. */
+export const blackColor = black;
+/** Thin rules between rows on dark grounds. */
+export const dividerOnDarkColor = 'rgba(255, 255, 255, 0.24)';
+/** Grey placeholder boxes under a shimmer. */
+export const placeholderGreyColor = materialGrey;
+/** Icons and hints at 70 % white on dark grounds. */
+export const secondaryOnDarkColor = white70;
+
+/** The raised shadow of a wallet action tile. */
+export const tileShadow = '0 1px 3px rgba(0, 0, 0, 0.4), 0 1px 2px rgba(0, 0, 0, 0.3)';

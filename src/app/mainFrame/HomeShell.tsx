@@ -14,11 +14,13 @@ const MePage = deferredComponent(() => import('@/features/account/me/MePage').th
 
 const selectIndex = (holder: { state: number }) => holder.state;
 
+const WalletTab = deferredComponent(() => import('@/features/wallet/WalletTab').then((m) => m.WalletTab));
+
 /** The page of a tab; any index outside 1..3 is the home page. */
 function tabPage(index: number): ReactNode {
   switch (index) {
     case HomeTab.wallet:
-      return <InterimPage name="WalletTab" path="" />;
+      return <WalletTab />;
     case HomeTab.promotion:
       return <PromotionsPage />;
     case HomeTab.me:

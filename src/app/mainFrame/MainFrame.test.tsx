@@ -77,7 +77,7 @@ describe('MainFrame', () => {
     expect(screen.queryByText('Lumora')).not.toBeInTheDocument();
 
     for (const [name, page, index] of [
-      ['Wallet', () => screen.queryByText('WalletTab'), 1],
+      ['Wallet', () => screen.queryByText('Top up'), 1],
       ['Promotion', () => document.querySelector('.promotions-page'), 2],
       ['Me', () => document.querySelector('.me-page'), 3],
     ] as const) {

@@ -13,6 +13,7 @@ import {
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import type { AccountRoute } from '@/features/account/accountRoutes';
+import type { PaymentPendingPageProps } from '@/features/wallet/PaymentPendingPage';
 import { InterimPage } from '@/shared/InterimPage';
 import { log } from '@/platform/log';
 
@@ -80,7 +81,12 @@ const table = {
   '/forgot-password': plain('ForgotPasswordPage'),
   '/change-password': plain('ChangePasswordPage'),
   '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false })),
-  '/pending': withArg('PaymentPendingPage', isInstance<PendingPageArgs>(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
+  '/pending': withArg<PendingPageArgs, PaymentPendingPageProps>(
+    'PaymentPendingPage',
+    isInstance<PendingPageArgs>(PendingPageArgs),
+    (a) => ({ payment: a.payment, type: a.type }),
+    () => import('@/features/wallet/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
+  ),
   '/payment-history': plain('PaymentHistoryPage'),
   '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
   '/2d': plain('TwoDHomePage'),
@@ -99,11 +105,11 @@ const table = {
   '/notifications/detail': plain('NotificationDetailPage', accountPage('notificationDetail')),
   '/promotions/detail': plain('PromotionDetailPage', accountPage('promotionDetail')),
   '/me/add-referer-code': plain('AddReferralCodePage'),
-  '/cashIn': plain('CashInPage'),
-  '/cashOut': plain('CashOutPage'),
+  '/cashIn': plain('CashInPage', () => import('@/features/wallet/CashInPage').then((m) => ({ default: m.CashInPage }))),
+  '/cashOut': plain('CashOutPage', () => import('@/features/wallet/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
   '/me/contact': plain('ContactUsPage', accountPage('contact')),
-  '/topup': plain('TopupPage'),
-  '/withdrawl': plain('WithdrawPage'),
+  '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
+  '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
   '/home/gamesearch': plain('GameSearchPage'),
   '/top-withdraw-history': plain('TopupWithdrawHistoryPage'),
   '/wallet/lose-bonus': plain('LoseBonusPage'),
