@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { showToast, TOAST_SHORT_MS } from './toast';
+import { showSnackBar, showToast, TOAST_SHORT_MS } from './toast';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => vi.useFakeTimers());
@@ -19,6 +19,28 @@ describe('showToast', () => {
     // The newer toast gets its own full duration.
     act(() => vi.advanceTimersByTime(TOAST_SHORT_MS - 1));
     expect(screen.getByText('Enter your password')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+});
+
+describe('a bottom toast', () => {
+  it('sits near the bottom of the screen; the next centred toast goes back to the middle', () => {
+    render(<ToastHost />);
+    act(() => showToast('The passwords do not match', 'bottom'));
+    expect(screen.getByRole('status')).toHaveStyle({ alignItems: 'flex-end' });
+    act(() => showToast('Something went wrong'));
+    expect(screen.getByRole('status')).toHaveStyle({ alignItems: 'center' });
+  });
+});
+
+describe('showSnackBar', () => {
+  it('shows the text along the bottom for its own duration', () => {
+    render(<ToastHost />);
+    act(() => showSnackBar('Code verified', 2000));
+    expect(screen.getByText('Code verified')).toHaveClass('app-snack-bar');
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.getByText('Code verified')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });

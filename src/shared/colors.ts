@@ -20,3 +20,10 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** Texts and icons on dark grounds. */
+export const textOnDarkColor = '#FFFFFF';
+/** Secondary texts, icons and prefixes on dark grounds: white at 70 %. */
+export const dimTextOnDarkColor = 'rgba(255, 255, 255, 0.7)';
+/** The Material red of warning texts outside form fields. */
+export const materialRedColor = '#F44336';

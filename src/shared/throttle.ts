@@ -35,3 +35,9 @@ export function cancelDebounce(tag: string): void {
   clearTimeout(pending);
   debounced.delete(tag);
 }
+
+/** Opens every throttle again (tests only). */
+export function resetThrottlesForTests(): void {
+  for (const timer of throttled.values()) clearTimeout(timer);
+  throttled.clear();
+}

@@ -13,6 +13,7 @@ import {
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import { InterimPage } from '@/shared/InterimPage';
+import type { OtpVerificationPageProps } from '@/features/auth/OtpVerificationPage';
 import { log } from '@/platform/log';
 
 export interface RouteDef {
@@ -72,10 +73,15 @@ const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
   '/home': plain('StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
   '/login': plain('LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
-  '/register': plain('RegisterGate'),
-  '/forgot-password': plain('ForgotPasswordPage'),
-  '/change-password': plain('ChangePasswordPage'),
-  '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false })),
+  '/register': plain('RegisterGate', () => import('@/features/auth/RegisterGate').then((m) => ({ default: m.RegisterGate }))),
+  '/forgot-password': plain('ForgotPasswordPage', () => import('@/features/auth/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage }))),
+  '/change-password': plain('ChangePasswordPage', () => import('@/features/auth/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage }))),
+  '/verify': withArg<OtpRouteArgs, OtpVerificationPageProps>(
+    'OtpVerificationPage',
+    isInstance(OtpRouteArgs),
+    (a) => ({ phone: a.phone, reason: a.reason, isForgot: false }),
+    () => import('@/features/auth/OtpVerificationPage').then((m) => ({ default: m.OtpVerificationPage })),
+  ),
   '/pending': withArg('PaymentPendingPage', isInstance<PendingPageArgs>(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
   '/payment-history': plain('PaymentHistoryPage'),
   '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
@@ -94,7 +100,7 @@ const table = {
   '/notifications': plain('NotificationsPage'),
   '/notifications/detail': plain('NotificationDetailPage'),
   '/promotions/detail': plain('PromotionDetailPage'),
-  '/me/add-referer-code': plain('AddReferralCodePage'),
+  '/me/add-referer-code': plain('AddReferralCodePage', () => import('@/features/auth/AddReferralCodePage').then((m) => ({ default: m.AddReferralCodePage }))),
   '/cashIn': plain('CashInPage'),
   '/cashOut': plain('CashOutPage'),
   '/me/contact': plain('ContactUsPage'),

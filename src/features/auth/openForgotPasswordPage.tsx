@@ -1,7 +1,10 @@
 import { navigator } from '@/navigation/navigator';
-import { InterimPage } from '@/shared/InterimPage';
+import { deferredComponent } from '@/shared/deferredComponent';
+
+// Loaded on first opening: the login page, which links here, is the first page of a run.
+const ForgotPasswordPage = deferredComponent(() => import('./ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 
 /** Opens the password recovery as a plain page, without a path. */
 export function openForgotPasswordPage(): void {
-  void navigator().open('page', () => <InterimPage name="ForgotPasswordPage" path="" />);
+  void navigator().open('page', () => <ForgotPasswordPage />);
 }
