@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { showSnackBar, showToast, TOAST_SHORT_MS } from './toast';
+import { showToast, TOAST_SHORT_MS } from './toast';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => vi.useFakeTimers());
@@ -34,10 +34,10 @@ describe('a bottom toast', () => {
   });
 });
 
-describe('showSnackBar', () => {
+describe('a snack bar', () => {
   it('shows the text along the bottom for its own duration', () => {
     render(<ToastHost />);
-    act(() => showSnackBar('Code verified', 2000));
+    act(() => showToast('Code verified', 'snackBar', 2000));
     expect(screen.getByText('Code verified')).toHaveClass('app-snack-bar');
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.getByText('Code verified')).toBeInTheDocument();

@@ -20,7 +20,11 @@ function emit(): void {
   for (const listener of [...listeners]) listener();
 }
 
-function show(text: string, position: ToastState['position'], durationMs: number): void {
+/**
+ * Shows `text` as a short toast, in the middle of the screen unless told, or with the position
+ * "snackBar" in a snack bar along the bottom edge for `durationMs`; it replaces the one shown.
+ */
+export function showToast(text: string, position: ToastState['position'] = 'center', durationMs = TOAST_SHORT_MS): void {
   current = { id: nextId++, text, position };
   if (hideTimer !== undefined) clearTimeout(hideTimer);
   hideTimer = setTimeout(() => {
@@ -29,16 +33,6 @@ function show(text: string, position: ToastState['position'], durationMs: number
     emit();
   }, durationMs);
   emit();
-}
-
-/** Shows `text` as a short toast, in the middle of the screen unless told; a new toast replaces the one shown. */
-export function showToast(text: string, position: ToastPosition = 'center'): void {
-  show(text, position, TOAST_SHORT_MS);
-}
-
-/** Shows `text` in a snack bar along the bottom edge for `durationMs`; it replaces the toast or snack bar shown. */
-export function showSnackBar(text: string, durationMs: number): void {
-  show(text, 'snackBar', durationMs);
 }
 
 export function currentToast(): ToastState | null {

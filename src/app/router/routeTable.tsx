@@ -13,7 +13,7 @@ import {
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import { InterimPage } from '@/shared/InterimPage';
-import type { OtpVerificationPageProps } from '@/features/auth/OtpVerificationPage';
+import type { loadAuthPages } from '@/features/auth/loadAuthPages';
 import { log } from '@/platform/log';
 
 export interface RouteDef {
@@ -68,20 +68,22 @@ function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProp
   return { page, accepts, render: (path, args) => render(path, toProps(args)), preload };
 }
 
+type AuthPages = Awaited<ReturnType<typeof loadAuthPages>>;
+
+/** A page the login page leads to: loaded through its module, so it shares the pieces of its chunk. */
+function authPage<K extends keyof AuthPages>(name: K) {
+  return () => import('@/features/auth/LoginPage').then((m) => m.loadAuthPages()).then((m) => ({ default: m[name] }));
+}
+
 /** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
 const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
   '/home': plain('StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
   '/login': plain('LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
-  '/register': plain('RegisterGate', () => import('@/features/auth/RegisterGate').then((m) => ({ default: m.RegisterGate }))),
-  '/forgot-password': plain('ForgotPasswordPage', () => import('@/features/auth/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage }))),
-  '/change-password': plain('ChangePasswordPage', () => import('@/features/auth/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage }))),
-  '/verify': withArg<OtpRouteArgs, OtpVerificationPageProps>(
-    'OtpVerificationPage',
-    isInstance(OtpRouteArgs),
-    (a) => ({ phone: a.phone, reason: a.reason, isForgot: false }),
-    () => import('@/features/auth/OtpVerificationPage').then((m) => ({ default: m.OtpVerificationPage })),
-  ),
+  '/register': plain('RegisterGate', authPage('RegisterGate')),
+  '/forgot-password': plain('ForgotPasswordPage', authPage('ForgotPasswordPage')),
+  '/change-password': plain('ChangePasswordPage', authPage('ChangePasswordPage')),
+  '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false }), authPage('OtpVerificationPage')),
   '/pending': withArg('PaymentPendingPage', isInstance<PendingPageArgs>(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
   '/payment-history': plain('PaymentHistoryPage'),
   '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
@@ -100,7 +102,7 @@ const table = {
   '/notifications': plain('NotificationsPage'),
   '/notifications/detail': plain('NotificationDetailPage'),
   '/promotions/detail': plain('PromotionDetailPage'),
-  '/me/add-referer-code': plain('AddReferralCodePage', () => import('@/features/auth/AddReferralCodePage').then((m) => ({ default: m.AddReferralCodePage }))),
+  '/me/add-referer-code': plain('AddReferralCodePage', authPage('AddReferralCodePage')),
   '/cashIn': plain('CashInPage'),
   '/cashOut': plain('CashOutPage'),
   '/me/contact': plain('ContactUsPage'),

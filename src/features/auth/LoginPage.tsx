@@ -21,6 +21,8 @@ import { SignHeading } from './SignHeading';
 import { useExitOnBack } from './useExitOnBack';
 import { validatePhone } from './validatePhone';
 
+export { loadAuthPages } from './loadAuthPages';
+
 /** Route "/login": phone and 6-digit password; links to the registration and the password recovery. */
 export function LoginPage() {
   const { t } = useTranslation();

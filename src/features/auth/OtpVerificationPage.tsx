@@ -13,7 +13,7 @@ import { dimTextOnDarkColor, materialRedColor, pageGroundColor, textOnDarkColor 
 import { countryCodeOf } from '@/shared/localeFontWeight';
 import { screenHeight, sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
-import { showSnackBar } from '@/shared/toast';
+import { showToast } from '@/shared/toast';
 import { authProvider, mapOtpRequestError } from './authProvider';
 import { OTP_LENGTH, OtpCodeField } from './OtpCodeField';
 import { OTP_RESEND_WINDOW_MS, OtpCountdown } from './otpCountdown';
@@ -33,7 +33,7 @@ export interface OtpVerificationPageProps {
 
 /** Shows `text` in a snack bar for 2 s; the service's wrong-code text is translated. */
 function showMessage(text: string): void {
-  showSnackBar(text === 'Your otp is not correct.' ? i18next.t('Your_otp_is_not_correct') : text, OTP_MESSAGE_MS);
+  showToast(text === 'Your otp is not correct.' ? i18next.t('Your_otp_is_not_correct') : text, 'snackBar', OTP_MESSAGE_MS);
 }
 
 /** The code line by the locale's country: English for "US", Burmese otherwise; both fixed texts. */
