@@ -8,7 +8,6 @@ import { match, request } from '@/data/api/requestResult';
 import type { Config } from '@/data/models';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { navigator, useNavigator } from '@/navigation/navigator';
-import { AppTextField } from '@/shared/AppTextField';
 import { BackArrowButton } from '@/shared/BackArrowButton';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { dimTextOnDarkColor } from '@/shared/colors';
@@ -22,7 +21,7 @@ import { mapOtpRequestError, OtpReason } from './authProvider';
 import { FormPageFrame } from './FormPageFrame';
 import { OtpVerificationPage } from './OtpVerificationPage';
 import { PasswordPageTitle } from './PasswordPageTitle';
-import { PhoneIcon } from './PhoneIcon';
+import { PhoneField } from './PhoneField';
 import { validateRecoveryPhone } from './validateRecoveryPhone';
 import { WatchTourButton } from './WatchTourButton';
 
@@ -73,17 +72,7 @@ export function ForgotPasswordPage() {
     >
       <PasswordPageTitle title={t('Forgot_password')} size={countryCodeOf(i18n.language) === 'US' ? 36 : 26} />
       <p style={{ margin: 0, fontSize: sp(15), color: dimTextOnDarkColor, lineHeight: 1.5 }}>{t('Please_enter_your_phone_number_to_request_password_reset_code')}</p>
-      <AppTextField
-        label={t('Phone')}
-        requiredText={t('Please_enter_correct_ph_number')}
-        icon={<PhoneIcon />}
-        controller={phone}
-        showPhonePrefix
-        textKeyboard={false}
-        useStandardValidator={false}
-        validator={validateRecoveryPhone}
-        formKey={formKey}
-      />
+      <PhoneField label={t('Phone')} requiredText={t('Please_enter_correct_ph_number')} controller={phone} validator={validateRecoveryPhone} formKey={formKey} />
       <SubmitButton loading={false} onPressed={recover} label={t('Recover_password')} fullWidth />
     </FormPageFrame>
   );

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer } from '@/state';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
-import { AppTextField } from '@/shared/AppTextField';
 import { FormKey } from '@/shared/formKey';
 import { TextController } from '@/shared/textController';
 import { WelcomeLine } from '@/shared/WelcomeLine';
 import { dimTextOnDarkColor } from '@/shared/colors';
-import { screenHeight, sp } from '@/shared/screenMetrics';
+import { sp } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { authProvider } from './authProvider';
@@ -16,7 +15,7 @@ import { LoginButton } from './LoginButton';
 import { LogoBackdrop } from './LogoBackdrop';
 import { openForgotPasswordPage } from './openForgotPasswordPage';
 import { PasswordField } from './PasswordField';
-import { PhoneIcon } from './PhoneIcon';
+import { PhoneField } from './PhoneField';
 import { SignHeading } from './SignHeading';
 import { useExitOnBack } from './useExitOnBack';
 import { validatePhone } from './validatePhone';
@@ -48,46 +47,36 @@ export function LoginPage() {
   };
 
   return (
-    <LogoBackdrop className="login-page">
-      <form
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        style={{ marginTop: screenHeight() * 0.15, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
-        <SignHeading second="IN" />
-        <WelcomeLine />
-        <AppTextField
-          label={t('Phone')}
-          requiredText={t('Phone_number_is_required')}
-          icon={<PhoneIcon />}
-          controller={phone}
-          showPhonePrefix
-          textKeyboard={false}
-          useStandardValidator={false}
-          validator={validatePhone}
-          onSubmitted={submitFromKeyboard}
-          formKey={formKey}
-        />
-        <PasswordField
-          label={t('Please_enter_6_digits_password')}
-          requiredText={t('Please_enter_6_digits_password')}
-          controller={password}
-          onSubmitted={submitFromKeyboard}
-          formKey={formKey}
-        />
-        <div style={{ textAlign: 'right' }}>
-          <button type="button" className="text-link" onClick={openForgotPasswordPage} style={{ fontSize: sp(15) }}>
-            {t('Forgot_password')}
-          </button>
-        </div>
-        <LoginButton phone={phone} password={password} formKey={formKey} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: dimTextOnDarkColor, fontSize: sp(15) }}>
-          <span>{t('Dont_have_an_account')}</span>
-          <button type="button" className="text-link" onClick={() => void navigator.push('/register')} style={{ fontSize: sp(15) }}>
-            {t('Signup')}
-          </button>
-        </div>
-      </form>
+    <LogoBackdrop className="login-page" formTop={0.15}>
+      <SignHeading second="IN" />
+      <WelcomeLine />
+      <PhoneField
+        label={t('Phone')}
+        requiredText={t('Phone_number_is_required')}
+        controller={phone}
+        validator={validatePhone}
+        onSubmitted={submitFromKeyboard}
+        formKey={formKey}
+      />
+      <PasswordField
+        label={t('Please_enter_6_digits_password')}
+        requiredText={t('Please_enter_6_digits_password')}
+        controller={password}
+        onSubmitted={submitFromKeyboard}
+        formKey={formKey}
+      />
+      <div style={{ textAlign: 'right' }}>
+        <button type="button" className="text-link" onClick={openForgotPasswordPage} style={{ fontSize: sp(15) }}>
+          {t('Forgot_password')}
+        </button>
+      </div>
+      <LoginButton phone={phone} password={password} formKey={formKey} />
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: dimTextOnDarkColor, fontSize: sp(15) }}>
+        <span>{t('Dont_have_an_account')}</span>
+        <button type="button" className="text-link" onClick={() => void navigator.push('/register')} style={{ fontSize: sp(15) }}>
+          {t('Signup')}
+        </button>
+      </div>
     </LogoBackdrop>
   );
 }

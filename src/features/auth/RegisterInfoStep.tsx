@@ -6,7 +6,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { WelcomeLine } from '@/shared/WelcomeLine';
 import { dimTextOnDarkColor } from '@/shared/colors';
-import { screenHeight, sp } from '@/shared/screenMetrics';
+import { sp } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { showToast } from '@/shared/toast';
 import { authProvider } from './authProvider';
@@ -46,11 +46,7 @@ export function RegisterInfoStep({ form }: { form: RegisterForm }) {
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ marginTop: screenHeight() * 0.1, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <>
       <SignHeading second="UP" />
       <WelcomeLine />
       <AppTextField
@@ -91,6 +87,6 @@ export function RegisterInfoStep({ form }: { form: RegisterForm }) {
         <span>{t('Already_have_an_account')}</span>
         <SignInLink restart />
       </div>
-    </form>
+    </>
   );
 }

@@ -15,7 +15,7 @@ export function RegisterPage() {
   const [form] = useState(() => new RegisterForm());
   useExitOnBack();
   return (
-    <LogoBackdrop className="register-page">
+    <LogoBackdrop className="register-page" formTop={step === RegisterState.fillPhone ? 0.15 : 0.1}>
       {step === RegisterState.fillPhone ? <RegisterPhoneStep form={form} /> : <RegisterInfoStep form={form} />}
     </LogoBackdrop>
   );

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer } from '@/state';
-import { AppTextField } from '@/shared/AppTextField';
-import { screenHeight } from '@/shared/screenMetrics';
 import { authProvider } from './authProvider';
-import { PhoneIcon } from './PhoneIcon';
+import { PhoneField } from './PhoneField';
 import type { RegisterForm } from './registerForm';
 import { SignHeading } from './SignHeading';
 import { SignInLink } from './SignInLink';
@@ -31,31 +29,13 @@ export function RegisterPhoneStep({ form }: { form: RegisterForm }) {
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      style={{ marginTop: screenHeight() * 0.15, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <>
       <SignHeading second="UP" />
-      <AppTextField
-        label={t('Please_Fill_Phone_number')}
-        requiredText={t('Phone_number_is_required')}
-        icon={<PhoneIcon />}
-        controller={form.phone}
-        showPhonePrefix
-        textKeyboard={false}
-        useStandardValidator={false}
-        validator={validatePhone}
-        formKey={form.formKey}
-      />
-      <AppTextField
+      <PhoneField label={t('Please_Fill_Phone_number')} requiredText={t('Phone_number_is_required')} controller={form.phone} validator={validatePhone} formKey={form.formKey} />
+      <PhoneField
         label={t('Phone_number_Confirm_is_required')}
         requiredText={t('Phone_number_Confirm_is_required')}
-        icon={<PhoneIcon />}
         controller={form.confirmPhone}
-        showPhonePrefix
-        textKeyboard={false}
-        useStandardValidator={false}
         validator={validateConfirmation}
         formKey={form.formKey}
       />
@@ -63,6 +43,6 @@ export function RegisterPhoneStep({ form }: { form: RegisterForm }) {
         <SignInLink />
         <StepButton label={t('Next')} direction="forward" busy={busy} onPressed={() => void next()} />
       </div>
-    </form>
+    </>
   );
 }
