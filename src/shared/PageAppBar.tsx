@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '@/navigation/navigator';
-import { surfaceColor, whiteColor } from './colors';
-import { MaterialIcon } from './MaterialIcon';
+import { BackArrowButton } from './BackArrowButton';
+import { surfaceColor, white } from './colors';
 import { sp } from './screenMetrics';
-
-const ARROW_BACK_ICON = 0xe092;
 
 export interface PageAppBarProps {
   /** Already translated. */
@@ -13,26 +10,29 @@ export interface PageAppBarProps {
   /** At the right end (a balance line). */
   trailing?: ReactNode;
   centerTitle?: boolean;
+  /** What the back arrow does; it pops the page when not given. */
+  onBack?: () => void;
+  /** The title's size before scaling and its weight (22 and 400 unless a page gives its own). */
+  titleSize?: number;
+  titleWeight?: number;
 }
 
-/** The bar at the top of a pushed page: the back arrow (it pops the page), the title and an optional trailing part. */
-export function PageAppBar({ title, trailing, centerTitle = false }: PageAppBarProps) {
+/** The bar at the top of a pushed page: the back arrow, the title and an optional trailing part. */
+export function PageAppBar({ title, trailing, centerTitle = false, onBack, titleSize = 22, titleWeight = 400 }: PageAppBarProps) {
   const navigator = useNavigator();
   return (
     <header
       className="page-app-bar"
-      style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 12px 0 4px', background: surfaceColor, color: whiteColor, flexShrink: 0 }}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 12px 0 4px', background: surfaceColor, color: white, flexShrink: 0 }}
     >
-      <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: whiteColor, width: 48, height: 48 }}>
-        <MaterialIcon codePoint={ARROW_BACK_ICON} name="arrow_back" />
-      </IconButton>
+      <BackArrowButton onBack={onBack ?? (() => navigator.pop())} />
       <h1
         style={{
           flex: '1 1 auto',
           minWidth: 0,
           margin: 0,
-          fontSize: sp(22),
-          fontWeight: 400,
+          fontSize: sp(titleSize),
+          fontWeight: titleWeight,
           textAlign: centerTitle ? 'center' : 'start',
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -139,3 +139,11 @@ export const secondaryOnDarkColor = white70;
 
 /** The raised shadow of a wallet action tile. */
 export const tileShadow = '0 1px 3px rgba(0, 0, 0, 0.4), 0 1px 2px rgba(0, 0, 0, 0.3)';
+/** Texts and icons on dark grounds. */
+export const textOnDarkColor = white;
+/** Secondary texts, icons and prefixes on dark grounds: white at 70 %. */
+export const dimTextOnDarkColor = white70;
+/** The Material red of warning texts outside form fields. */
+export const materialRedColor = materialRed;
+/** The ground of a snack bar. */
+export const snackBarGroundColor = '#323232';
