@@ -4,6 +4,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint-rules/layers.js';
 
+const COLOUR_MESSAGE = 'Colours come from the palette in src/shared/colors.ts; add an entry there.';
+const HEX = '(^|[\\s,(:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9a-zA-Z_-]|$)';
+const FUNCTION = '(^|[^a-zA-Z_-])(rgba?|hsla?|hwb)\\(';
+const NAMED = '^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|gold|navy|teal|aqua|cyan|magenta|lime|maroon|olive|fuchsia|brown)$';
+const COLOUR_KEYS = '^(color|colour|background|backgroundColor|borderColor|borderTopColor|borderBottomColor|outlineColor|fill|stroke|stopColor|caretColor|[a-zA-Z]*(Color|Colour))$';
+/** Hex, rgb()/hsl() and named colour literals, and ARGB numbers (0xFF6001D2). */
+const colourLiteralSelectors = [
+  { selector: `Literal[value=/${HEX}/]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${HEX}/]`, message: COLOUR_MESSAGE },
+  { selector: `Literal[value=/${FUNCTION}/]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${FUNCTION}/]`, message: COLOUR_MESSAGE },
+  { selector: 'Literal[raw=/^0[xX][fF]{2}[0-9a-fA-F]{6}$/]', message: COLOUR_MESSAGE },
+  { selector: `Property[key.name=/${COLOUR_KEYS}/] > Literal[value=/${NAMED}/]`, message: COLOUR_MESSAGE },
+  { selector: `JSXAttribute[name.name=/${COLOUR_KEYS}/] > Literal[value=/${NAMED}/]`, message: COLOUR_MESSAGE },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'e2e-output', 'coverage'] },
   {
@@ -23,6 +39,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/log.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Screens take their colours from the palette (src/shared/colors.ts), never from literals.
+    files: ['src/{app,features,shared,dev}/**/*.{ts,tsx}'],
+    ignores: ['src/shared/colors.ts', '**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors] },
   },
   {
     // Tests and their harnesses may wire the whole app together.

@@ -17,6 +17,13 @@ test('"close" shows the maintenance page', async () => {
   const page = await signedInStart();
   await page.getByRole('heading', { name: 'Maintenance break' }).waitFor();
   await page.getByText('Sorry, the server is under maintenance.Please come back later.').waitFor();
+  const [drawn, own] = await page.locator('main img').evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const box = img.getBoundingClientRect();
+    return [box.width / box.height, img.naturalWidth / img.naturalHeight];
+  });
+  assert.ok(Math.abs(drawn - own) < 0.02, `the picture is drawn at ${drawn.toFixed(2)}:1, its own ratio is ${own.toFixed(2)}:1`);
+  assert.equal(await page.getByRole('button', { name: 'Exit', exact: true }).innerText(), 'Exit');
   await screenshot(page, 'startup-maintenance');
   await expectNoSeriousAxeViolations(page);
 });

@@ -216,11 +216,15 @@ async function section(name, run) {
   }
 }
 
+// `npm run bench -- --sizes` prints the build's sizes alone.
+const sizesOnly = process.argv.includes('--sizes');
 await section('build', buildIfNeeded);
 if (existsSync(join(dist, 'index.html'))) {
   await section('sizes', printSizes);
-  await section('loaded sizes', printLoadedSizes);
-  await section('lighthouse', printLighthouse);
+  if (!sizesOnly) {
+    await section('loaded sizes', printLoadedSizes);
+    await section('lighthouse', printLighthouse);
+  }
 }
-await section('bench scripts', runBenchScripts);
+if (!sizesOnly) await section('bench scripts', runBenchScripts);
 process.exit(failures ? 1 : 0);

@@ -20,6 +20,7 @@ import { keepStartAddress } from './app/router/appRouter';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
 import { preloadRoute } from './app/router/routeTable';
 import { log } from '@/platform/log';
+import { installPaletteVariables } from './shared/colors';
 
 /** Starts the download of the app's type face now, so the first page draws its texts in it at once. */
 function loadAppFaces(): void {
@@ -39,6 +40,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 export async function main(): Promise<void> {
   const platform = getPlatform();
   platform.launchScreen.hold();
+  installPaletteVariables();
   const startPath = window.location.pathname || '/';
   // Every start opens at "/" (configuration first); its page and the page of the address load
   // while the start-up steps run, so they draw at once.

@@ -3,6 +3,7 @@ import { newId, type DemoData, type DemoPlayer } from '../data';
 import { requirePlayer } from '../guard';
 import type { RootKind } from '../roots';
 import {
+  BET_CLOSE_LEAD_MS,
   DIGITS,
   FOUR_D_PAYOUT,
   TWO_D_SECTIONS,
@@ -32,11 +33,17 @@ const appOf = (data: DemoData, kind: LotteryKind, name: string) => data.lottery.
 
 const notFound = (extra: Record<string, unknown> = {}) => refused('Game not found.', extra);
 
-/** The draw that bets go to now: 2D today; 3D and 4D the next draw whose bets are still open. */
+/** What the service answers for a voucher or a bet of an app whose bets are closed. */
+const BET_CLOSED = 'Bet Already Closed';
+
+/** Bets stay open for at least this long, so a bet page opened now does not run into its close. */
+const OPEN_AHEAD_MS = 60 * 60 * 1000;
+
+/** The draw that bets go to now: 2D today; 3D and 4D the next draw whose bets stay open for at least an hour. */
 function openDraw(app: LotteryApp, now: Date): { day: Date; end: Date | null; time: string } {
   if (app.kind === 'two') return { day: now, end: null, time: app.section.time };
-  const halfHourLater = new Date(now.getTime() + 30 * 60 * 1000);
-  const draw = app.kind === 'three' ? nextThreeDDraw(halfHourLater) : nextFourDDraw(halfHourLater);
+  const earliest = new Date(now.getTime() + OPEN_AHEAD_MS + BET_CLOSE_LEAD_MS);
+  const draw = app.kind === 'three' ? nextThreeDDraw(earliest) : nextFourDDraw(earliest);
   return { day: draw, end: betCloseOf(draw), time: `${localDateDmy(draw)} ${clockTime(draw.getHours(), draw.getMinutes())}` };
 }
 
@@ -49,6 +56,7 @@ function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
     voucher: { id: app.voucherId, voucher_name: openVoucherName(app, draw.day), time_type: app.section.time_type },
   };
   const points = money(player.points.get(walletCodeOf(app)) ?? 0);
+  if (app.closed) return { ...common, status: false, message: BET_CLOSED, user_point: points, min: app.min, max: app.max, available_times: null };
   if (app.kind === 'two') {
     const section = nextTwoDSection(now);
     return {
@@ -188,7 +196,7 @@ function placeBet(kind: LotteryKind, body: unknown, data: DemoData, player: Demo
   const special = kind === 'three' && request.special !== null && request.special !== undefined ? entriesOf(request.special, (n) => HUNDRED_RANGE.test(n)) : [];
   if (bet === null || special === null) return refused('The bet could not be read.');
   const app = data.lottery.find((a) => a.kind === kind && a.voucherId === request.voucher_id);
-  if (!app || app.closed) return refused('Bet Already Closed');
+  if (!app || app.closed) return refused(BET_CLOSED);
   // A hundred range stands for its hundred numbers.
   const cost = bet.reduce((sum, e) => sum + e.amount, 0) + 100 * special.reduce((sum, e) => sum + e.amount, 0);
   if (cost === 0) return refused('Please choose a number.');

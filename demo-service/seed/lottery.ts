@@ -143,8 +143,10 @@ const APP_SEEDS: readonly AppSeed[] = [
   { kind: 'two', name: 'Mega', prefix: 'ME2D', color: '0xFF0F9248', closed: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7003 },
   { kind: 'three', name: 'Thai', prefix: 'TH3D', color: '0xFF047070', min: 100, max: 50000, totalLimit: 100000, voucherId: 7101 },
   { kind: 'three', name: 'Lao', prefix: 'LA3D', color: '0xFFB04759', min: 100, max: 20000, totalLimit: 50000, voucherId: 7102 },
+  { kind: 'three', name: 'Yangon', prefix: 'YA3D', color: '0xFF7A6F9B', min: 100, max: 20000, totalLimit: 50000, voucherId: 7103, closed: true },
   { kind: 'four', name: 'Lucky 4D', prefix: 'LU4D', color: '0xFF0099DD', min: 100, max: 20000, totalLimit: 50000, voucherId: 7201 },
   { kind: 'four', name: 'Golden 4D', prefix: 'GO4D', color: '0xFFFFC95F', min: 100, max: 10000, totalLimit: 30000, voucherId: 7202 },
+  { kind: 'four', name: 'Royal 4D', prefix: 'RO4D', color: '0xFF8E5A3C', min: 100, max: 10000, totalLimit: 30000, voucherId: 7203, closed: true },
 ];
 
 const TYPE: Readonly<Record<LotteryKind, string>> = { two: '2D', three: '3D', four: '4D' };
@@ -170,7 +172,8 @@ export function nextFourDDraw(now: Date): Date {
 }
 
 /** Bets close half an hour before the draw. */
-export const betCloseOf = (draw: Date) => new Date(draw.getTime() - 30 * 60 * 1000);
+export const BET_CLOSE_LEAD_MS = 30 * 60 * 1000;
+export const betCloseOf = (draw: Date) => new Date(draw.getTime() - BET_CLOSE_LEAD_MS);
 
 function sectionOf(seed: AppSeed): DrawSection {
   switch (seed.kind) {
@@ -183,7 +186,11 @@ function sectionOf(seed: AppSeed): DrawSection {
   }
 }
 
-/** House-wide amounts already bet: 2D numbers partly taken, two full and some nearly full. */
+/**
+ * House-wide amounts already bet: 2D numbers partly taken, some full and some nearly full; the
+ * digit orders of 3D 123 and 4D 1234 each with cells in every band of the limit bar (below half,
+ * half to 80 %, above 80 %, full).
+ */
 function seedTaken(seed: AppSeed): Map<string, number> {
   const random = seededRandom(seed.voucherId);
   const taken = new Map<string, number>();
@@ -198,10 +205,14 @@ function seedTaken(seed: AppSeed): Map<string, number> {
   } else if (seed.kind === 'three') {
     taken.set('123', unit(0.4 * seed.totalLimit));
     taken.set('321', unit(0.75 * seed.totalLimit));
+    taken.set('213', unit(0.9 * seed.totalLimit));
+    taken.set('312', seed.totalLimit);
     taken.set('777', seed.totalLimit);
     taken.set('555', unit(0.2 * seed.totalLimit));
   } else {
     taken.set('1234', unit(0.5 * seed.totalLimit));
+    taken.set('1243', unit(0.2 * seed.totalLimit));
+    taken.set('2143', unit(0.85 * seed.totalLimit));
     taken.set('4321', seed.totalLimit);
     taken.set('8888', unit(0.9 * seed.totalLimit));
   }

@@ -1,6 +1,6 @@
 // Draws the app's pictures, icons and animations as SVG, rasterises them with headless Chromium
 // and writes them under public/ at the paths the app names.
-//   node scripts/assets/generate.mjs            (CHROMIUM_PATH overrides /usr/bin/chromium)
+//   node scripts/assets/generate.mjs [asset path...]   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,26 +31,27 @@ const text = (x, y, size, fill, content, weight = 700) =>
 const tile = (inner) => `<rect x="6" y="6" width="84" height="84" rx="22" fill="url(#pv)"/>${inner}`;
 
 const icons = {
-  'assets/icons/Home.png': tile('<path d="M48 24 L74 46 H66 V72 H54 V56 H42 V72 H30 V46 H22 Z" fill="#fff"/>'),
-  'assets/icons/wallet.png': tile(
-    '<rect x="22" y="32" width="52" height="38" rx="7" fill="#fff"/><rect x="52" y="44" width="24" height="14" rx="5" fill="' +
-      GOLD +
-      '"/><circle cx="59" cy="51" r="3" fill="' +
-      INK +
-      '"/><path d="M26 32 L58 22 L62 32 Z" fill="' +
-      SKY +
-      '"/>',
-  ),
-  'assets/icons/Promotion.png': tile(
-    '<rect x="24" y="42" width="48" height="30" rx="4" fill="#fff"/><rect x="20" y="34" width="56" height="10" rx="3" fill="' +
-      GOLD +
-      '"/><rect x="44" y="34" width="8" height="38" fill="' +
-      PURPLE +
-      '"/><path d="M48 34 C40 22 30 26 36 34 Z M48 34 C56 22 66 26 60 34 Z" fill="' +
-      GOLD +
-      '"/>',
-  ),
-  'assets/icons/Me.png': tile('<circle cx="48" cy="38" r="12" fill="#fff"/><path d="M24 74 C26 58 36 52 48 52 C60 52 70 58 72 74 Z" fill="#fff"/>'),
+  // The bottom tabs' icons: glyphs alone on a transparent ground, their parts kept apart by
+  // transparent gaps, so the tab bar's tint (every opaque pixel in one colour) keeps the icon.
+  'assets/icons/Home.png':
+    '<mask id="door"><rect width="96" height="96" fill="#fff"/><rect x="35" y="58" width="26" height="32" rx="3" fill="#000"/></mask>' +
+    '<path d="M48 8 L90 44 H80 V88 H16 V44 H6 Z" fill="#fff" mask="url(#door)"/>' +
+    `<rect x="41" y="64" width="14" height="24" rx="2" fill="${GOLD}"/>`,
+  'assets/icons/wallet.png':
+    '<mask id="clasp-gap"><rect width="96" height="96" fill="#fff"/><rect x="49" y="39" width="46" height="32" rx="11" fill="#000"/></mask>' +
+    '<mask id="clasp-hole"><rect width="96" height="96" fill="#fff"/><circle cx="65" cy="55" r="5" fill="#000"/></mask>' +
+    `<path d="M14 28 L62 10 L68 28 Z" fill="${SKY}"/>` +
+    '<rect x="6" y="28" width="80" height="58" rx="10" fill="#fff" mask="url(#clasp-gap)"/>' +
+    `<rect x="55" y="45" width="35" height="20" rx="7" fill="${GOLD}" mask="url(#clasp-hole)"/>`,
+  'assets/icons/Promotion.png':
+    '<mask id="ribbon"><rect width="96" height="96" fill="#fff"/><rect x="45" y="0" width="6" height="96" fill="#000"/></mask>' +
+    '<g mask="url(#ribbon)">' +
+    `<rect x="8" y="30" width="80" height="16" rx="3" fill="${GOLD}"/>` +
+    '<rect x="14" y="52" width="68" height="38" rx="4" fill="#fff"/>' +
+    '</g>' +
+    `<path d="M45 26 C36 8 20 10 26 22 C28 26 36 26 45 26 Z M51 26 C60 8 76 10 70 22 C68 26 60 26 51 26 Z" fill="none" stroke="${GOLD}" stroke-width="5" stroke-linejoin="round"/>`,
+  'assets/icons/Me.png':
+    '<circle cx="48" cy="28" r="19" fill="#fff"/><path d="M10 90 C12 66 28 54 48 54 C68 54 84 66 86 90 Z" fill="#fff"/>',
   'assets/icons/Bonus.png': tile(
     '<circle cx="48" cy="48" r="26" fill="' +
       GOLD +
@@ -288,12 +289,16 @@ function write(relative, bytes) {
   console.log(`${relative.padEnd(48)} ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
+// Paths given on the command line ("assets/icons/Home.png") draw only those; none draws all.
+const only = new Set(process.argv.slice(2));
+const chosen = (table) => Object.entries(table).filter(([name]) => only.size === 0 || only.has(name));
+
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [name, body] of Object.entries(icons)) write(name, encodePng(await render(page, svg(96, 96, body), 96, 96, true)));
-  for (const [name, [w, h, body]] of Object.entries(pictures)) write(name, encodePng(await render(page, svg(w, h, body), w, h, true)));
-  for (const [name, [w, h, ground, frames, delays]] of Object.entries(animations)) {
+  for (const [name, body] of chosen(icons)) write(name, encodePng(await render(page, svg(96, 96, body), 96, 96, true)));
+  for (const [name, [w, h, body]] of chosen(pictures)) write(name, encodePng(await render(page, svg(w, h, body), w, h, true)));
+  for (const [name, [w, h, ground, frames, delays]] of chosen(animations)) {
     const images = [];
     for (const frame of frames) images.push(await render(page, svg(w, h, frame, ground), w, h, false));
     write(name, encodeGif(images, delays));

@@ -12,17 +12,18 @@ import { bindBackNavigation } from '@/navigation/backNavigation';
 import { userProfileProvider } from '@/features/account/userProfileProvider';
 import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
 import { getPlatform } from '@/platform';
-import { initScreenMetrics } from '@/shared/screenMetrics';
+import { initScreenMetrics, textScaleStyle } from '@/shared/screenMetrics';
 import { ToastHost } from '@/shared/ToastHost';
+import { argbOf, surfaceColor } from '@/shared/colors';
 
 export const APP_TITLE = 'Lumora';
-const STATUS_BAR_COLOR = 0xff272929;
+const STATUS_BAR_COLOR = argbOf(surfaceColor);
 
 /** Runs around every page: screen measures once per run, the overlay and toast hosts. */
 function WrapChild({ children }: { children?: ReactNode }) {
   initScreenMetrics();
   return (
-    <div className="text-scale-root">
+    <div className="text-scale-root" style={textScaleStyle}>
       {children ?? <div />}
       <ToastHost />
       <LoadingOverlayHost />

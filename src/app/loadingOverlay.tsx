@@ -6,8 +6,12 @@ import {
   subscribeLoadingOverlay,
   type OverlayState,
 } from '@/state/loadingOverlay';
+import { appPrimaryColor, overlayCardColor, overlayMaskColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
 
 export { configureLoadingOverlay, hideLoading, isLoadingShown, loadingOverlaySettings, showLoading } from '@/state/loadingOverlay';
+
+const overlayColors = { background: overlayCardColor, indicator: appPrimaryColor, text: appPrimaryColor, mask: overlayMaskColor };
 
 function useOverlay(): OverlayState {
   return useSyncExternalStore(subscribeLoadingOverlay, loadingOverlayState);
@@ -31,7 +35,7 @@ export function LoadingOverlayHost() {
         zIndex: 2000,
         display: 'grid',
         placeItems: 'center',
-        background: s.maskColor,
+        background: overlayColors.mask,
         opacity: overlay.shown ? 1 : 0,
         pointerEvents: overlay.shown ? 'auto' : 'none',
         transition: `opacity ${s.animationMs}ms ease`,
@@ -39,7 +43,7 @@ export function LoadingOverlayHost() {
     >
       <div
         style={{
-          background: s.backgroundColor,
+          background: overlayColors.background,
           borderRadius: s.radius,
           padding: 16,
           display: 'flex',
@@ -55,12 +59,12 @@ export function LoadingOverlayHost() {
             width: s.indicatorSize,
             height: s.indicatorSize,
             borderRadius: '50%',
-            border: `4px solid ${s.indicatorColor}`,
+            border: `4px solid ${overlayColors.indicator}`,
             borderTopColor: 'transparent',
             boxSizing: 'border-box',
           }}
         />
-        {overlay.status ? <span style={{ color: s.textColor, fontSize: 12 }}>{overlay.status}</span> : null}
+        {overlay.status ? <span style={{ color: overlayColors.text, fontSize: sp(12) }}>{overlay.status}</span> : null}
       </div>
     </div>
   );

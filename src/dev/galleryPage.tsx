@@ -10,10 +10,13 @@ import { appNavigatorKey } from '@/navigation/navigator';
 import { bindBackNavigation } from '@/navigation/backNavigation';
 import { DialogGallery } from '@/shared/dialogs/DialogGallery';
 import { configureLoadingOverlay, LoadingOverlayHost } from '@/app/loadingOverlay';
+import { installPaletteVariables } from '@/shared/colors';
+import { textScaleStyle } from '@/shared/screenMetrics';
 
 let stack: PageStack | null = null;
 
 export async function prepare(): Promise<void> {
+  installPaletteVariables();
   await initLocalisation();
   configureLoadingOverlay();
   stack = new PageStack({ redirect: () => null, initialLocation: '/gallery' });
@@ -26,7 +29,7 @@ export function GalleryRoot() {
   return (
     <ThemeProvider theme={appTheme}>
       <ProviderScope>
-        <div className="app-root">
+        <div className="app-root text-scale-root" style={textScaleStyle}>
           <PageStackView stack={stack!} />
           <LoadingOverlayHost />
         </div>

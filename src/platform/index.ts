@@ -1,6 +1,8 @@
 import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
+import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { firebaseOptions } from './firebaseOptions';
+import { CapacitorExternalLinks, FakeExternalLinks, WebExternalLinks, type ExternalLinks } from './externalLinks';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
 import { CapacitorApkInstaller, FakeApkInstaller, WebApkInstaller, type ApkInstaller } from './installer';
 import { CapacitorLaunchScreen, FakeLaunchScreen, WebLaunchScreen, type LaunchScreen } from './launchScreen';
@@ -17,6 +19,8 @@ import { CapacitorSecureStore, FakeSecureStore, WebSecureStore, type SecureStore
 import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './systemUi';
 
 export type { AppExit } from './appExit';
+export type { ExternalLinks } from './externalLinks';
+export type { Clipboard } from './clipboard';
 export type { FileStore } from './files';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
@@ -39,6 +43,8 @@ export interface Platform {
   appExit: AppExit;
   files: FileStore;
   installer: ApkInstaller;
+  links: ExternalLinks;
+  clipboard: Clipboard;
 }
 
 export function createWebPlatform(): Platform {
@@ -54,6 +60,8 @@ export function createWebPlatform(): Platform {
     appExit: new WebAppExit(),
     files,
     installer: new WebApkInstaller(files),
+    links: new WebExternalLinks(),
+    clipboard: new WebClipboard(),
   };
 }
 
@@ -69,6 +77,8 @@ export function createCapacitorPlatform(): Platform {
     appExit: new CapacitorAppExit(),
     files: new CapacitorFileStore(),
     installer: new CapacitorApkInstaller(),
+    links: new CapacitorExternalLinks(),
+    clipboard: new CapacitorClipboard(),
   };
 }
 
@@ -83,6 +93,8 @@ export interface PlatformFakes {
   appExit: FakeAppExit;
   files: FakeFileStore;
   installer: FakeApkInstaller;
+  links: FakeExternalLinks;
+  clipboard: FakeClipboard;
 }
 
 /** In-memory services that record their calls (tests). */
@@ -98,6 +110,8 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     appExit: new FakeAppExit(),
     files: new FakeFileStore(),
     installer: new FakeApkInstaller(),
+    links: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
   };
   return { ...fakes, fakes };
 }

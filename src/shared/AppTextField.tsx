@@ -1,7 +1,7 @@
 import { isValidElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './appTextField.css';
-import { appErrorColor, appPrimaryColor, lightAccentColor } from './colors';
+import { appErrorColor, appPrimaryColor, autofillGroundColor, lightAccentColor, white, white04, white06, white08, white09, white20, white70, white85 } from './colors';
 import type { FocusNode } from './focusNode';
 import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
@@ -13,7 +13,20 @@ const PASSWORD_LENGTH = 6;
 const VISIBILITY_ICON = 0xe6bd;
 const VISIBILITY_OFF_ICON = 0xe6be;
 /** The stylesheet's colours, from the app's palette. */
-const fieldColors = { '--field-primary': appPrimaryColor, '--field-error': appErrorColor, '--field-read-only': lightAccentColor } as CSSProperties;
+const fieldColors = {
+  '--field-primary': appPrimaryColor,
+  '--field-error': appErrorColor,
+  '--field-read-only': lightAccentColor,
+  '--field-text': white,
+  '--field-label': white70,
+  '--field-label-focused': white85,
+  '--field-fill': white06,
+  '--field-fill-hover': white09,
+  '--field-fill-read-only': white04,
+  '--field-autofill': autofillGroundColor,
+  '--field-button-hover': white08,
+  '--field-button-pressed': white20,
+} as CSSProperties;
 
 export interface AppTextFieldProps {
   /** Label and hint text. */
@@ -41,8 +54,12 @@ export interface AppTextFieldProps {
   validator?: Validator;
   /** The form this field validates with. */
   formKey?: FormKey;
-  /** Checks the text (and shows its error) on every edit too, not only when the form is validated. */
-  validateOnChange?: boolean;
+  /** When the error text is worked out: only when the form validates (default), also after each edit, or at every change and from the start. */
+  validateOn?: 'form' | 'edit' | 'always';
+  /** True: an edit or paste that holds anything but digits changes nothing (after other scripts' digits are read as ASCII). */
+  digitsOnly?: boolean;
+  /** The browser's autocomplete hint; "off" keeps a password out of the browser's password store. */
+  autoComplete?: string;
 }
 
 /**
@@ -90,7 +107,9 @@ export function AppTextField({
   lengthText,
   validator,
   formKey,
-  validateOnChange = false,
+  validateOn = 'form',
+  digitsOnly = false,
+  autoComplete,
 }: AppTextFieldProps) {
   const { t } = useTranslation();
   const value = useControllerValue(controller);
@@ -99,7 +118,7 @@ export function AppTextField({
   const normalizes = !textKeyboard && !isPassword;
   const defaultLengthText = t('Please_enter_6_digits_password');
 
-  const check = useCallback(
+  const errorOf = useCallback(
     (text: string) =>
       useStandardValidator ? standardFieldValidator(text, { isPassword, requiredText, lengthText, defaultLengthText }) : (validator?.(text) ?? null),
     [useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator],
@@ -109,12 +128,15 @@ export function AppTextField({
     if (!formKey) return;
     return formKey.register({
       validate: () => {
-        const result = check(controller.value);
+        const result = errorOf(controller.value);
         setError(result);
         return result;
       },
     });
-  }, [formKey, controller, check]);
+  }, [formKey, controller, errorOf]);
+
+  const alwaysError = validateOn === 'always' ? errorOf(value) : null;
+  const shownError = validateOn === 'always' ? alwaysError : error;
 
   const [focused, setFocused] = useState(false);
   // Chrome fills saved values in without an input event; the label must still leave the box then.
@@ -138,7 +160,7 @@ export function AppTextField({
 
   const leading = hasStart ? (
     <div className="app-text-field-start">
-      {typeof icon === 'number' ? <MaterialIcon codePoint={icon} size={22} color="rgba(255, 255, 255, 0.7)" /> : isValidElement(icon) ? icon : null}
+      {typeof icon === 'number' ? <MaterialIcon codePoint={icon} size={22} color={white70} /> : isValidElement(icon) ? icon : null}
       {showPhonePrefix && <span>{PHONE_PREFIX}</span>}
     </div>
   ) : undefined;
@@ -161,7 +183,7 @@ export function AppTextField({
       className="app-text-field"
       style={fieldColors}
       data-focused={isFocused || undefined}
-      data-error={error !== null || undefined}
+      data-error={shownError !== null || undefined}
       data-disabled={readOnly || undefined}
       data-shrink={shrink || undefined}
     >
@@ -188,13 +210,14 @@ export function AppTextField({
           inputMode={textKeyboard ? 'text' : 'numeric'}
           pattern={textKeyboard ? undefined : '[0-9]*'}
           enterKeyHint="done"
-          autoComplete={obscureText ? 'current-password' : 'off'}
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? helperId : undefined}
+          autoComplete={autoComplete ?? (obscureText ? 'current-password' : 'off')}
+          aria-invalid={shownError !== null}
+          aria-describedby={shownError !== null ? helperId : undefined}
           onChange={(event) => {
             const text = normalizes ? normalizeNumericText(event.target.value) : event.target.value;
+            if (digitsOnly && !/^[0-9]*$/.test(text)) return;
             controller.value = text;
-            if (validateOnChange) setError(check(text));
+            if (validateOn === 'edit') setError(errorOf(text));
             onChanged?.(text);
           }}
           onKeyDown={(event) => {
@@ -209,9 +232,9 @@ export function AppTextField({
         />
         {trailing}
       </div>
-      {error !== null && (
+      {shownError !== null && (
         <p id={helperId} className="app-text-field-helper">
-          {error}
+          {shownError}
         </p>
       )}
     </div>

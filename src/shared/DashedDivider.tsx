@@ -1,5 +1,7 @@
+import { white30 } from './colors';
+
 /** A full-width horizontal dashed line. */
-export function DashedDivider({ color = 'rgba(255, 255, 255, 0.3)', thickness = 1, dash = 4, gap = 4 }: { color?: string; thickness?: number; dash?: number; gap?: number }) {
+export function DashedDivider({ color = white30, thickness = 1, dash = 4, gap = 4 }: { color?: string; thickness?: number; dash?: number; gap?: number }) {
   return (
     <div
       role="separator"

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { surfaceColor } from './colors';
+import { black50, surfaceColor, white } from './colors';
 
 /** The card of a modal dialog on the page stack. */
 export function DialogCard({ children, radius = 16, style, label }: { children: ReactNode; radius?: number; style?: CSSProperties; label?: string }) {
@@ -8,12 +8,12 @@ export function DialogCard({ children, radius = 16, style, label }: { children: 
       aria-label={label}
       style={{
         background: surfaceColor,
-        color: '#fff',
+        color: white,
         borderRadius: radius,
         padding: 20,
         margin: '0 24px',
         width: 'min(360px, calc(100vw - 48px))',
-        boxShadow: '0 8px 24px rgba(0,0,0,0.5)',
+        boxShadow: `0 8px 24px ${black50}`,
         ...style,
       }}
     >

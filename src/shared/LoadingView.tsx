@@ -1,4 +1,4 @@
-import { appPrimaryColor } from './colors';
+import { appPrimaryColor, black12 } from './colors';
 import { FlippingDisc } from './FlippingDisc';
 
 /** A spinner centred on the whole available area, tinted black at 12 %. */
@@ -14,7 +14,7 @@ export function LoadingView({ color = appPrimaryColor }: { color?: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.12)',
+        background: black12,
       }}
     >
       <FlippingDisc color={color} />

@@ -1,51 +1,66 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/navigation/navigator';
-import { surfaceColor } from './colors';
-import { MaterialIcon } from './MaterialIcon';
-import { sp, w } from './screenMetrics';
+import { BackArrowButton } from './BackArrowButton';
+import { surfaceColor, white } from './colors';
+import { sp } from './screenMetrics';
 
 export const APP_BAR_HEIGHT = 56;
 
 export interface PageAppBarProps {
+  /** Already translated. */
   title: ReactNode;
-  /** Colour of the back arrow and the title. */
-  color: string;
-  /** Buttons at the end of the bar. */
-  actions?: ReactNode;
-  /** What the back arrow does; pops the page when not given. */
+  /** At the right end (a balance line, buttons). */
+  trailing?: ReactNode;
+  centerTitle?: boolean;
+  /** What the back arrow does; it pops the page when not given. */
   onBack?: () => void;
+  /** Colour of the back arrow and the title. */
+  color?: string;
   height?: number;
+  /** The title's size before scaling and its weight (22 and 400 unless a page gives its own). */
+  titleSize?: number;
+  titleWeight?: number;
 }
 
-/** The bar at the top of a pushed page: back arrow, title at the start, actions at the end. */
-export function PageAppBar({ title, color, actions, onBack, height = APP_BAR_HEIGHT }: PageAppBarProps) {
+/** The bar at the top of a pushed page: the back arrow, the title and an optional trailing part. */
+export function PageAppBar({
+  title,
+  trailing,
+  centerTitle = false,
+  onBack,
+  color = white,
+  height = APP_BAR_HEIGHT,
+  titleSize = 22,
+  titleWeight = 400,
+}: PageAppBarProps) {
   const navigator = useNavigator();
-  const back = onBack ?? (() => navigator.pop());
   return (
     <header
       className="page-app-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height,
-        flex: '0 0 auto',
-        background: surfaceColor,
-        color,
-        paddingRight: w(4),
-      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: height, padding: '0 12px 0 4px', background: surfaceColor, color, flexShrink: 0 }}
     >
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={back}
-        style={{ width: 56, height: 56, border: 'none', background: 'none', color, padding: 0, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      <BackArrowButton onBack={onBack ?? (() => navigator.pop())} color={color} />
+      <h1
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          margin: 0,
+          fontSize: sp(titleSize),
+          fontWeight: titleWeight,
+          textAlign: centerTitle ? 'center' : 'start',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
-        <MaterialIcon codePoint={0xe092} name="arrow_back" color={color} />
-      </button>
-      <h1 style={{ margin: 0, flex: '1 1 auto', minWidth: 0, fontSize: sp(22), fontWeight: 400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </h1>
-      {actions && <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>{actions}</div>}
+      {/* Keeps a centred title in the middle of the bar. */}
+      {centerTitle && trailing === undefined ? (
+        <span aria-hidden="true" style={{ width: 48, flexShrink: 0 }} />
+      ) : trailing ? (
+        <div style={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>{trailing}</div>
+      ) : null}
     </header>
   );
 }

@@ -1,6 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { DialogCard } from './DialogCard';
 import { NetworkImage } from './NetworkImage';
+import { white } from './colors';
 
 /** What the help-video list shows of a top-up or withdrawal method. */
 export interface TourAccount {
@@ -16,7 +17,7 @@ export function TourListDialog<A extends TourAccount>({ accounts, onSelect }: { 
       {accounts.map((account, index) => (
         <ListItemButton key={`${index}:${account.type}`} onClick={() => onSelect(account)} sx={{ gap: 2, paddingInline: 2.5 }}>
           <NetworkImage src={account.logo} width={40} height={40} radius={8} />
-          <span style={{ color: '#fff' }}>{account.type}</span>
+          <span style={{ color: white }}>{account.type}</span>
         </ListItemButton>
       ))}
     </DialogCard>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Button from '@mui/material/Button';
-import { appPrimaryColor, surfaceColor } from './colors';
+import { appPrimaryColor, black, surfaceColor, white } from './colors';
 import { LoadingView } from './LoadingView';
 import { MaxWidthCenter } from './MaxWidthCenter';
 
@@ -39,9 +39,9 @@ export function TourVideoDialog({ url, onExit }: { url: string; onExit: () => vo
     <div className="tour-video-dialog" style={{ position: 'absolute', inset: 0, background: surfaceColor }}>
       <MaxWidthCenter>
         {hasError ? (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, color: '#fff' }}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, color: white }}>
             <p style={{ margin: 0 }}>{t('Somethig_went_wrong')}</p>
-            <Button variant="contained" onClick={onExit} sx={{ backgroundColor: appPrimaryColor, color: '#fff' }}>
+            <Button variant="contained" onClick={onExit} sx={{ backgroundColor: appPrimaryColor, color: white }}>
               {t('Exit_text')}
             </Button>
           </div>
@@ -61,7 +61,7 @@ export function TourVideoDialog({ url, onExit }: { url: string; onExit: () => vo
               controls
               playsInline
               preload="auto"
-              style={{ maxWidth: '100%', maxHeight: '100%', visibility: isLoading ? 'hidden' : 'visible', background: '#000' }}
+              style={{ maxWidth: '100%', maxHeight: '100%', visibility: isLoading ? 'hidden' : 'visible', background: black }}
             />
             {isLoading && (
               <div style={{ position: 'absolute', inset: 0 }}>

@@ -1,5 +1,9 @@
+// The app's one palette: screens and stylesheets take every colour from here.
+
 /** The app's purple: buttons, spinners, borders. */
 export const appPrimaryColor = '#6001D2';
+/** `appPrimaryColor` under a pointer. */
+export const appPrimaryHoverColor = '#5001B0';
 /** Error texts of form fields. */
 export const appErrorColor = '#CD2839';
 
@@ -12,6 +16,87 @@ export const lightAccentColor = '#8CC0DE';
 /** Headings on dark grounds. */
 export const headingColor = '#78C8CF';
 
+export const white = '#FFFFFF';
+export const black = '#000000';
+/** Focused field labels. */
+export const white85 = 'rgba(255, 255, 255, 0.85)';
+/** Captions, field labels and icons on dark grounds. */
+export const white70 = 'rgba(255, 255, 255, 0.7)';
+export const white60 = 'rgba(255, 255, 255, 0.6)';
+/** The ground of an alert's header picture. */
+export const white50 = 'rgba(255, 255, 255, 0.5)';
+/** Dashed dividers. */
+export const white30 = 'rgba(255, 255, 255, 0.3)';
+/** List rules; a pressed icon button. */
+export const white20 = 'rgba(255, 255, 255, 0.2)';
+/** Hovered field fill. */
+export const white09 = 'rgba(255, 255, 255, 0.09)';
+/** A hovered icon button. */
+export const white08 = 'rgba(255, 255, 255, 0.08)';
+/** Field fill. */
+export const white06 = 'rgba(255, 255, 255, 0.06)';
+/** Read-only field fill. */
+export const white04 = 'rgba(255, 255, 255, 0.04)';
+/** The page stack's barrier under dialogs. */
+export const black54 = 'rgba(0, 0, 0, 0.54)';
+/** The barrier under an alert; dialog shadows. */
+export const black50 = 'rgba(0, 0, 0, 0.5)';
+/** Toast shadow. */
+export const black35 = 'rgba(0, 0, 0, 0.35)';
+/** The tint under a loading spinner (0x1F000000). */
+export const black12 = 'rgba(0, 0, 0, 0.12)';
+
+/** Material colours the alerts, dialogs and status texts use. */
+export const materialBlue = '#2196F3';
+export const materialGrey = '#9E9E9E';
+export const materialRed = '#F44336';
+export const materialGreen = '#4CAF50';
+export const materialYellow = '#FFEB3B';
+export const materialAmber = '#FFC107';
+/** Dark enough shades of green and red that white text on them stays readable. */
+export const betLimitGreen = '#2E7D32';
+export const betLimitRed = '#C62828';
+/** The bet-limit message: a light red that stays readable on the dark card. */
+export const betLimitMessageRed = '#FF8A80';
+
+/** The main frame's diagonal gradient: edges and middle. */
+export const mainFrameEdgeColor = '#12063B';
+export const mainFrameMiddleColor = '#251167';
+/** Icon tint and label of an unselected bottom tab. */
+export const unselectedTabTint = '#463B9B';
+export const unselectedTabLabel = '#6860AB';
+/** The welcome line of the sign-in pages. */
+export const welcomeLineColor = '#D7D7D7';
+/** Border and label of the update button while a download runs. */
+export const updateDimmedColor = '#0D495D';
+/** Toast ground. */
+export const toastGroundColor = 'rgba(56, 56, 56, 0.92)';
+/** Fill of a field the browser filled in. */
+export const autofillGroundColor = '#266798';
+/** The loading overlay's card. */
+export const overlayCardColor = '#1A1E18';
+/** The loading overlay's mask: Material blue at 50 %. */
+export const overlayMaskColor = 'rgba(33, 150, 243, 0.5)';
+/** The sign-in logo's gradient ends. */
+export const logoGoldColor = '#FFC95F';
+export const logoLavenderColor = '#B889FF';
+
+/** The palette entries the app's stylesheets read, as CSS custom properties. */
+export const paletteCssVariables: Readonly<Record<string, string>> = {
+  '--color-surface': surfaceColor,
+  '--color-heading': headingColor,
+  '--color-white': white,
+  '--color-barrier': black54,
+  '--color-alert-barrier': black50,
+  '--color-primary': appPrimaryColor,
+  '--color-primary-hover': appPrimaryHoverColor,
+};
+
+/** Sets the stylesheets' colours on `root` (the document's root element); once at start. */
+export function installPaletteVariables(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(paletteCssVariables)) root.style.setProperty(name, value);
+}
+
 /** An ARGB number (0xFF6001D2) as a CSS colour. */
 export function argb(value: number): string {
   const a = ((value >>> 24) & 0xff) / 255;
@@ -20,6 +105,48 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** An opaque "#RRGGBB" colour as an ARGB number (for the platform's status bar). */
+export function argbOf(hex: string): number {
+  const digits = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!digits) throw new Error(`not an opaque #RRGGBB colour: ${hex}`);
+  return (0xff000000 | Number.parseInt(digits[1], 16)) >>> 0;
+}
+
+/** Texts and icons on dark grounds. */
+export const onDarkColor = white;
+/** Secondary texts on dark grounds (white at 70 %). */
+export const dimmedTextColor = white70;
+/** Frames of cards on dark grounds. */
+export const cardFrameColor = 'rgba(255, 255, 255, 0.16)';
+/** The grey box behind a missing picture. */
+export const pictureGroundColor = materialGrey;
+/** Close buttons of full-screen dialogs. */
+export const closeRedColor = materialRed;
+/** The labels of the channel buttons: Telegram's blue and Viber's purple. */
+export const telegramBlue = '#0099DD';
+export const viberPurple = '#7D3DAF';
+/** Plain white: texts and icons on dark grounds, light cards. */
+export const whiteColor = white;
+/** Plain black: texts on light cards, black button faces. */
+export const blackColor = black;
+/** Thin rules between rows on dark grounds. */
+export const dividerOnDarkColor = 'rgba(255, 255, 255, 0.24)';
+/** Grey placeholder boxes under a shimmer. */
+export const placeholderGreyColor = materialGrey;
+/** Icons and hints at 70 % white on dark grounds. */
+export const secondaryOnDarkColor = white70;
+
+/** The raised shadow of a wallet action tile. */
+export const tileShadow = '0 1px 3px rgba(0, 0, 0, 0.4), 0 1px 2px rgba(0, 0, 0, 0.3)';
+/** Texts and icons on dark grounds. */
+export const textOnDarkColor = white;
+/** Secondary texts, icons and prefixes on dark grounds: white at 70 %. */
+export const dimTextOnDarkColor = white70;
+/** The Material red of warning texts outside form fields. */
+export const materialRedColor = materialRed;
+/** The ground of a snack bar. */
+export const snackBarGroundColor = '#323232';
 
 const DECIMAL_COLOR = /^[0-9]+$/;
 const HEX_COLOR = /^0[xX]([0-9a-fA-F]+)$/;
@@ -36,17 +163,14 @@ export function parseColorText(text: string): number | null {
   return Number(BigInt.asUintN(32, value));
 }
 
-/** Plain white and black. */
-export const whiteColor = '#FFFFFF';
-export const blackColor = '#000000';
 /** Red accent: error lines under fields, the closed-betting message, a lost bet. */
 export const redAccentColor = '#FF5252';
 /** Green of "+" buttons and won results. */
-export const successColor = '#4CAF50';
+export const successColor = materialGreen;
 /** Red of "-" buttons and of error toasts on the bet pages. */
-export const dangerColor = '#F44336';
+export const dangerColor = materialRed;
 /** Amber toasts of the bet pages. */
-export const amberColor = '#FFC107';
+export const amberColor = materialAmber;
 /** Texts of payments that did not succeed. */
 export const pendingColor = '#C47327';
 /** Badges on the bet pages (reverse mark, count of numbers). */

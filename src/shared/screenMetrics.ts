@@ -1,10 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 
 /** The screen the layout was designed on. */
 export const DESIGN_WIDTH = 411.43;
 export const DESIGN_HEIGHT = 731.43;
 /** Every text is drawn at this scale, whatever the device's font setting. */
 export const TEXT_SCALE = 0.8;
+/** Hands the text scale to the stylesheets (`--text-scale`) on the element that holds the pages. */
+export const textScaleStyle = { '--text-scale': TEXT_SCALE } as CSSProperties;
 
 const WIDE_SCREEN = 1100;
 const TABLET = 768;
@@ -27,8 +29,34 @@ function currentSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Keeps the screen measures of the first call of the run; later calls do nothing. */
+// The screen size that scales design measures: taken when first needed and again on each
+// resize, so a render reads a kept value instead of asking the window.
+let screen: ScreenSize | null = null;
+let stopTracking: (() => void) | null = null;
+const sizeListeners = new Set<() => void>();
+
+function trackedSize(): ScreenSize {
+  if (!screen) trackScreenSize();
+  return screen!;
+}
+
+function trackScreenSize(): void {
+  screen = currentSize();
+  if (stopTracking || typeof window === 'undefined') return;
+  const onResize = () => {
+    screen = currentSize();
+    for (const listener of [...sizeListeners]) listener();
+  };
+  window.addEventListener('resize', onResize);
+  stopTracking = () => window.removeEventListener('resize', onResize);
+}
+
+/**
+ * Keeps the screen measures of the first call of the run; later calls do nothing. From then on
+ * the design scale follows the screen size on resize.
+ */
 export function initScreenMetrics(size: ScreenSize = currentSize()): void {
+  if (!screen) trackScreenSize();
   if (kept) return;
   kept = {
     contentWidth: isWideScreen(size.width) ? size.width * WIDE_CONTENT_FACTOR : size.width,
@@ -61,14 +89,14 @@ export function isTablet(width: number = currentSize().width): boolean {
   return width >= TABLET && width < WIDE_SCREEN;
 }
 
-/** A design width scaled to the current screen. */
+/** A design width scaled to the screen (as measured at start or at the last resize). */
 export function w(n: number): number {
-  return (n * currentSize().width) / DESIGN_WIDTH;
+  return (n * trackedSize().width) / DESIGN_WIDTH;
 }
 
-/** A design height scaled to the current screen. */
+/** A design height scaled to the screen (as measured at start or at the last resize). */
 export function h(n: number): number {
-  return (n * currentSize().height) / DESIGN_HEIGHT;
+  return (n * trackedSize().height) / DESIGN_HEIGHT;
 }
 
 /** A design text size: scaled like `w` and drawn at the fixed text scale. */
@@ -77,18 +105,22 @@ export function sp(n: number): number {
 }
 
 function subscribeResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  trackedSize();
+  sizeListeners.add(onChange);
+  return () => sizeListeners.delete(onChange);
 }
 
-const currentWidth = () => window.innerWidth;
+const trackedWidth = () => trackedSize().width;
 
-/** The current screen width; re-renders the caller when it changes. */
+/** The screen width; re-renders the caller when it changes. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeResize, currentWidth, () => DESIGN_WIDTH);
+  return useSyncExternalStore(subscribeResize, trackedWidth, () => DESIGN_WIDTH);
 }
 
-/** Forgets the kept measures (tests only). */
+/** Forgets the kept measures and the tracked screen size (tests only). */
 export function resetScreenMetricsForTest(): void {
   kept = null;
+  screen = null;
+  stopTracking?.();
+  stopTracking = null;
 }

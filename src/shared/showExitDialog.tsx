@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { QuickAlertType, showAlert } from './alert/showAlert';
-import { appPrimaryColor, surfaceColor } from './colors';
+import { appPrimaryColor, surfaceColor, white } from './colors';
 
 /** Asks before leaving the app: true to leave, false to stay, nothing when closed beside it. */
 export function showExitDialog(): Promise<boolean | undefined> {
@@ -8,7 +8,7 @@ export function showExitDialog(): Promise<boolean | undefined> {
     type: QuickAlertType.warning,
     cardColour: surfaceColor,
     title: i18next.t('Exit_App'),
-    titleColour: '#FFFFFF',
+    titleColour: white,
     showCancel: true,
     cancelLabel: i18next.t('Exit_Cancel'),
     onCancel: (close) => close(false),

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { ChangeNotifier, StateNotifier } from './notifier';
 import { createFamily, createProvider, createValueProvider, ProviderContainer } from './container';
 import { ProviderScope, useWatch } from './react';
@@ -154,6 +154,28 @@ describe('useWatch', () => {
     expect(first.disposedCount).toBe(1);
     await act(async () => screen.getByLabelText('toggle').click());
     expect(screen.getByRole('button')).toHaveTextContent('p:0');
+  });
+
+  it('an owned scope survives StrictMode\'s effect re-run and disposes its holders once it really unmounts', async () => {
+    const kept = createProvider(() => new Counter(), { name: 'kept', keepAlive: true });
+    let seen: Counter | null = null;
+    function Kept() {
+      seen = useWatch(kept);
+      return <span>kept:{seen.state}</span>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <ProviderScope>
+          <Kept />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await flush();
+    expect(screen.getByText('kept:0')).toBeInTheDocument();
+    expect(seen!.disposedCount).toBe(0);
+    unmount();
+    await flush();
+    expect(seen!.disposedCount).toBe(1);
   });
 
   it('value providers hold a replaceable value', () => {

@@ -1,11 +1,7 @@
-/** Look of the one app-wide loading overlay. */
+/** Look of the one app-wide loading overlay; its colours are the palette's, drawn by the app's host. */
 export const loadingOverlaySettings = {
   indicatorSize: 50,
   radius: 10,
-  backgroundColor: '#1A1E18',
-  indicatorColor: '#6001D2',
-  textColor: '#6001D2',
-  maskColor: 'rgba(33, 150, 243, 0.5)',
   userInteractions: false,
   dismissOnTap: false,
   animationMs: 200,

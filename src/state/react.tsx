@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ProviderContainer, type Provider } from './container';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
@@ -6,9 +6,18 @@ const ContainerContext = createContext<ProviderContainer | null>(null);
 /** Owns one container for its subtree; a new scope (after a restart) starts every holder afresh. */
 export function ProviderScope({ children, container }: { children: ReactNode; container?: ProviderContainer }) {
   const [owned] = useState(() => container ?? new ProviderContainer());
+  const leaving = useRef(false);
   useEffect(() => {
     if (container) return;
-    return () => owned.dispose();
+    leaving.current = false;
+    // StrictMode and fast refresh run this cleanup and then the effect again on the same
+    // container, so the disposal waits a microtask and the effect's re-run cancels it.
+    return () => {
+      leaving.current = true;
+      queueMicrotask(() => {
+        if (leaving.current) owned.dispose();
+      });
+    };
   }, [owned, container]);
   return <ContainerContext.Provider value={owned}>{children}</ContainerContext.Provider>;
 }

@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/shared/appAssets';
 import { sp } from '@/shared/screenMetrics';
+import { unselectedTabLabel, unselectedTabTint, white } from '@/shared/colors';
 
-const UNSELECTED_TINT = '#463B9B';
-const UNSELECTED_LABEL = '#6860AB';
 
 export interface BottomNavItemProps {
   label: string;
@@ -24,14 +23,15 @@ export function BottomNavItem({ label, icon, onTap, selected }: BottomNavItemPro
       sx={{ flex: '1 1 0', minWidth: 0, flexDirection: 'column', gap: '2px', paddingBlock: '6px' }}
     >
       {selected ? (
-        <img src={url} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />
+        <img className="bottom-nav-icon" src={url} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />
       ) : (
         <span
+          className="bottom-nav-icon"
           aria-hidden="true"
           style={{
             width: size,
             height: size,
-            backgroundColor: UNSELECTED_TINT,
+            backgroundColor: unselectedTabTint,
             maskImage: `url("${url}")`,
             WebkitMaskImage: `url("${url}")`,
             maskSize: 'contain',
@@ -43,7 +43,7 @@ export function BottomNavItem({ label, icon, onTap, selected }: BottomNavItemPro
           }}
         />
       )}
-      <span style={{ color: selected ? '#FFFFFF' : UNSELECTED_LABEL, fontSize: sp(13), lineHeight: 1.2 }}>{label}</span>
+      <span style={{ color: selected ? white : unselectedTabLabel, fontSize: sp(13), lineHeight: 1.2 }}>{label}</span>
     </ButtonBase>
   );
 }

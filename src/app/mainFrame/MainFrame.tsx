@@ -7,8 +7,9 @@ import { useBackHandler } from '@/navigation/pageEntry';
 import { useNavigator } from '@/navigation/navigator';
 import { HomeShell } from './HomeShell';
 import { showExitDialog } from '@/shared/showExitDialog';
+import { mainFrameEdgeColor, mainFrameMiddleColor } from '@/shared/colors';
 
-const BACKGROUND = 'linear-gradient(to bottom right, #12063B, #251167, #12063B)';
+const BACKGROUND = `linear-gradient(to bottom right, ${mainFrameEdgeColor}, ${mainFrameMiddleColor}, ${mainFrameEdgeColor})`;
 
 /** The signed-in app: the profile check first, then the tabs; back asks before leaving. */
 export function MainFrame() {

@@ -6,6 +6,7 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
 import { sp } from '@/shared/screenMetrics';
+import { white } from '@/shared/colors';
 import { useNavigator } from '@/navigation/navigator';
 import { UserInfoBar } from './UserInfoBar';
 
@@ -27,12 +28,12 @@ export function ShellHeader() {
             fontWeight: 700,
             fontStyle: 'italic',
             fontSize: sp(24),
-            color: '#FFFFFF',
+            color: white,
           }}
         >
           {BRAND_NAME}
         </span>
-        <IconButton aria-label="Notifications" onClick={() => void navigator.push('/notifications')} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Notifications" onClick={() => void navigator.push('/notifications')} sx={{ color: white, width: 44, height: 44 }}>
           <MaterialIcon codePoint={BELL_ICON} />
         </IconButton>
       </div>

@@ -4,6 +4,8 @@ import Button from '@mui/material/Button';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { assetUrl } from '@/shared/appAssets';
+import { lightAccentColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 
@@ -25,9 +27,9 @@ export function NotFoundPage() {
       <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100vh', gap: 12, textAlign: 'center', padding: 16 }}>
         <p style={{ margin: 0 }}>{t('Seems_like_you_are_lost')}</p>
         <img src={assetUrl('assets/appicon.png')} alt="" width={120} height={120} />
-        <h1 style={{ fontSize: 48, fontWeight: 700, margin: 0 }}>404</h1>
+        <h1 style={{ fontSize: sp(48), fontWeight: 700, margin: 0 }}>404</h1>
         <p style={{ margin: 0 }}>{t('Go_back_to_home')}</p>
-        <Button variant="text" style={{ color: "#8CC0DE" }} startIcon={<MaterialIcon codePoint={0xe318} />} onClick={backToHome}>
+        <Button variant="text" style={{ color: lightAccentColor }} startIcon={<MaterialIcon codePoint={0xe318} />} onClick={backToHome}>
           {t('Back_to_Home')}
         </Button>
       </main>

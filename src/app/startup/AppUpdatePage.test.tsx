@@ -1,6 +1,5 @@
+import { listenOnLoopback, type LoopbackServer } from '@/data/api/testHttpServer';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { AppUpdatePage, progressLine, setDownloadStallTimeoutForTests } from './AppUpdatePage';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { PageStack } from '@/navigation/pageStack';
@@ -8,7 +7,7 @@ import { PageStackView } from '@/app/router/PageStackView';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { initI18nForTests } from '@/shared/i18nForTests';
 
-let server: Server;
+let loopback: LoopbackServer;
 let origin = '';
 let requests = 0;
 let releaseRest = () => {};
@@ -16,7 +15,7 @@ const apk = Uint8Array.from({ length: 4096 }, (_, i) => i % 251);
 
 beforeAll(async () => {
   await initI18nForTests('en-US');
-  server = createServer((req, res) => {
+  loopback = await listenOnLoopback((req, res) => {
     requests++;
     const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
     if (req.method === 'OPTIONS') return void res.writeHead(204, headers).end();
@@ -43,17 +42,10 @@ beforeAll(async () => {
       res.writeHead(Number(req.url?.slice(1)) || 404, { ...headers, Location: '/app.apk' }).end('no');
     }
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = loopback.origin;
 });
 
-afterAll(
-  () =>
-    new Promise((r) => {
-      server.closeAllConnections();
-      server.close(r);
-    }),
-);
+afterAll(() => loopback.close());
 
 function setup(url: string) {
   const platform = createFakePlatform();

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { assetUrl } from '@/shared/appAssets';
+import { headingColor, updateDimmedColor } from '@/shared/colors';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { getPlatform } from '@/platform';
 import { showUpdateFailedAlert } from './updateFailedAlert';
 import { log } from '@/platform/log';
 
 export const APK_NAME = 'temp.apk';
-const DIMMED = '#0D495D';
-const ACTIVE = '#78C8CF';
+const DIMMED = updateDimmedColor;
+const ACTIVE = headingColor;
 
 /** Path of the downloaded package, kept for the installer. */
 export let downloadedApkPath: string | null = null;

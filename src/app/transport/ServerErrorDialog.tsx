@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { lightAccentColor, materialRed } from '@/shared/colors';
 
-const RED = '#F44336';
+const RED = materialRed;
 
 /** Full-screen page for a server error; "Exit" closes the app, back only closes the page. */
 export function ServerErrorDialog({ onExit }: { onExit: () => void }) {
@@ -14,7 +15,7 @@ export function ServerErrorDialog({ onExit }: { onExit: () => void }) {
         <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Somethig_went_wrong')}</span>
       </div>
-      <Button variant="outlined" onClick={onExit}>
+      <Button variant="outlined" onClick={onExit} style={{ color: lightAccentColor, borderColor: lightAccentColor }}>
         Exit
       </Button>
     </main>

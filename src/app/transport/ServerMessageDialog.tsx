@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { materialRed } from '@/shared/colors';
 
 /**
  * Full-screen page with the service's own message (not localised); closing it closes the app.
@@ -24,7 +25,7 @@ export function ServerMessageDialog({ message, onClose }: { message: string | nu
           textAlign: 'center',
         }}
       >
-        <MaterialIcon codePoint={0xe237} size={150} color="#F44336" />
+        <MaterialIcon codePoint={0xe237} size={150} color={materialRed} />
         <p style={{ margin: 0, minHeight: 0, maxWidth: '100%', overflowY: 'auto', overflowWrap: 'anywhere' }}>
           {message ?? t('Somethig_went_wrong')}
         </p>

@@ -1,7 +1,6 @@
+import { listenOnLoopback, type LoopbackServer } from '@/data/api/testHttpServer';
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ApiClient, BaseURLType } from '@/data/api/ApiClient';
 import { setCachedAppConfig } from '@/data/api/appConfigCache';
 import { PageStack } from '@/navigation/pageStack';
@@ -11,29 +10,22 @@ import { createFakePlatform, setPlatform } from '@/platform';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { installTransportDialogs } from './transportDialogs';
 
-let server: Server;
+let loopback: LoopbackServer;
 let origin = '';
 let reply = '{}';
 
 beforeAll(async () => {
   await initI18nForTests('en-US');
-  server = createServer((req, res) => {
+  loopback = await listenOnLoopback((req, res) => {
     const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
     if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
     req.resume();
     req.on('end', () => res.writeHead(400, { ...cors, 'Content-Type': 'application/json' }).end(reply));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = loopback.origin;
 });
 
-afterAll(
-  () =>
-    new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(resolve);
-    }),
-);
+afterAll(() => loopback.close());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

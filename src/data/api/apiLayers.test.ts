@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenOnLoopback, type LoopbackServer } from './testHttpServer';
 import { ApiClient, BaseURLType } from './ApiClient';
 import { setCachedAppConfig } from './appConfigCache';
 import { installTransportFeedback } from './transportFeedback';
@@ -10,7 +9,7 @@ import { createFakePlatform, setPlatform } from '@/platform';
 import { resetFcmTokenCacheForTests } from '@/platform/pushToken';
 import { LoginResponse, TwoBetRequestVO, BetTwoDNumberAndAmountVO } from '@/data/models';
 
-let server: Server;
+let loopback: LoopbackServer;
 let origin = '';
 let reply: { status: number; body: string } = { status: 200, body: '{}' };
 const seen: { url: string; body: string; type: string }[] = [];
@@ -18,7 +17,7 @@ let sessionDialogs = 0;
 let service: ApiService;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  loopback = await listenOnLoopback((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
@@ -27,11 +26,10 @@ beforeAll(async () => {
       res.end(reply.body);
     });
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = loopback.origin;
 });
 
-afterAll(() => new Promise((r) => server.close(r)));
+afterAll(() => loopback.close());
 
 beforeEach(() => {
   vi.stubEnv('VITE_DEFAULT_SERVER_ROOT', origin + '/default');

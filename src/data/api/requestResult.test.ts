@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listenOnLoopback, type LoopbackServer } from './testHttpServer';
 import { BetTwoDNumberAndAmountVO, TwoBetRequestVO } from '@/data/models';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { ApiClient } from './ApiClient';
@@ -11,31 +10,24 @@ import { installTransportFeedback } from './transportFeedback';
 
 type Reply = { status: number; body: string } | 'drop';
 
-let server: Server;
+let loopback: LoopbackServer;
 let origin = '';
 let reply: Reply = { status: 200, body: '{}' };
 let service: ApiService;
 const shown: string[] = [];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  loopback = await listenOnLoopback((req, res) => {
     req.resume();
     req.on('end', () => {
       if (reply === 'drop') return void req.socket.destroy();
       res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = loopback.origin;
 });
 
-afterAll(
-  () =>
-    new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(resolve);
-    }),
-);
+afterAll(() => loopback.close());
 
 beforeEach(() => {
   setPlatform(createFakePlatform());

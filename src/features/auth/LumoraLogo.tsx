@@ -1,4 +1,5 @@
 import { BRAND_NAME } from '@/shared/WelcomeLine';
+import { appPrimaryColor, logoGoldColor, logoLavenderColor } from '@/shared/colors';
 
 /** The app's logo: the brand over a glow, drawn to the width it is given. */
 export function LumoraLogo({ width = '100%' }: { width?: number | string }) {
@@ -6,12 +7,12 @@ export function LumoraLogo({ width = '100%' }: { width?: number | string }) {
     <svg className="lumora-logo" viewBox="0 0 400 110" width={width} role="img" aria-label={BRAND_NAME} preserveAspectRatio="xMidYMid meet">
       <defs>
         <radialGradient id="lumora-logo-glow" cx="50%" cy="45%" r="55%">
-          <stop offset="0%" stopColor="#6001D2" stopOpacity="0.55" />
-          <stop offset="100%" stopColor="#6001D2" stopOpacity="0" />
+          <stop offset="0%" stopColor={appPrimaryColor} stopOpacity="0.55" />
+          <stop offset="100%" stopColor={appPrimaryColor} stopOpacity="0" />
         </radialGradient>
         <linearGradient id="lumora-logo-ink" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0%" stopColor="#FFC95F" />
-          <stop offset="100%" stopColor="#B889FF" />
+          <stop offset="0%" stopColor={logoGoldColor} />
+          <stop offset="100%" stopColor={logoLavenderColor} />
         </linearGradient>
       </defs>
       <rect x="0" y="0" width="400" height="110" fill="url(#lumora-logo-glow)" />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppTextField } from '@/shared/AppTextField';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { white70 } from '@/shared/colors';
 import type { FormKey } from '@/shared/formKey';
 import type { TextController } from '@/shared/textController';
 
@@ -28,7 +29,7 @@ export function PasswordField({ label, requiredText, controller, lengthText, onS
       requiredText={requiredText}
       controller={controller}
       useStandardValidator
-      icon={<MaterialIcon codePoint={LOCK_ICON} name="lock" size={22} color="rgba(255, 255, 255, 0.7)" />}
+      icon={<MaterialIcon codePoint={LOCK_ICON} name="lock" size={22} color={white70} />}
       obscureText={isHidden}
       maxLength={6}
       textKeyboard={false}

@@ -51,7 +51,7 @@ export function WalletTransferForm({ passwordController, amountController, formK
         requiredText=""
         useStandardValidator={false}
         validator={checkAmount}
-        validateOnChange
+        validateOn="edit"
         textKeyboard={false}
         readOnly={disabled}
       />
@@ -62,7 +62,7 @@ export function WalletTransferForm({ passwordController, amountController, formK
         requiredText=""
         useStandardValidator={false}
         validator={validateTransferPassword}
-        validateOnChange
+        validateOn="edit"
         obscureText
         maxLength={6}
         textKeyboard={false}

@@ -6,6 +6,7 @@ import { useContainer } from '@/state';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { profileCheckProvider } from '@/features/account/userProfileProvider';
+import { appErrorColor, materialGreen, materialYellow, white70 } from '@/shared/colors';
 import { LoadingState } from './loadingState';
 import { StatusChip } from './StatusChip';
 import { log } from '@/platform/log';
@@ -21,9 +22,9 @@ const turn = keyframes`
 
 const chips: Record<LoadingState, { text: string; color: string }> = {
   [LoadingState.idle]: { text: '', color: 'transparent' },
-  [LoadingState.loading]: { text: 'loading.', color: '#FFEB3B' },
-  [LoadingState.success]: { text: 'success', color: '#4CAF50' },
-  [LoadingState.error]: { text: 'error!', color: '#CD2839' },
+  [LoadingState.loading]: { text: 'loading.', color: materialYellow },
+  [LoadingState.success]: { text: 'success', color: materialGreen },
+  [LoadingState.error]: { text: 'error!', color: appErrorColor },
 };
 
 /** A round button that fetches the signed-in user again; it spins while it works and reports how it went. */
@@ -107,7 +108,7 @@ export function RefreshBalanceButton() {
         aria-label="Refresh balance"
         aria-busy={state === LoadingState.loading || undefined}
         onClick={onTap}
-        sx={{ width: 40, height: 40, borderRadius: '30px', color: 'rgba(255, 255, 255, 0.7)' }}
+        sx={{ width: 40, height: 40, borderRadius: '30px', color: white70 }}
       >
         <Box component="span" data-spinning={spinning} sx={{ display: 'inline-flex', animation: spinning ? `${turn} 800ms linear infinite` : 'none' }}>
           <MaterialIcon codePoint={REFRESH_ICON} size={26} />

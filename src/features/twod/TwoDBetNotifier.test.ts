@@ -210,7 +210,7 @@ describe('TwoDBetNotifier selection', () => {
     bet.toggleNumber('44');
     bet.toggleNumber('13');
     expect(bet.selectedNumbers).toEqual(['12', '44']);
-    expect(toast()).toMatchObject({ text: 'This number has reached its betting limit', position: 'bottom', look: betToastLooks.plain });
+    expect(toast()).toMatchObject({ text: 'This number has reached its betting limit.', position: 'bottom', look: betToastLooks.plain });
     bet.toggleNumber('12');
     expect([bet.selectedNumbers, bet.anySelected]).toEqual([['44'], true]);
 
@@ -332,13 +332,13 @@ describe('TwoDBetNotifier validation', () => {
   }
   const cases: [string, Case][] = [
     ['100 on three numbers with min 100', { numbers: ['12', '34', '56'], amount: '100', toast: null, passes: true }],
-    ['50 under min 100', { numbers: ['12'], amount: '50', toast: 'The minimum bet is 100', passes: false }],
+    ['50 under min 100', { numbers: ['12'], amount: '50', toast: 'Your minimum bet is 100', passes: false }],
     ['R 100 and 150: a total of 250 is no multiple of 100', { numbers: ['12'], amount: '100', reverse: '150', toast: 'You can only bet amounts divisible by 100', passes: false }],
-    ['R amount 6000 over max 5000', { numbers: ['12'], amount: '1000', reverse: '6000', toast: 'You can only bet up to 5000', passes: false }],
+    ['R amount 6000 over max 5000', { numbers: ['12'], amount: '1000', reverse: '6000', toast: 'You can bet at most 5000 on one number', passes: false }],
     ['5000 at max 5000', { numbers: ['12'], amount: '5000', toast: null, passes: true }],
-    ['min 0 fails the minimum', { min: 0, numbers: ['12'], amount: '100', toast: 'The minimum bet is 0', passes: false }],
-    ['no min fails the minimum', { min: null, numbers: ['12'], amount: '100', toast: 'The minimum bet is 0', passes: false }],
-    ['a negative amount fails the minimum', { numbers: ['12'], amount: '-100', toast: 'The minimum bet is 100', passes: false }],
+    ['min 0 fails the minimum', { min: 0, numbers: ['12'], amount: '100', toast: 'Your minimum bet is 0', passes: false }],
+    ['no min fails the minimum', { min: null, numbers: ['12'], amount: '100', toast: 'Your minimum bet is 0', passes: false }],
+    ['a negative amount fails the minimum', { numbers: ['12'], amount: '-100', toast: 'Your minimum bet is 100', passes: false }],
     ['an empty amount goes no further', { numbers: ['12'], amount: '', toast: null, passes: false }],
     ['nothing selected', { numbers: [], amount: '100', toast: 'Please select a number first', passes: false }],
   ];

@@ -47,7 +47,7 @@ export function TwoDBetPage() {
   return (
     <MaxWidthCenter>
       <div className="two-d-bet-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
-        <PageAppBar title={name} color={color} actions={actions} height={70} />
+        <PageAppBar title={name} color={color} trailing={actions} height={70} />
         <TwoDBetInfoHeader />
         {body}
         {open && <TwoDBetActionBar />}

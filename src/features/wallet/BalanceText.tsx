@@ -2,7 +2,7 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { formatAmount } from '@/shared/formatters';
-import { lightAccentColor } from '@/shared/colors';
+import { lightAccentColor, white60 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export const HIDDEN_BALANCE = '********';
@@ -38,7 +38,7 @@ export function BalanceText({ balance, textFirst }: BalanceTextProps) {
     <IconButton
       aria-label={shown ? 'hide balance' : 'show balance'}
       onClick={() => setShown((s) => !s)}
-      sx={{ padding: '3px', color: 'rgba(255, 255, 255, 0.6)' }}
+      sx={{ padding: '3px', color: white60 }}
     >
       <MaterialIcon codePoint={shown ? VISIBILITY_ICON : VISIBILITY_OFF_ICON} size={16} />
     </IconButton>

@@ -8,21 +8,29 @@ export function AlertButtons<T>({ options, close }: { options: ResolvedAlertOpti
   const minSize = sp(LABEL_MIN_SIZE);
   const confirm = () => (options.onConfirm ? options.onConfirm(close) : close());
   const cancel = () => (options.onCancel ? options.onCancel(close) : close());
-  const half = { flex: '1 1 0', minWidth: 0 } as const;
+  const paired = options.showCancel;
+  // A tap target at least 44 high; with cancel shown the row is two equal columns, whatever
+  // each label's length or padding.
+  const button = { minWidth: 0, minHeight: 44, justifyContent: 'center', padding: '10px 6px', borderRadius: 10 } as const;
   return (
-    <div className="quick-alert-buttons" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', gap: 8, marginTop: 10 }}>
-      {options.showCancel ? (
-        <ButtonBase onClick={cancel} style={{ ...half, padding: '10px 8px', borderRadius: 10 }}>
-          <FitText text={options.cancelLabel} style={options.cancelLabelStyle} minSize={minSize} />
+    <div
+      className="quick-alert-buttons"
+      style={
+        paired
+          ? { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', alignItems: 'center', width: '100%', gap: 8, marginTop: 10 }
+          : { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', marginTop: 10 }
+      }
+    >
+      {paired ? (
+        <ButtonBase onClick={cancel} style={button}>
+          <FitText text={options.cancelLabel} style={{ ...options.cancelLabelStyle, textAlign: 'center' }} minSize={minSize} />
         </ButtonBase>
       ) : null}
       <ButtonBase
         onClick={confirm}
         style={{
-          ...(options.showCancel ? half : { flex: '0 1 auto', minWidth: 0, maxWidth: '100%' }),
-          justifyContent: 'center',
-          padding: '10px 16px',
-          borderRadius: 10,
+          ...button,
+          ...(paired ? null : { flex: '0 1 auto', maxWidth: '100%', paddingInline: 16 }),
           background: options.confirmColour,
         }}
       >

@@ -4,6 +4,7 @@ import { ALERT_RADIUS, HEADER_HEIGHT, type AlertClose, type ResolvedAlertOptions
 import { QuickAlertType, alertPicture } from './quickAlertType';
 import { assetUrl } from '@/shared/appAssets';
 import { sp } from '@/shared/screenMetrics';
+import { white50 } from '@/shared/colors';
 
 function shorterScreenSide(): number {
   return Math.min(window.innerWidth, window.innerHeight);
@@ -31,7 +32,7 @@ export function AlertCard<T>({ options, close }: { options: ResolvedAlertOptions
         flexDirection: 'column',
       }}
     >
-      <div style={{ width: '100%', height: HEADER_HEIGHT, flex: 'none', background: 'rgba(255, 255, 255, 0.5)' }}>
+      <div style={{ width: '100%', height: HEADER_HEIGHT, flex: 'none', background: white50 }}>
         <img
           className="quick-alert-header"
           src={assetUrl(options.headerAsset ?? alertPicture(options.type))}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp } from '@/shared/screenMetrics';
 import { QuickAlertType, defaultAlertTitle } from './quickAlertType';
+import { black, materialBlue, materialGrey, white } from '@/shared/colors';
 
 /** Closes the alert; the value is what `showAlert` resolves with. */
 export type AlertClose<T> = (value?: T) => void;
@@ -49,12 +50,12 @@ export function resolveAlertOptions<T>(options: AlertOptions<T>) {
     body: options.body,
     confirmLabel: options.confirmLabel ?? 'Okay',
     cancelLabel: options.cancelLabel ?? 'Cancel',
-    confirmColour: options.confirmColour ?? '#2196F3',
-    confirmLabelStyle: { color: '#FFFFFF', fontSize: sp(18), fontWeight: 600, ...options.confirmLabelStyle } as CSSProperties,
-    cancelLabelStyle: { color: '#9E9E9E', fontSize: sp(18), fontWeight: 600, ...options.cancelLabelStyle } as CSSProperties,
-    cardColour: options.cardColour ?? '#FFFFFF',
-    titleColour: options.titleColour ?? '#000000',
-    textColour: options.textColour ?? '#000000',
+    confirmColour: options.confirmColour ?? materialBlue,
+    confirmLabelStyle: { color: white, fontSize: sp(18), fontWeight: 600, ...options.confirmLabelStyle } as CSSProperties,
+    cancelLabelStyle: { color: materialGrey, fontSize: sp(18), fontWeight: 600, ...options.cancelLabelStyle } as CSSProperties,
+    cardColour: options.cardColour ?? white,
+    titleColour: options.titleColour ?? black,
+    textColour: options.textColour ?? black,
     showCancel: type === QuickAlertType.confirm || options.showCancel === true,
     headerAsset: options.headerAsset,
     width: options.width,

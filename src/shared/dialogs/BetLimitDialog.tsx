@@ -5,26 +5,26 @@ import type { UnavailableBetVO } from '@/data/models/lottery';
 import { DialogCard } from '@/shared/DialogCard';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { BetLimitRow } from './BetLimitRow';
-import { BET_LIMIT_AMBER, BET_LIMIT_GREEN, BET_LIMIT_MESSAGE_RED, BET_LIMIT_RED } from './betLimitColors';
+import { betLimitGreen, betLimitMessageRed, betLimitRed, materialAmber, white, white20 } from '@/shared/colors';
 
 const LIST_HEIGHT = 150;
 
 /** The numbers a bet could not take in full, with their remaining limits; OK closes and re-bets. */
 export function BetLimitDialog({ entries, message, onOk }: { entries: readonly UnavailableBetVO[]; message: string; onOk: () => void }) {
   const { t } = useTranslation();
-  const head = { flex: '1 1 0', padding: 8, textAlign: 'center', color: '#FFFFFF', fontWeight: 600 } as const;
+  const head = { flex: '1 1 0', padding: 8, textAlign: 'center', color: white, fontWeight: 600 } as const;
   return (
     <DialogCard label={message || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p style={{ margin: 0, color: BET_LIMIT_MESSAGE_RED, textAlign: 'center' }}>{message}</p>
+      <p style={{ margin: 0, color: betLimitMessageRed, textAlign: 'center' }}>{message}</p>
       <div>
         <div style={{ display: 'flex' }}>
-          <span style={{ ...head, background: BET_LIMIT_GREEN }}>Number</span>
-          <span style={{ ...head, background: BET_LIMIT_RED }}>Limit</span>
+          <span style={{ ...head, background: betLimitGreen }}>Number</span>
+          <span style={{ ...head, background: betLimitRed }}>Limit</span>
         </div>
         <div className="bet-limit-list" style={{ height: LIST_HEIGHT, overflowY: 'auto' }}>
           {entries.map((entry, index) => (
             <Fragment key={index}>
-              {index > 0 ? <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(255, 255, 255, 0.2)' }} /> : null}
+              {index > 0 ? <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${white20}` }} /> : null}
               <BetLimitRow entry={entry} />
             </Fragment>
           ))}
@@ -35,7 +35,7 @@ export function BetLimitDialog({ entries, message, onOk }: { entries: readonly U
         variant="contained"
         disableElevation
         onClick={onOk}
-        style={{ background: BET_LIMIT_AMBER, color: '#FFFFFF', fontWeight: localeFontWeight(), textTransform: 'none' }}
+        style={{ background: materialAmber, color: white, fontWeight: localeFontWeight(), textTransform: 'none' }}
       >
         {t('Ok_txt')}
       </Button>

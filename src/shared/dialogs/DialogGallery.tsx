@@ -2,7 +2,7 @@ import { useContainer } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
 import { UnavailableBetVO } from '@/data/models/lottery';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
-import { appPrimaryColor } from '@/shared/colors';
+import { appPrimaryColor, black, surfaceColor, white } from '@/shared/colors';
 import { dialogServiceProvider } from './DialogService';
 import { log } from '@/platform/log';
 
@@ -38,7 +38,7 @@ export function DialogGallery() {
   ];
 
   const alerts: [string, () => void][] = [
-    ['success alert', () => void showAlert({ type: QuickAlertType.success, body: <span style={{ color: '#000' }}>Saved.</span> })],
+    ['success alert', () => void showAlert({ type: QuickAlertType.success, body: <span style={{ color: black }}>Saved.</span> })],
     ['error alert', () => void showAlert({ type: QuickAlertType.error })],
     ['warning alert', () => void showAlert({ type: QuickAlertType.warning, showCancel: true })],
     [
@@ -58,8 +58,8 @@ export function DialogGallery() {
         void showAlert({
           type: QuickAlertType.custom,
           title: 'Exit the app?',
-          titleColour: '#FFFFFF',
-          cardColour: '#272929',
+          titleColour: white,
+          cardColour: surfaceColor,
           confirmColour: appPrimaryColor,
           showCancel: true,
           width: 180,

@@ -7,7 +7,7 @@ import type { PageStack, StackEntry } from '@/navigation/pageStack';
 import { hideLoading } from '@/state/loadingOverlay';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { IconAssets } from '@/shared/appAssets';
-import { appPrimaryColor, surfaceColor } from '@/shared/colors';
+import { appPrimaryColor, black, surfaceColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
 import { betProviders } from './betProviders';
@@ -32,8 +32,6 @@ export type DialogContext = PageStack | null;
 export interface ProviderInvalidator {
   invalidate(provider: Provider<unknown>): void;
 }
-
-const WHITE = '#FFFFFF';
 
 function topPage(stack: PageStack): StackEntry | undefined {
   return [...stack.entries].reverse().find((entry) => entry.kind === 'page');
@@ -88,7 +86,7 @@ export class DialogService extends ChangeNotifier {
       {
         type: QuickAlertType.error,
         title: i18next.t('Error'),
-        body: <span style={{ color: '#000000', fontSize: sp(16) }}>{message}</span>,
+        body: <span style={{ color: black, fontSize: sp(16) }}>{message}</span>,
         confirmLabel: i18next.t('Ok_txt'),
         confirmColour: appPrimaryColor,
         dismissible: false,
@@ -113,7 +111,7 @@ export class DialogService extends ChangeNotifier {
         type: QuickAlertType.success,
         cardColour: surfaceColor,
         title: i18next.t('Success_txt'),
-        titleColour: WHITE,
+        titleColour: white,
         body: <SuccessDialogBody title={title} message={message} />,
         confirmLabel: i18next.t('Ok_txt'),
         confirmColour: appPrimaryColor,
@@ -138,9 +136,9 @@ export class DialogService extends ChangeNotifier {
         type: QuickAlertType.success,
         cardColour: surfaceColor,
         title: i18next.t('Success'),
-        titleColour: WHITE,
+        titleColour: white,
         body: (
-          <span style={{ color: WHITE, fontSize: sp(16), fontWeight: 500, textAlign: 'center' }}>{i18next.t('Your_betting_is_successfully_finished')}</span>
+          <span style={{ color: white, fontSize: sp(16), fontWeight: 500, textAlign: 'center' }}>{i18next.t('Your_betting_is_successfully_finished')}</span>
         ),
         confirmLabel: i18next.t('Ok_txt'),
         confirmColour: appPrimaryColor,
