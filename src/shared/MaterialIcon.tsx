@@ -9,6 +9,8 @@ export const materialIconNames: Readonly<Record<number, string>> = {
   0xe047: 'add',
   0xe092: 'arrow_back',
   0xe16a: 'close',
+  0xe1b9: 'delete',
+  0xe21a: 'edit',
   0xe237: 'error',
   0xe314: 'history',
   0xe318: 'home',

@@ -99,7 +99,7 @@ const table = {
   '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
   '/2d': plain('TwoDHomePage', () => import('@/features/twod/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
   '/2d/bet': plain('TwoDBetPage', () => import('@/features/twod/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
-  '/2d/bet/confirmation': plain('TwoDBetConfirmationPage'),
+  '/2d/bet/confirmation': plain('TwoDBetConfirmationPage', () => import('@/features/twod/TwoDBetConfirmationPage').then((m) => ({ default: m.TwoDBetConfirmationPage }))),
   '/3d': plain('ThreeDHomePage'),
   '/3d/bet': plain('ThreeDBetPage'),
   '/3d/bet/confirmation': plain('ThreeDBetConfirmationPage'),
