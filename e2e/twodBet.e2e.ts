@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, onTop, openInEnglish, screenshot, setupApp, signIn, waitForPath, type AppUnderTest } from './harness';
+import { en, my, onTop, openInEnglish, screenshot, setupApp, signIn, waitForPath, type AppUnderTest, signInInBurmese } from './harness';
 
 const app = setupApp();
 
@@ -137,12 +137,7 @@ test('a double tap on Bet places one bet', async () => {
 });
 
 test('the confirmation page in Burmese, and a bet beyond the points', async () => {
-  const page = await app.openApp('/');
-  await waitForPath(page, '/login');
-  await page.getByLabel(my.Phone).fill(DEMO_LOGIN.phone);
-  await page.getByLabel(my.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: my.Signin_btn }).click();
-  await waitForPath(page, '/home');
+  const page = await signInInBurmese(app, DEMO_LOGIN);
   await page.goto(app.url + '/2d');
   await waitForPath(page, '/2d');
   await page.getByRole('button', { name: 'Thai', exact: true }).click();
