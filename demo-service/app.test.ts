@@ -602,6 +602,37 @@ describe('money moves', () => {
   });
 });
 
+describe('2D vouchers and limits', () => {
+  const TWO = '/2d-srv/api/user';
+
+  it('an open game closes a short while ahead; "Mega" answers that betting is closed and refuses bets', async () => {
+    const { answerOf, postJson, login } = setup();
+    const token = await login();
+    const open = await answerOf(TWO + '/voucher/2d', { name: 'Thai' }, token);
+    expect(open).toMatchObject({ status: true, min: 100, satu_r: false, voucher: { id: 7001 } });
+    const [h, m] = open.available_times.end.split(':').map(Number);
+    const left = new Date().setHours(h, m, 0, 0) - Date.now();
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(10 * 60 * 1000);
+
+    expect(await answerOf(TWO + '/voucher/2d', { name: 'Mega' }, token)).toMatchObject({ status: false, message: 'Bet Already Closed', voucher: null });
+    const bet = { total: 100, voucher_id: 7003, time_type: 'AM', bet: [{ number: '25', amount: 100 }] };
+    expect(await postJson(TWO + '/bet/2d', bet, token)).toMatchObject({ status: false, message: 'Bet Already Closed' });
+  });
+
+  it('the limits hold numbers at their limit and near it', async () => {
+    const { answerOf, login } = setup();
+    const token = await login();
+    const { data } = await answerOf(TWO + '/2d/limit/all', { name: 'Thai' }, token);
+    const share = (n: string) => {
+      const cell = data.find((c: { number: string }) => c.number === n);
+      return cell.amount / cell.total_limit;
+    };
+    expect(data).toHaveLength(100);
+    expect([share('13'), share('31'), share('44'), share('58'), share('85')]).toEqual([1, 1, 0.9, 0.8, 0.99]);
+  });
+});
+
 describe('the seed', () => {
   it.each(['00:00:30', '06:00:00', '12:30:00', '23:59:00'])('puts nothing in the future when the service starts at %s', (time) => {
     const now = new Date(`2024-06-16T${time}`);

@@ -158,6 +158,7 @@ export function registerPlayer(data: DemoData, fields: { name: string; phone: st
 const DEMO_POINTS: Readonly<Record<string, number>> = {
   'Thai 2D': 250000,
   'Dubai 2D': 80000,
+  'Mega 2D': 15000,
   'Thai 3D': 120000,
   'Lao 3D': 40000,
   'Yangon 3D': 15000,

@@ -9,6 +9,8 @@ import {
   TWO_D_SECTIONS,
   TWO_D_WINDOW,
   betCloseOf,
+  nextTwoDSection,
+  twoDSectionEnd,
   fourDDrawDate,
   nextFourDDraw,
   nextThreeDDraw,
@@ -46,6 +48,7 @@ function openDraw(app: LotteryApp, now: Date): { day: Date; end: Date | null; ti
 }
 
 function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
+  if (app.closed) return { status: false, message: 'Bet Already Closed', voucher: null, satu_r: app.satuR, min: app.min, max: app.max, available_times: null };
   const draw = openDraw(app, now);
   const common = {
     status: true,
@@ -55,13 +58,15 @@ function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
   const points = money(player.points.get(walletCodeOf(app)) ?? 0);
   if (app.closed) return { ...common, status: false, message: BET_CLOSED, user_point: points, min: app.min, max: app.max, available_times: null };
   if (app.kind === 'two') {
+    const section = nextTwoDSection(now);
     return {
       ...common,
+      voucher: { ...common.voucher, time_type: section.time_type },
       satu_r: app.satuR,
       user_point: points,
       min: app.min,
       max: app.max,
-      available_times: { start: TWO_D_WINDOW.start, time: draw.time, end: TWO_D_WINDOW.end },
+      available_times: { start: TWO_D_WINDOW.start, time: section.time, end: twoDSectionEnd(now) },
     };
   }
   return {

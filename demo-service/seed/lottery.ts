@@ -25,14 +25,14 @@ export interface LotteryApp {
   readonly icon: string;
   readonly color: string;
   readonly satuR: boolean;
+  /** Its voucher answers that betting is closed. */
+  readonly closed: boolean;
   readonly min: number;
   readonly max: number;
   /** The limit of every number. */
   readonly totalLimit: number;
   /** Id of the open draw; a bet names it as "voucher_id". */
   readonly voucherId: number;
-  /** Bets on this app are closed: its voucher answers "Bet Already Closed" and bets are refused. */
-  readonly closed: boolean;
   readonly section: DrawSection;
   /** Amount already bet on each number, by all players. */
   readonly taken: Map<string, number>;
@@ -100,8 +100,27 @@ export const TWO_D_SECTIONS: readonly DrawSection[] = [
   { time_type: 'PM', name: 'Evening', time: clockTime(16, 30) },
 ];
 
-/** The 2D voucher stays open all day, so the bet page never meets its close time. */
+/** The 2D bets open at 06:00; the day's last section closes at 23:59:59. */
 export const TWO_D_WINDOW = { start: '06:00:00', end: '23:59:59' } as const;
+
+/** Open 2D sections close every ten minutes, so the bet page meets its close time a short while ahead. */
+export const TWO_D_SECTION_MINUTES = 10;
+
+/** The close time ("HH:mm:ss", today) of the 2D section open at `now`. */
+export function twoDSectionEnd(now: Date): string {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  const end = (Math.floor(minutes / TWO_D_SECTION_MINUTES) + 1) * TWO_D_SECTION_MINUTES;
+  if (end >= 24 * 60) return TWO_D_WINDOW.end;
+  return `${String(Math.floor(end / 60)).padStart(2, '0')}:${String(end % 60).padStart(2, '0')}:00`;
+}
+
+/** The next 2D draw from `now`: the morning one until it is drawn, then the evening one, then tomorrow's morning. */
+export function nextTwoDSection(now: Date): DrawSection {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  if (minutes < 12 * 60 + 1) return TWO_D_SECTIONS[0];
+  if (minutes < 16 * 60 + 30) return TWO_D_SECTIONS[1];
+  return TWO_D_SECTIONS[0];
+}
 
 const section = (time_type: string, name: string, time: string): DrawSection => ({ time_type, name, time });
 
@@ -111,16 +130,17 @@ interface AppSeed {
   readonly prefix: string;
   readonly color: string;
   readonly satuR?: boolean;
+  readonly closed?: boolean;
   readonly min: number;
   readonly max: number;
   readonly totalLimit: number;
   readonly voucherId: number;
-  readonly closed?: boolean;
 }
 
 const APP_SEEDS: readonly AppSeed[] = [
   { kind: 'two', name: 'Thai', prefix: 'TH2D', color: '0xFF6001D2', min: 100, max: 100000, totalLimit: 500000, voucherId: 7001 },
   { kind: 'two', name: 'Dubai', prefix: 'DU2D', color: '0xFFC47327', satuR: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7002 },
+  { kind: 'two', name: 'Mega', prefix: 'ME2D', color: '0xFF0F9248', closed: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7003 },
   { kind: 'three', name: 'Thai', prefix: 'TH3D', color: '0xFF047070', min: 100, max: 50000, totalLimit: 100000, voucherId: 7101 },
   { kind: 'three', name: 'Lao', prefix: 'LA3D', color: '0xFFB04759', min: 100, max: 20000, totalLimit: 50000, voucherId: 7102 },
   { kind: 'three', name: 'Yangon', prefix: 'YA3D', color: '0xFF7A6F9B', min: 100, max: 20000, totalLimit: 50000, voucherId: 7103, closed: true },
@@ -167,7 +187,7 @@ function sectionOf(seed: AppSeed): DrawSection {
 }
 
 /**
- * House-wide amounts already bet: 2D numbers partly taken, one full and one nearly full; the
+ * House-wide amounts already bet: 2D numbers partly taken, some full and some nearly full; the
  * digit orders of 3D 123 and 4D 1234 each with cells in every band of the limit bar (below half,
  * half to 80 %, above 80 %, full).
  */
@@ -178,7 +198,10 @@ function seedTaken(seed: AppSeed): Map<string, number> {
   if (seed.kind === 'two') {
     for (let n = 0; n < 100; n++) taken.set(String(n).padStart(2, '0'), unit(random() * 0.6 * seed.totalLimit));
     taken.set('13', seed.totalLimit);
+    taken.set('31', seed.totalLimit);
     taken.set('44', unit(0.9 * seed.totalLimit));
+    taken.set('58', unit(0.8 * seed.totalLimit));
+    taken.set('85', unit(0.99 * seed.totalLimit));
   } else if (seed.kind === 'three') {
     taken.set('123', unit(0.4 * seed.totalLimit));
     taken.set('321', unit(0.75 * seed.totalLimit));
@@ -232,11 +255,11 @@ export function seedLotteryApps(now: Date): LotteryApp[] {
     icon: ICON[seed.kind],
     color: seed.color,
     satuR: seed.satuR ?? false,
+    closed: seed.closed ?? false,
     min: seed.min,
     max: seed.max,
     totalLimit: seed.totalLimit,
     voucherId: seed.voucherId,
-    closed: seed.closed ?? false,
     section: sectionOf(seed),
     taken: seedTaken(seed),
     won: seedWon(seed, now),

@@ -4,12 +4,13 @@ import { sp } from './screenMetrics';
 import { black35, snackBarGroundColor, toastGroundColor, white } from './colors';
 
 /**
- * Draws the toast (mid-screen or near the bottom) and
+ * Draws the toast (mid-screen, or near the bottom in its own look) and
  * the snack bar of `showToast` (along the bottom edge); mounted once around the pages.
  */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   const snackBar = toast?.position === 'snackBar';
+  const bottom = toast?.position === 'bottom' ? toast.look : undefined;
   return (
     <div
       role="status"
@@ -34,9 +35,9 @@ export function ToastHost() {
             maxWidth: snackBar ? undefined : 'calc(100% - 48px)',
             padding: snackBar ? '14px 16px' : '8px 16px',
             borderRadius: snackBar ? 0 : 20,
-            background: snackBar ? snackBarGroundColor : toastGroundColor,
-            color: white,
-            fontSize: sp(snackBar ? 14 : 16),
+            background: bottom?.background ?? (snackBar ? snackBarGroundColor : toastGroundColor),
+            color: bottom?.color ?? white,
+            fontSize: sp(bottom?.fontSize ?? (snackBar || toast?.position === 'bottom' ? 14 : 16)),
             lineHeight: 1.35,
             textAlign: snackBar ? 'start' : 'center',
             wordBreak: 'break-word',

@@ -147,3 +147,49 @@ export const dimTextOnDarkColor = white70;
 export const materialRedColor = materialRed;
 /** The ground of a snack bar. */
 export const snackBarGroundColor = '#323232';
+
+const DECIMAL_COLOR = /^[0-9]+$/;
+const HEX_COLOR = /^0[xX]([0-9a-fA-F]+)$/;
+
+/**
+ * A colour as the service writes it: the text of an integer, in decimal digits or in hexadecimal
+ * digits after "0x", read as ARGB (the low 32 bits). Null for any other text.
+ */
+export function parseColorText(text: string): number | null {
+  const hex = HEX_COLOR.exec(text);
+  const digits = hex ? hex[1] : DECIMAL_COLOR.test(text) ? text : null;
+  if (digits === null) return null;
+  const value = BigInt(hex ? `0x${digits}` : digits);
+  return Number(BigInt.asUintN(32, value));
+}
+
+/** Red accent: error lines under fields, the closed-betting message, a lost bet. */
+export const redAccentColor = '#FF5252';
+/** Green of "+" buttons and won results. */
+export const successColor = materialGreen;
+/** Red of "-" buttons and of error toasts on the bet pages. */
+export const dangerColor = materialRed;
+/** Amber toasts of the bet pages. */
+export const amberColor = materialAmber;
+/** Texts of payments that did not succeed. */
+export const pendingColor = '#C47327';
+/** Badges on the bet pages (reverse mark, count of numbers). */
+export const badgeColor = '#0D495D';
+/** Grid cells of a game that always bets the reverse too. */
+export const satuRCellColor = '#000839';
+/** Frame of the lottery wallet cards. */
+export const walletCardFrameColor = '#FFC95F';
+
+/** Fill of a number's limit bar by the share of its limit already used. */
+export const limitBarColors = {
+  low: '#33C759',
+  middle: '#FC9501',
+  high: '#ED4332',
+  full: '#FF0400',
+} as const;
+
+/** `color` (#RRGGBB) at `opacity` (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  const value = Number.parseInt(color.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}

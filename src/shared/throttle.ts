@@ -36,8 +36,9 @@ export function cancelDebounce(tag: string): void {
   debounced.delete(tag);
 }
 
-/** Ends every throttle window at once (tests only). */
+/** Forgets every throttle window and pending debounce (tests only). */
 export function resetThrottlesForTests(): void {
-  for (const timer of throttled.values()) clearTimeout(timer);
+  for (const timer of [...throttled.values(), ...debounced.values()]) clearTimeout(timer);
   throttled.clear();
+  debounced.clear();
 }
