@@ -79,3 +79,58 @@ test('the closed 3D app shows the closed view without Bet', async () => {
   assert.equal(await top.getByRole('button', { name: en.Bet, exact: true }).count(), 0);
   await screenshot(page, 'threed-bet-closed-en');
 });
+
+test('321 above its remaining limit goes through the limit dialog to a re-bet at the limit', async () => {
+  const page = await open3d(app);
+  await onTop(page).locator('.lottery-wallet-card', { hasText: 'Thai' }).click();
+  await waitForPath(page, '/3d/bet');
+  const bet = onTop(page);
+  await bet.getByLabel(en.Number).fill('321');
+  const cell = bet.locator('.limit-cell', { hasText: '321' });
+  await cell.click();
+  await bet.getByText('Chosen Numbers').waitFor();
+  await bet.getByLabel(en.Bet_Amount).fill('30000');
+  await bet.locator('.lottery-bet-action-bar button').last().click();
+  await waitForPath(page, '/3d/bet/confirmation');
+  const confirm = onTop(page);
+  await confirm.locator('.confirm-number-row').first().waitFor();
+  await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
+  // 75 % of the 100,000 limit is taken: 25,000 is left.
+  await page.getByText('25000').first().waitFor();
+  await screenshot(page, 'threed-limit-dialog-en');
+  await page.getByRole('button', { name: en.Ok_txt, exact: true }).click();
+  await confirm.locator('.confirm-number-row', { hasText: '25000' }).waitFor();
+  await page.waitForTimeout(1100);
+  await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
+  await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
+});
+
+test('a 4D bet from "/4d": three cells of 1234 at 100 lower the card\'s points by 300', async () => {
+  const page = await openInEnglish(app, '/');
+  await signIn(page, DEMO_LOGIN);
+  await page.goto(app.url + '/4d');
+  await waitForPath(page, '/4d');
+  const before = await cardPoints(page, 'Lucky 4D');
+  await screenshot(page, 'fourd-home-en');
+  await onTop(page).locator('.lottery-wallet-card', { hasText: 'Lucky 4D' }).click();
+  await waitForPath(page, '/4d/bet');
+  const bet = onTop(page);
+  await bet.getByLabel(en.Number).fill('1234');
+  await bet.locator('.limit-cell').nth(2).waitFor();
+  for (const i of [0, 1, 2]) await bet.locator('.limit-cell').nth(i).click();
+  assert.equal((await bet.locator('.bet-count-badge').innerText()).trim(), '3');
+  await bet.getByLabel(en.Bet_Amount).fill('100');
+  await screenshot(page, 'fourd-bet-en');
+  await bet.locator('.lottery-bet-action-bar button').last().click();
+  await waitForPath(page, '/4d/bet/confirmation');
+  const confirm = onTop(page);
+  await confirm.locator('.confirm-number-row').nth(2).waitFor();
+  await screenshot(page, 'fourd-confirmation-en');
+  await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
+  await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
+  await page.getByRole('button', { name: en.Ok_txt, exact: true }).click();
+  await waitForPath(page, '/4d/bet');
+  await onTop(page).locator('.page-app-bar button').first().click();
+  await waitForPath(page, '/4d');
+  assert.equal(await cardPoints(page, 'Lucky 4D'), before - 300);
+});
