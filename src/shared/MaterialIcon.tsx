@@ -15,6 +15,7 @@ export const materialIconNames: Readonly<Record<number, string>> = {
   0xe314: 'history',
   0xe318: 'home',
   0xe44f: 'notifications',
+  0xe516: 'close',
   0xe514: 'refresh',
   0xe662: 'timer',
   0xe678: 'transform',
@@ -22,6 +23,7 @@ export const materialIconNames: Readonly<Record<number, string>> = {
   0xe6bd: 'visibility',
   0xe6be: 'visibility_off',
   0xeee3: 'confirmation_number',
+  0xf085e: 'edit',
 };
 
 /**
