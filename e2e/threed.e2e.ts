@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, onTop, openInEnglish, screenshot, signIn, waitForPath, type AppUnderTest, setupApp } from './harness';
+import { en, my, onTop, openInEnglish, screenshot, signIn, signInInBurmese, waitForPath, type AppUnderTest, setupApp } from './harness';
+import { openTransfer, submitTransfer, transferBalances } from './walletTransfer';
 
 const app = setupApp();
 
@@ -133,4 +134,91 @@ test('a 4D bet from "/4d": three cells of 1234 at 100 lower the card\'s points b
   await onTop(page).locator('.page-app-bar button').first().click();
   await waitForPath(page, '/4d');
   assert.equal(await cardPoints(page, 'Lucky 4D'), before - 300);
+});
+
+/** The amount at the end of a transfer form's balance line. */
+const lineAmount = (line: string | null) => Number((line ?? '').split(':').pop()!.replace(/[^0-9.]/g, ''));
+
+test('a 3D card\'s "+" on "/3d" moves money from the main wallet into the game, and both balances change', async () => {
+  const page = await open3d(app);
+  const before = await cardPoints(page, 'Thai');
+  const form = await openTransfer(page, 'Thai', '+');
+  const [mainBefore, gameBefore] = (await transferBalances(form)).map(lineAmount);
+  assert.equal(gameBefore, before);
+  await submitTransfer(page, '5000', DEMO_LOGIN.password);
+  await page.waitForFunction(
+    (points) => [...document.querySelectorAll('.lottery-wallet-card')].some((card) => card.textContent?.includes(points)),
+    (before + 5000).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+  );
+  const transfers = (await app.requests()).filter((r) => r.path === '/wallet/max' || r.path === '/wallet/transfer');
+  assert.deepEqual(
+    transfers.map((r) => [r.path, r.fields.find((f) => f.name === 'code' || f.name === 'slug')?.value]),
+    [
+      ['/wallet/max', 'Thai 3D'],
+      ['/wallet/transfer', 'Thai 3D'],
+    ],
+  );
+  await openTransfer(page, 'Thai', '-');
+  const [gameAfter, mainAfter] = (await transferBalances(form)).map(lineAmount);
+  assert.deepEqual([gameAfter, mainAfter], [before + 5000, mainBefore - 5000]);
+  await page.getByRole('button', { name: en.Cancel }).click();
+});
+
+test('4D 8888 above its remaining limit goes through the limit dialog to a re-bet at the limit', async () => {
+  const page = await openInEnglish(app, '/');
+  await signIn(page, DEMO_LOGIN);
+  await page.goto(app.url + '/4d');
+  await waitForPath(page, '/4d');
+  await onTop(page).locator('.lottery-wallet-card', { hasText: 'Lucky 4D' }).click();
+  await waitForPath(page, '/4d/bet');
+  const bet = onTop(page);
+  await bet.getByLabel(en.Number).fill('8888');
+  await bet.locator('.limit-cell', { hasText: '8888' }).click();
+  await bet.getByLabel(en.Bet_Amount).fill('6000');
+  await bet.locator('.lottery-bet-action-bar button').last().click();
+  await waitForPath(page, '/4d/bet/confirmation');
+  const confirm = onTop(page);
+  await confirm.locator('.confirm-number-row', { hasText: '6000' }).waitFor();
+  await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
+  // 90 % of the 50,000 limit is taken: 5,000 is left.
+  await page.getByText('5000').first().waitFor();
+  await screenshot(page, 'fourd-limit-dialog-en');
+  await page.getByRole('button', { name: en.Ok_txt, exact: true }).click();
+  await confirm.locator('.confirm-number-row', { hasText: '5000' }).waitFor();
+  await page.waitForTimeout(1100);
+  await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
+  await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
+  const bets = (await app.requests()).filter((r) => r.path.endsWith('/bet/4d')).map((r) => (r.json as { bet: { number: string; amount: number }[] }).bet);
+  assert.deepEqual(
+    bets.filter((b) => b[0]?.number === '8888'),
+    [[{ number: '8888', amount: 6000 }], [{ number: '8888', amount: 5000 }]],
+  );
+});
+
+/** From the home page `home`, picks `card`, chooses the first cell of `number` at 100 and presses Bet, with a Burmese screenshot of each page. */
+async function betInBurmese(page: Page, home: '/3d' | '/4d', card: string, number: string): Promise<void> {
+  const game = home === '/3d' ? 'threed' : 'fourd';
+  await page.goto(app.url + home);
+  await waitForPath(page, home);
+  await onTop(page).locator('.lottery-wallet-card', { hasText: card }).click();
+  await waitForPath(page, `${home}/bet`);
+  const bet = onTop(page);
+  await bet.getByLabel(my.Number).fill(number);
+  await bet.locator('.limit-cell').first().click();
+  await bet.getByLabel(my.Bet_Amount).fill('100');
+  await screenshot(page, `${game}-bet-my`);
+  await bet.locator('.lottery-bet-action-bar button').last().click();
+  await waitForPath(page, `${home}/bet/confirmation`);
+  await onTop(page).locator('.confirm-number-row').first().waitFor();
+  await screenshot(page, `${game}-confirmation-my`);
+}
+
+test('the 3D and 4D pages in Burmese', async () => {
+  const page = await signInInBurmese(app, DEMO_LOGIN);
+  await page.goto(app.url + '/3d');
+  await waitForPath(page, '/3d');
+  await onTop(page).locator('.lottery-wallet-card').first().waitFor();
+  await screenshot(page, 'threed-home-my');
+  await betInBurmese(page, '/3d', 'Thai', '123');
+  await betInBurmese(page, '/4d', 'Lucky 4D', '1234');
 });

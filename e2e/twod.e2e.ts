@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
 import { en, my, openInEnglish, readSecureValue, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
+import { openTransfer, submitTransfer, transferBalances } from './walletTransfer';
 
 const app = setupApp();
 
@@ -115,17 +116,11 @@ test('a card’s "+" moves money from the main wallet into the game’s points, 
   const thai = page.getByRole('button', { name: 'Thai', exact: true });
   await thai.getByText('250,000.00').waitFor();
 
-  await page.getByRole('button', { name: 'Thai +' }).click();
-  const form = page.locator('.wallet-transfer-form');
-  await form.waitFor();
+  const form = await openTransfer(page, 'Thai', '+');
   await form.getByText('1,500,000.00').first().waitFor();
   await page.getByLabel(en.Amount).fill('999');
   await page.getByText(en.Minimum_1000).waitFor();
-  await page.getByLabel(en.Amount).fill('5000');
-  await page.getByLabel(en.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
-  await screenshot(page, 'twod-transfer-en');
-  await page.getByRole('button', { name: en.Confirm }).click();
-  await page.getByRole('button', { name: en.Ok_txt }).click();
+  await submitTransfer(page, '5000', DEMO_LOGIN.password, 'twod-transfer-en');
   await thai.getByText('255,000.00').waitFor();
 
   const transfers = (await app.requests()).filter((r) => r.path === '/wallet/max' || r.path === '/wallet/transfer');
@@ -137,10 +132,8 @@ test('a card’s "+" moves money from the main wallet into the game’s points, 
     ],
   );
 
-  await page.getByRole('button', { name: 'Thai -' }).click();
-  await form.waitFor();
-  await form.getByText(`${en.Main_Wallet} :`).waitFor();
-  assert.deepEqual(await form.locator('div:has(> span)').evaluateAll((rows) => rows.slice(0, 2).map((row) => row.textContent)), [
+  await openTransfer(page, 'Thai', '-');
+  assert.deepEqual(await transferBalances(form), [
     'Thai Wallet :255,000.00',
     `${en.Main_Wallet} :1,495,000.00`,
   ]);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { ThreeVoucherResponse } from '@/data/models';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { redAccentColor, whiteColor, withOpacity } from '@/shared/colors';
+import { dangerColor, whiteColor, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { BetCountdownText } from '@/features/bet_common/BetCountdownText';
 
@@ -44,7 +44,7 @@ export function ThreeDBetCloseTile({ title, icon, value, isCountdown, alignStart
         <span style={{ fontSize: sp(14), fontWeight: localeFontWeight() }}>{title}</span>
       </div>
       {isCountdown ? (
-        <BetCountdownText endMs={voucherEndMs(voucher)} style={valueStyle} ended={<span style={{ color: redAccentColor, fontSize: sp(13) }}>{ended}</span>} />
+        <BetCountdownText endMs={voucherEndMs(voucher)} style={valueStyle} ended={<span style={{ color: dangerColor, fontSize: sp(13) }}>{ended}</span>} />
       ) : (
         <span style={valueStyle}>{value}</span>
       )}
