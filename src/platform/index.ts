@@ -2,6 +2,8 @@ import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
 import { firebaseOptions } from './firebaseOptions';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
+import { FakeInAppBrowser } from './fakeInAppBrowser';
+import type { InAppBrowser } from './inAppBrowser';
 import { CapacitorApkInstaller, FakeApkInstaller, WebApkInstaller, type ApkInstaller } from './installer';
 import { CapacitorLaunchScreen, FakeLaunchScreen, WebLaunchScreen, type LaunchScreen } from './launchScreen';
 import {
@@ -18,6 +20,7 @@ import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './s
 
 export type { AppExit } from './appExit';
 export type { FileStore } from './files';
+export type { BrowserFramePresenter, InAppBrowser, InAppBrowserCallbacks } from './inAppBrowser';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications';
@@ -39,7 +42,13 @@ export interface Platform {
   appExit: AppExit;
   files: FileStore;
   installer: ApkInstaller;
+  inAppBrowser: InAppBrowser;
 }
+
+/** The in-app browser of the shell or of the web page; its code loads on first use, so it stays out of the first page. */
+const inAppBrowser: InAppBrowser = {
+  open: (url, title, callbacks) => import('./inAppBrowser').then((m) => m.deviceInAppBrowser().open(url, title, callbacks)),
+};
 
 export function createWebPlatform(): Platform {
   const files = new WebFileStore();
@@ -54,6 +63,7 @@ export function createWebPlatform(): Platform {
     appExit: new WebAppExit(),
     files,
     installer: new WebApkInstaller(files),
+    inAppBrowser,
   };
 }
 
@@ -69,6 +79,7 @@ export function createCapacitorPlatform(): Platform {
     appExit: new CapacitorAppExit(),
     files: new CapacitorFileStore(),
     installer: new CapacitorApkInstaller(),
+    inAppBrowser,
   };
 }
 
@@ -83,6 +94,7 @@ export interface PlatformFakes {
   appExit: FakeAppExit;
   files: FakeFileStore;
   installer: FakeApkInstaller;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 /** In-memory services that record their calls (tests). */
@@ -98,6 +110,7 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     appExit: new FakeAppExit(),
     files: new FakeFileStore(),
     installer: new FakeApkInstaller(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
   return { ...fakes, fakes };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { getPlatform } from '@/platform';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { ProfileCheckGate } from '@/features/home/ProfileCheckGate';
@@ -7,9 +7,12 @@ import { useBackHandler } from '@/navigation/pageEntry';
 import { useNavigator } from '@/navigation/navigator';
 import { HomeShell } from './HomeShell';
 import { showExitDialog } from '@/shared/showExitDialog';
+import { PlatformToastHost } from '@/shared/PlatformToastHost';
 import { mainFrameEdgeColor, mainFrameMiddleColor } from '@/shared/colors';
 
 const BACKGROUND = `linear-gradient(to bottom right, ${mainFrameEdgeColor}, ${mainFrameMiddleColor}, ${mainFrameEdgeColor})`;
+/** The frame's ground for pieces drawn over scrolled content (the home page's pinned header). */
+const groundVariable = { '--main-frame-ground': BACKGROUND } as CSSProperties;
 
 /** The signed-in app: the profile check first, then the tabs; back asks before leaving. */
 export function MainFrame() {
@@ -28,7 +31,7 @@ export function MainFrame() {
 
   return (
     <MaxWidthCenter>
-      <div className="main-frame" style={{ background: BACKGROUND, height: '100%' }}>
+      <div className="main-frame" style={{ ...groundVariable, background: BACKGROUND, height: '100%' }}>
         <div
           style={{
             height: '100%',
@@ -41,6 +44,7 @@ export function MainFrame() {
           <ProfileCheckGate>
             <HomeShell />
           </ProfileCheckGate>
+          <PlatformToastHost />
         </div>
       </div>
     </MaxWidthCenter>

@@ -67,6 +67,10 @@ function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProp
   return { page, accepts, render: (path, args) => render(path, toProps(args)), preload };
 }
 
+const loadGameMaintenancePage: Loader<{ info: MaintenanceInfo }> = () =>
+  import('@/features/games/GameMaintenancePage').then((m) => ({ default: m.GameMaintenancePage }));
+const loadLaunchInfoPage: Loader<{ info: LaunchInfo }> = () => import('@/features/games/LaunchInfoPage').then((m) => ({ default: m.LaunchInfoPage }));
+
 /** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
 const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
@@ -108,14 +112,14 @@ const table = {
     gameKey: a.key,
     gameName: a.gameName,
   })),
-  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info })),
+  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), loadGameMaintenancePage),
   '/4d': plain('FourDHomePage'),
   '/4d/bet': plain('FourDBetPage'),
   '/4d/bet/confirmation': plain('FourDBetConfirmationPage'),
   '/4d/bet/history': plain('FourDHistoryPage'),
   '/4d/bet/history/voucher': plain('FourDVoucherDetailPage'),
   '/4d/bet/transaction': plain('FourDTransactionsPage'),
-  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info })),
+  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info }), loadLaunchInfoPage),
 } satisfies RouteTable;
 
 /** Every path of the app, in matching order; each is matched exactly. */
