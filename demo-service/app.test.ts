@@ -2,7 +2,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp } from './app';
 import { createDemoData, DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE, UNVERIFIED_LOGIN } from './data';
 import { ENDPOINTS } from './endpoints';
@@ -504,10 +504,49 @@ describe('sign-in answers', () => {
     ['"/password/change"', '/password/change', { password: '222222', old_password: DEMO_LOGIN.password }, true],
   ])('%s replaces the password', async (_name, path, fields, signed) => {
     const { answerOf, login } = setup();
+    // A reset follows a checked code.
+    if (!signed) await answerOf(USER + '/otp/check', { phone: DEMO_LOGIN.phone, otp: DEMO_OTP });
     const answer = await answerOf(USER + path, fields, signed ? await login() : undefined);
     expect(answer.status).toBe(true);
     expect((await answerOf(USER + '/login', DEMO_LOGIN)).status).toBe(false);
     expect((await answerOf(USER + '/login', { phone: DEMO_LOGIN.phone, password: '222222' })).status).toBe(true);
+  });
+});
+
+describe('password reset', () => {
+  const USER = '/user-srv/api/user';
+  const reset = (answerOf: ReturnType<typeof setup>['answerOf'], password: string) =>
+    answerOf(USER + '/password/forgot', { phone: '09' + DEMO_LOGIN.phone, password });
+  const refusedReset = { status: false, message: 'Please verify the OTP code first.', data: null };
+
+  it('needs a checked code first; a wrong code allows nothing; one checked code allows one reset', async () => {
+    const { answerOf } = setup();
+    expect(await reset(answerOf, '222222')).toMatchObject(refusedReset);
+    await answerOf(USER + '/otp/check', { phone: DEMO_LOGIN.phone, otp: '000000' });
+    expect(await reset(answerOf, '222222')).toMatchObject(refusedReset);
+
+    await answerOf(USER + '/otp/check', { phone: DEMO_LOGIN.phone, otp: DEMO_OTP });
+    expect(await reset(answerOf, '222222')).toMatchObject({ status: true, data: { phone: DEMO_LOGIN.phone, token: expect.any(String) } });
+    expect(await reset(answerOf, '333333')).toMatchObject(refusedReset);
+    expect((await answerOf(USER + '/login', { phone: DEMO_LOGIN.phone, password: '222222' })).status).toBe(true);
+  });
+
+  it('a checked code of one phone allows no reset of another', async () => {
+    const { answerOf } = setup();
+    await answerOf(USER + '/otp/check', { phone: UNVERIFIED_LOGIN.phone, otp: DEMO_OTP });
+    expect(await reset(answerOf, '222222')).toMatchObject(refusedReset);
+  });
+
+  it('a checked code allows a reset for ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { answerOf } = setup();
+      await answerOf(USER + '/otp/check', { phone: DEMO_LOGIN.phone, otp: DEMO_OTP });
+      vi.setSystemTime(Date.now() + 10 * 60 * 1000 + 1);
+      expect(await reset(answerOf, '222222')).toMatchObject(refusedReset);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -563,6 +602,37 @@ describe('money moves', () => {
   });
 });
 
+describe('2D vouchers and limits', () => {
+  const TWO = '/2d-srv/api/user';
+
+  it('an open game closes a short while ahead; "Mega" answers that betting is closed and refuses bets', async () => {
+    const { answerOf, postJson, login } = setup();
+    const token = await login();
+    const open = await answerOf(TWO + '/voucher/2d', { name: 'Thai' }, token);
+    expect(open).toMatchObject({ status: true, min: 100, satu_r: false, voucher: { id: 7001 } });
+    const [h, m] = open.available_times.end.split(':').map(Number);
+    const left = new Date().setHours(h, m, 0, 0) - Date.now();
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(10 * 60 * 1000);
+
+    expect(await answerOf(TWO + '/voucher/2d', { name: 'Mega' }, token)).toMatchObject({ status: false, message: 'Bet Already Closed', voucher: null });
+    const bet = { total: 100, voucher_id: 7003, time_type: 'AM', bet: [{ number: '25', amount: 100 }] };
+    expect(await postJson(TWO + '/bet/2d', bet, token)).toMatchObject({ status: false, message: 'Bet Already Closed' });
+  });
+
+  it('the limits hold numbers at their limit and near it', async () => {
+    const { answerOf, login } = setup();
+    const token = await login();
+    const { data } = await answerOf(TWO + '/2d/limit/all', { name: 'Thai' }, token);
+    const share = (n: string) => {
+      const cell = data.find((c: { number: string }) => c.number === n);
+      return cell.amount / cell.total_limit;
+    };
+    expect(data).toHaveLength(100);
+    expect([share('13'), share('31'), share('44'), share('58'), share('85')]).toEqual([1, 1, 0.9, 0.8, 0.99]);
+  });
+});
+
 describe('the seed', () => {
   it.each(['00:00:30', '06:00:00', '12:30:00', '23:59:00'])('puts nothing in the future when the service starts at %s', (time) => {
     const now = new Date(`2024-06-16T${time}`);
@@ -574,5 +644,37 @@ describe('the seed', () => {
     ]);
     expect(moments.length).toBeGreaterThan(0);
     for (const moment of moments) expect(moment.getTime()).toBeLessThanOrEqual(now.getTime());
+  });
+});
+
+describe('content and its pictures', () => {
+  it('gives promotions and notifications pictures the service serves itself, to the Android app across origins', async () => {
+    const { login, answerOf, request } = setup();
+    const token = await login();
+    const promotions = await answerOf('/user-srv/api/user/promotion', {}, token);
+    const notifications = await answerOf('/user-srv/api/user/notification', {}, token);
+    const pictures = [...promotions.data, ...notifications.data].map((item: { image: string | null }) => item.image).filter((image): image is string => image !== null);
+    expect(pictures.length).toBeGreaterThanOrEqual(4);
+    expect(notifications.data.some((n: { image: string | null }) => n.image === null)).toBe(true);
+    for (const address of pictures) {
+      expect(address.startsWith(ORIGIN + '/media/'), address).toBe(true);
+      const response = await request(address.slice(ORIGIN.length), { headers: { origin: 'https://localhost' } });
+      expect(response.status, address).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('access-control-allow-origin')).toBe('https://localhost');
+      expect(await response.text()).toMatch(/^<svg [^>]*width="640" height="360"/);
+    }
+    expect((await request('/media/no-such-picture.svg')).status).toBe(404);
+    expect((await request('/media/../data.ts')).status).toBe(404);
+  });
+
+  it('answers the announcement and contact channels with two phone groups and both channel links', async () => {
+    const { login, answerOf } = setup();
+    const token = await login();
+    const announcement = await answerOf('/user-srv/api/user/announcement', {}, token);
+    expect(announcement).toMatchObject({ status: true, data: expect.stringContaining('Welcome') });
+    const contacts = await answerOf('/user-srv/api/user/contactus', {}, token);
+    expect(contacts.data.map((c: { title: string }) => c.title)).toEqual(['Customer Service', 'Agent Service', 'Viber Channel', 'Telegram Channel']);
+    for (const contact of contacts.data) expect(Number.isNaN(Date.parse(contact.createdAt))).toBe(false);
   });
 });

@@ -6,8 +6,10 @@ import { buildConfig, parseConfigOverrides, APK_PATH, type ConfigOverrides } fro
 import { createDemoData, type DemoData } from './data';
 import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
 import type { EndpointAnswer } from './endpoints/types';
+import { settlePayment, type PaymentOutcome } from './endpoints/wallet';
 import { endedGamePageHtml, GAME_PAGE_HEADERS, gamePageHtml } from './gamePage';
 import { parseOutcomes, STAKES } from './gamePlay';
+import { MEDIA_PREFIX, mediaAnswer } from './media';
 import { PICTURE_PREFIX, pictureSvg } from './pictures';
 import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
 import { describeFields, maskAuthorization, maskJson, RequestLog, type BodyKind, type LoggedField } from './requestLog';
@@ -98,6 +100,17 @@ async function controlBody(c: Context): Promise<{ value: unknown } | { error: st
   return text.trim() === '' ? { value: null } : readJsonText(text);
 }
 
+/** The body of "/__demo/payment/settle": {"status": "Success" | "Fail", "id"?: a payment's id}. */
+function parseSettleOrder(value: unknown): { status: PaymentOutcome; id?: number } | { error: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { error: 'expected {"status": "Success" | "Fail", "id"?: number}' };
+  const { status, id, ...rest } = value as Record<string, unknown>;
+  const unknown = Object.keys(rest);
+  if (unknown.length > 0) return { error: `unknown field ${unknown[0]}` };
+  if (status !== 'Success' && status !== 'Fail') return { error: 'status must be "Success" or "Fail"' };
+  if (id !== undefined && (typeof id !== 'number' || !Number.isSafeInteger(id))) return { error: 'id must be a whole number' };
+  return id === undefined ? { status } : { status, id };
+}
+
 /** The Hono app of the demo service: API roots, control API, download and the built app. */
 export function createDemoApp(options: DemoAppOptions): DemoApp {
   const state = new DemoState();
@@ -160,6 +173,16 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     state.configOverrides = { ...state.configOverrides, ...overrides };
     return json({ body: { ok: true, config: buildConfig(origin, state.configOverrides) } });
   });
+  app.post('/__demo/payment/settle', async (c) => {
+    const body = await controlBody(c);
+    if ('error' in body) return json({ status: 400, body: { error: body.error } });
+    const order = parseSettleOrder(body.value);
+    if ('error' in order) return json({ status: 400, body: { error: order.error } });
+    const settled = settlePayment(state.data, order.status, order.id);
+    if ('error' in settled) return json({ status: 404, body: { error: settled.error } });
+    const { payment } = settled;
+    return json({ body: { ok: true, payment: { id: payment.id, payment_type: payment.payment_type, amount: payment.amount, status: payment.status } } });
+  });
   app.post('/__demo/reset', () => {
     state.reset();
     return json({ body: { ok: true } });
@@ -189,6 +212,9 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
       },
     }),
   );
+
+  // The pictures of promotions and notifications, with the app's cross-origin headers.
+  app.on(['GET', 'HEAD'], `${MEDIA_PREFIX}/*`, (c) => mediaAnswer(c.req.path, c.req.method === 'HEAD' ? 'HEAD' : 'GET'));
 
   // A launched game: its page shows the game wallet; each Play posts one round, which wins or loses the stake.
   const gamePage = (status: number, html: string) => new Response(html, { status, headers: GAME_PAGE_HEADERS });

@@ -74,6 +74,8 @@ export interface DemoData {
   readonly content: Content;
   /** Whether top-ups and withdrawals through the service's accounts are open ("/payment/check"). */
   paymentsOpen: boolean;
+  /** Players whose one-time code was checked, and until when (ms) that lets them set a new password. */
+  readonly resetAllowedUntil: Map<number, number>;
   /** Next id of a record made while the service runs. */
   nextId: number;
 }
@@ -159,10 +161,13 @@ export function registerPlayer(data: DemoData, fields: { name: string; phone: st
 const DEMO_POINTS: Readonly<Record<string, number>> = {
   'Thai 2D': 250000,
   'Dubai 2D': 80000,
+  'Mega 2D': 15000,
   'Thai 3D': 120000,
   'Lao 3D': 40000,
+  'Yangon 3D': 15000,
   'Lucky 4D': 60000,
   'Golden 4D': 30000,
+  'Royal 4D': 12000,
 };
 
 export function createDemoData(now: Date = new Date()): DemoData {
@@ -177,6 +182,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     gamePlay: new GamePlay(),
     content: seedContent(now),
     paymentsOpen: true,
+    resetAllowedUntil: new Map(),
     nextId: 10001,
   };
   const nextId = () => newId(data);
@@ -225,6 +231,21 @@ export async function checkPassword(player: DemoPlayer, password: string): Promi
   // The pair as it was when the check began; a new password may be stored meanwhile.
   const { salt, passwordHash } = player;
   return timingSafeEqual(await scryptAsync(password, salt), passwordHash);
+}
+
+/** How long a checked one-time code lets the player set a new password without the old one. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
+
+/** The code sent to the player's phone was checked: one password reset is allowed for a while. */
+export function allowPasswordReset(data: DemoData, player: DemoPlayer, now: number = Date.now()): void {
+  data.resetAllowedUntil.set(player.id, now + RESET_WINDOW_MS);
+}
+
+/** Takes the player's reset allowance; false when no code was checked or it ran out. */
+export function takePasswordReset(data: DemoData, player: DemoPlayer, now: number = Date.now()): boolean {
+  const until = data.resetAllowedUntil.get(player.id);
+  data.resetAllowedUntil.delete(player.id);
+  return until !== undefined && until >= now;
 }
 
 /** Marks the phone verified now. */

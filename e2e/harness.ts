@@ -260,8 +260,8 @@ export const my = texts('my-MY');
 /** Fills the login form (English texts) and taps the sign-in button. */
 export async function submitLogin(page: Page, login: { phone: string; password: string }): Promise<void> {
   await waitForPath(page, '/login');
-  await page.getByLabel(en.Phone).fill(login.phone);
-  await page.getByLabel(en.Please_enter_6_digits_password).fill(login.password);
+  await onTop(page).getByLabel(en.Phone).fill(login.phone);
+  await onTop(page).getByLabel(en.Please_enter_6_digits_password).fill(login.password);
   await page.getByRole('button', { name: en.Signin_btn }).click();
 }
 
@@ -279,3 +279,6 @@ export async function openInEnglish(app: AppUnderTest, path = '/'): Promise<Page
   await page.goto(app.url + path);
   return page;
 }
+
+/** The page on top of the app's stack: pages under it stay mounted (hidden), so their fields match labels too. */
+export const onTop = (page: Page) => page.locator('.page-layer:not([aria-hidden="true"])').last();

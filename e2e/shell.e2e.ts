@@ -67,9 +67,13 @@ test('a signed-out link to "/register" opens it over the login page and releases
   const page = await app.openApp('/register');
   await page.locator('#launch-screen').waitFor({ state: 'detached' });
   await waitForPath(page, '/register');
+  await page.locator('.page-layer[data-path="/login"]').waitFor({ state: 'attached' });
+  // The registration, like the login page, asks before leaving the app instead of going back.
   await page.goBack();
-  await waitForPath(page, '/login');
-  await page.getByRole('button', { name: my.Signin_btn }).waitFor();
+  await page.getByText(my.Exit_App).waitFor();
+  await page.getByRole('button', { name: my.Exit_Cancel }).click();
+  await page.getByText(my.Exit_App).waitFor({ state: 'detached' });
+  assert.equal(pathOf(page), '/register');
 });
 
 test('signed in, an unknown path shows the not-found page', async () => {

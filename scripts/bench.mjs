@@ -303,14 +303,18 @@ async function section(name, run) {
   }
 }
 
+// `npm run bench -- --sizes` prints the build's sizes alone.
+const sizesOnly = process.argv.includes('--sizes');
 await section('build', buildIfNeeded);
 if (existsSync(join(dist, 'index.html'))) {
   await section('sizes', printSizes);
   await section('on-demand sizes', printOnDemandSizes);
-  await section('loaded sizes', printLoadedSizes);
-  await section('lighthouse', printLighthouse);
-  await section('sign-in to the provider grid', printSignInToGrid);
-  await section('lighthouse, signed in', () => printLighthouse({ signedIn: true }));
+  if (!sizesOnly) {
+    await section('loaded sizes', printLoadedSizes);
+    await section('lighthouse', printLighthouse);
+    await section('sign-in to the provider grid', printSignInToGrid);
+    await section('lighthouse, signed in', () => printLighthouse({ signedIn: true }));
+  }
 }
-await section('bench scripts', runBenchScripts);
+if (!sizesOnly) await section('bench scripts', runBenchScripts);
 process.exit(failures ? 1 : 0);

@@ -1,6 +1,7 @@
 import {
   AGENT_CODES,
   DEMO_OTP,
+  allowPasswordReset,
   checkPassword,
   findPlayerByPhone,
   hashPassword,
@@ -8,6 +9,7 @@ import {
   normalisePhone,
   registerPlayer,
   setPassword,
+  takePasswordReset,
   verifyPhone,
   type DemoPlayer,
 } from '../data';
@@ -17,6 +19,7 @@ import { ok, type Endpoint, type EndpointAnswer } from './types';
 
 export const NO_USER = 'No user associated with this phone number.';
 const FILL_ALL = 'Please fill all information.';
+export const CODE_NOT_CHECKED = 'Please verify the OTP code first.';
 
 /** The player as a `LoginModel` record: integers as integers, amounts and dates as texts. */
 export function loginModelOf(player: DemoPlayer, token: string) {
@@ -89,6 +92,7 @@ export const accountEndpoints: readonly Endpoint[] = [
       if (!player) return refused(NO_USER);
       if (fieldOf(form, 'otp') !== DEMO_OTP) return refused('Your otp is not correct.');
       verifyPhone(player);
+      allowPasswordReset(data, player);
       return ok({ status: true, message: 'OTP verified' });
     },
   },
@@ -100,6 +104,8 @@ export const accountEndpoints: readonly Endpoint[] = [
       if (!player) return loginRefused(NO_USER);
       const password = fieldOf(form, 'password');
       if (!password) return loginRefused(FILL_ALL);
+      // The request carries no proof of the code: the service remembers the phone whose code was checked.
+      if (!takePasswordReset(data, player)) return loginRefused(CODE_NOT_CHECKED);
       await setPassword(player, password);
       return loginResponse(player, issueToken(data, player), 'Your password has been reset.');
     },

@@ -3,11 +3,14 @@ import { newId, type DemoData, type DemoPlayer } from '../data';
 import { requirePlayer } from '../guard';
 import type { RootKind } from '../roots';
 import {
+  BET_CLOSE_LEAD_MS,
   DIGITS,
   FOUR_D_PAYOUT,
   TWO_D_SECTIONS,
   TWO_D_WINDOW,
   betCloseOf,
+  nextTwoDSection,
+  twoDSectionEnd,
   fourDDrawDate,
   nextFourDDraw,
   nextThreeDDraw,
@@ -30,15 +33,22 @@ const appOf = (data: DemoData, kind: LotteryKind, name: string) => data.lottery.
 
 const notFound = (extra: Record<string, unknown> = {}) => refused('Game not found.', extra);
 
-/** The draw that bets go to now: 2D today; 3D and 4D the next draw whose bets are still open. */
+/** What the service answers for a voucher or a bet of an app whose bets are closed. */
+const BET_CLOSED = 'Bet Already Closed';
+
+/** Bets stay open for at least this long, so a bet page opened now does not run into its close. */
+const OPEN_AHEAD_MS = 60 * 60 * 1000;
+
+/** The draw that bets go to now: 2D today; 3D and 4D the next draw whose bets stay open for at least an hour. */
 function openDraw(app: LotteryApp, now: Date): { day: Date; end: Date | null; time: string } {
   if (app.kind === 'two') return { day: now, end: null, time: app.section.time };
-  const halfHourLater = new Date(now.getTime() + 30 * 60 * 1000);
-  const draw = app.kind === 'three' ? nextThreeDDraw(halfHourLater) : nextFourDDraw(halfHourLater);
+  const earliest = new Date(now.getTime() + OPEN_AHEAD_MS + BET_CLOSE_LEAD_MS);
+  const draw = app.kind === 'three' ? nextThreeDDraw(earliest) : nextFourDDraw(earliest);
   return { day: draw, end: betCloseOf(draw), time: `${localDateDmy(draw)} ${clockTime(draw.getHours(), draw.getMinutes())}` };
 }
 
 function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
+  if (app.closed) return { status: false, message: 'Bet Already Closed', voucher: null, satu_r: app.satuR, min: app.min, max: app.max, available_times: null };
   const draw = openDraw(app, now);
   const common = {
     status: true,
@@ -46,14 +56,17 @@ function voucherAnswer(app: LotteryApp, player: DemoPlayer, now: Date) {
     voucher: { id: app.voucherId, voucher_name: openVoucherName(app, draw.day), time_type: app.section.time_type },
   };
   const points = money(player.points.get(walletCodeOf(app)) ?? 0);
+  if (app.closed) return { ...common, status: false, message: BET_CLOSED, user_point: points, min: app.min, max: app.max, available_times: null };
   if (app.kind === 'two') {
+    const section = nextTwoDSection(now);
     return {
       ...common,
+      voucher: { ...common.voucher, time_type: section.time_type },
       satu_r: app.satuR,
       user_point: points,
       min: app.min,
       max: app.max,
-      available_times: { start: TWO_D_WINDOW.start, time: draw.time, end: TWO_D_WINDOW.end },
+      available_times: { start: TWO_D_WINDOW.start, time: section.time, end: twoDSectionEnd(now) },
     };
   }
   return {
@@ -183,7 +196,7 @@ function placeBet(kind: LotteryKind, body: unknown, data: DemoData, player: Demo
   const special = kind === 'three' && request.special !== null && request.special !== undefined ? entriesOf(request.special, (n) => HUNDRED_RANGE.test(n)) : [];
   if (bet === null || special === null) return refused('The bet could not be read.');
   const app = data.lottery.find((a) => a.kind === kind && a.voucherId === request.voucher_id);
-  if (!app) return refused('Bet Already Closed');
+  if (!app || app.closed) return refused(BET_CLOSED);
   // A hundred range stands for its hundred numbers.
   const cost = bet.reduce((sum, e) => sum + e.amount, 0) + 100 * special.reduce((sum, e) => sum + e.amount, 0);
   if (cost === 0) return refused('Please choose a number.');

@@ -2,7 +2,7 @@ import { checkPassword, newId, type DemoData, type DemoPlayer } from '../data';
 import { localDateTime } from '../clock';
 import { requirePlayer } from '../guard';
 import { walletCodeOf } from '../seed/lottery';
-import { BONUS_ICON, PAYMENT_METHODS, POCKET_ICON, type Payment } from '../seed/money';
+import { BONUS_ICON, PAYMENT_METHODS, POCKET_ICON, type Payment, type PaymentType } from '../seed/money';
 import { decimal, fieldOf, money, newestFirst, pageOf, paginate, refused, wholeNumber } from './helpers';
 import { ok, type Endpoint } from './types';
 
@@ -12,6 +12,43 @@ const PAYMENTS_PER_PAGE = 10;
 
 export const WRONG_PASSWORD = 'Your Password is wrong!.';
 const WRONG_AMOUNT = 'Please enter a correct amount.';
+export const PAYMENT_PENDING = 'You have pending payment. Please wait for approval!';
+/** The smallest and the largest top-up or withdrawal. */
+export const MIN_PAYMENT = 1000;
+export const MAX_PAYMENT = 1000000;
+export const PAYMENT_LIMITS = 'The amount must be from 1000 to 1000000.';
+export const WRONG_TRANSACTION_CODE = 'Please enter the last 6 digits of the transaction number.';
+
+/** The player's newest payment of `type` that waits for approval. */
+function pendingOf(player: DemoPlayer, type: PaymentType): Payment | undefined {
+  return newestFirst(player.payments).find((p) => p.status === 'Pending' && p.payment_type === type);
+}
+
+export type PaymentOutcome = 'Success' | 'Fail';
+
+/**
+ * The service's decision on a pending payment (the newest of every player's, or the one with `id`):
+ * an approved top-up credits the main balance, a failed withdrawal gives the held amount back.
+ * Gives the settled payment, or why nothing was settled.
+ */
+export function settlePayment(data: DemoData, outcome: PaymentOutcome, id?: number): { payment: Payment } | { error: string } {
+  const pending = data.players.flatMap((player) => player.payments.filter((p) => p.status === 'Pending').map((payment) => ({ player, payment })));
+  // Ids grow with every record made, so the largest is the newest.
+  const found =
+    id === undefined ? pending.reduce<(typeof pending)[number] | undefined>((newest, p) => (!newest || p.payment.id > newest.payment.id ? p : newest), undefined) : pending.find((p) => p.payment.id === id);
+  if (!found) return { error: id === undefined ? 'no payment is pending' : `no pending payment has the id ${id}` };
+  const { player, payment } = found;
+  payment.status = outcome;
+  if (payment.payment_type === 'Topup' && outcome === 'Success') {
+    payment.userBefore = player.amount;
+    player.amount += payment.amount;
+    payment.userAfter = player.amount;
+  } else if (payment.payment_type === 'Withdrawl' && outcome === 'Fail') {
+    player.amount += payment.amount;
+    payment.userAfter = payment.userBefore;
+  }
+  return { payment };
+}
 
 /** A payment as a `PaymentModel` record. */
 export function paymentModelOf(origin: string, p: Payment) {
@@ -133,7 +170,7 @@ export const walletEndpoints: readonly Endpoint[] = [
       const type = fieldOf(form, 'payment_type').toLowerCase();
       const pending = newestFirst(player.payments).find((p) => p.status === 'Pending' && p.payment_type.toLowerCase() === type);
       return pending
-        ? ok({ status: true, message: 'You have pending payment. Please wait for approval!', open: data.paymentsOpen, data: paymentModelOf(origin, pending) })
+        ? ok({ status: true, message: PAYMENT_PENDING, open: data.paymentsOpen, data: paymentModelOf(origin, pending) })
         : ok({ status: false, message: 'No pending payment.', open: data.paymentsOpen, data: null });
     }),
   },
@@ -145,9 +182,14 @@ export const walletEndpoints: readonly Endpoint[] = [
       const type = fieldOf(form, 'type');
       const amount = positiveAmount(fieldOf(form, 'amount'));
       const method = PAYMENT_METHODS.find((m) => m.type === fieldOf(form, 'payment_method'));
+      const code = fieldOf(form, 'transaction_code');
       if (type !== 'topup' && type !== 'withdrawl') return refused('Unknown payment type.');
       if (amount === null) return refused(WRONG_AMOUNT);
+      if (amount < MIN_PAYMENT || amount > MAX_PAYMENT) return refused(PAYMENT_LIMITS);
       if (!method) return refused('Unknown payment method.');
+      if (type === 'topup' && !/^\d{6}$/.test(code)) return refused(WRONG_TRANSACTION_CODE);
+      const paymentType: PaymentType = type === 'topup' ? 'Topup' : 'Withdrawl';
+      if (pendingOf(player, paymentType)) return refused(PAYMENT_PENDING);
       const before = player.amount;
       if (type === 'withdrawl') {
         if (amount > player.amount) return refused("You don't have balance!");
@@ -156,10 +198,10 @@ export const walletEndpoints: readonly Endpoint[] = [
       }
       player.payments.push({
         id: newId(data),
-        payment_type: type === 'topup' ? 'Topup' : 'Withdrawl',
+        payment_type: paymentType,
         payment_method: method.type,
         payment_icon: method.logo,
-        transaction_code: type === 'topup' ? fieldOf(form, 'transaction_code') : null,
+        transaction_code: type === 'topup' ? code : null,
         amount,
         status: 'Pending',
         to_level: 'Main',

@@ -1,4 +1,5 @@
 import { daysBefore, isoUtc, localDate, localTime, seedTime } from '../clock';
+import { mediaPath } from '../media';
 import { PLACEHOLDER_IMAGE } from './money';
 
 export interface Banner {
@@ -52,14 +53,20 @@ export function seedContent(now: Date): Content {
       { id: 3, image: PLACEHOLDER_IMAGE, url: null },
     ],
     promotions: [
-      article(31, seedTime(now, 0, 9, 15), 'Weekend top-up bonus', 'Top up 50,000 or more on Saturday or Sunday\nand get 5% extra in your main wallet.', PLACEHOLDER_IMAGE),
-      article(32, seedTime(now, 2, 13, 5), '10% lose bonus on slots', 'Every day, 10% of your net slot losses comes back as lose bonus.', PLACEHOLDER_IMAGE),
+      article(
+        31,
+        seedTime(now, 0, 9, 15),
+        'Weekend top-up bonus',
+        'Top up 50,000 or more on Saturday or Sunday\nand get 5% extra in your main wallet.\n\nThe bonus arrives within 15 minutes of the approved top-up.',
+        mediaPath('weekend-bonus'),
+      ),
+      article(32, seedTime(now, 2, 13, 5), '10% lose bonus on slots', 'Every day, 10% of your net slot losses comes back as lose bonus.', mediaPath('slots-bonus')),
       article(33, seedTime(now, 9, 18, 45), 'Invite a friend', 'Share your referral code. When your friend tops up for the first time, you both get 2,000.', null),
     ],
     notifications: [
-      article(41, seedTime(now, 0, 8, 30), 'Top-up approved', 'Your top-up of 30,000 through Star Wallet was approved.', PLACEHOLDER_IMAGE, 'User'),
+      article(41, seedTime(now, 0, 8, 30), 'Top-up approved', 'Your top-up of 30,000 through Star Wallet was approved.', mediaPath('topup-approved'), 'User'),
       article(42, seedTime(now, 1, 16, 35), '2D result', 'The evening 2D result is out. Check your vouchers.', null, 'All'),
-      article(43, seedTime(now, 3, 10, 0), 'Maintenance', 'Crown Live is under maintenance tonight from 11 PM.', PLACEHOLDER_IMAGE, 'All'),
+      article(43, seedTime(now, 3, 10, 0), 'Maintenance', 'Crown Live is under maintenance tonight from 11 PM.', mediaPath('maintenance'), 'All'),
       article(44, seedTime(now, 7, 12, 0), 'Lose bonus', 'Your lose bonus of 1,200 has been added.', null, 'User'),
     ],
     contacts: [

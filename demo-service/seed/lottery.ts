@@ -25,6 +25,8 @@ export interface LotteryApp {
   readonly icon: string;
   readonly color: string;
   readonly satuR: boolean;
+  /** Its voucher answers that betting is closed. */
+  readonly closed: boolean;
   readonly min: number;
   readonly max: number;
   /** The limit of every number. */
@@ -98,8 +100,27 @@ export const TWO_D_SECTIONS: readonly DrawSection[] = [
   { time_type: 'PM', name: 'Evening', time: clockTime(16, 30) },
 ];
 
-/** The 2D voucher stays open all day, so the bet page never meets its close time. */
+/** The 2D bets open at 06:00; the day's last section closes at 23:59:59. */
 export const TWO_D_WINDOW = { start: '06:00:00', end: '23:59:59' } as const;
+
+/** Open 2D sections close every ten minutes, so the bet page meets its close time a short while ahead. */
+export const TWO_D_SECTION_MINUTES = 10;
+
+/** The close time ("HH:mm:ss", today) of the 2D section open at `now`. */
+export function twoDSectionEnd(now: Date): string {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  const end = (Math.floor(minutes / TWO_D_SECTION_MINUTES) + 1) * TWO_D_SECTION_MINUTES;
+  if (end >= 24 * 60) return TWO_D_WINDOW.end;
+  return `${String(Math.floor(end / 60)).padStart(2, '0')}:${String(end % 60).padStart(2, '0')}:00`;
+}
+
+/** The next 2D draw from `now`: the morning one until it is drawn, then the evening one, then tomorrow's morning. */
+export function nextTwoDSection(now: Date): DrawSection {
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  if (minutes < 12 * 60 + 1) return TWO_D_SECTIONS[0];
+  if (minutes < 16 * 60 + 30) return TWO_D_SECTIONS[1];
+  return TWO_D_SECTIONS[0];
+}
 
 const section = (time_type: string, name: string, time: string): DrawSection => ({ time_type, name, time });
 
@@ -109,6 +130,7 @@ interface AppSeed {
   readonly prefix: string;
   readonly color: string;
   readonly satuR?: boolean;
+  readonly closed?: boolean;
   readonly min: number;
   readonly max: number;
   readonly totalLimit: number;
@@ -118,10 +140,13 @@ interface AppSeed {
 const APP_SEEDS: readonly AppSeed[] = [
   { kind: 'two', name: 'Thai', prefix: 'TH2D', color: '0xFF6001D2', min: 100, max: 100000, totalLimit: 500000, voucherId: 7001 },
   { kind: 'two', name: 'Dubai', prefix: 'DU2D', color: '0xFFC47327', satuR: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7002 },
+  { kind: 'two', name: 'Mega', prefix: 'ME2D', color: '0xFF0F9248', closed: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7003 },
   { kind: 'three', name: 'Thai', prefix: 'TH3D', color: '0xFF047070', min: 100, max: 50000, totalLimit: 100000, voucherId: 7101 },
   { kind: 'three', name: 'Lao', prefix: 'LA3D', color: '0xFFB04759', min: 100, max: 20000, totalLimit: 50000, voucherId: 7102 },
+  { kind: 'three', name: 'Yangon', prefix: 'YA3D', color: '0xFF7A6F9B', min: 100, max: 20000, totalLimit: 50000, voucherId: 7103, closed: true },
   { kind: 'four', name: 'Lucky 4D', prefix: 'LU4D', color: '0xFF0099DD', min: 100, max: 20000, totalLimit: 50000, voucherId: 7201 },
   { kind: 'four', name: 'Golden 4D', prefix: 'GO4D', color: '0xFFFFC95F', min: 100, max: 10000, totalLimit: 30000, voucherId: 7202 },
+  { kind: 'four', name: 'Royal 4D', prefix: 'RO4D', color: '0xFF8E5A3C', min: 100, max: 10000, totalLimit: 30000, voucherId: 7203, closed: true },
 ];
 
 const TYPE: Readonly<Record<LotteryKind, string>> = { two: '2D', three: '3D', four: '4D' };
@@ -147,7 +172,8 @@ export function nextFourDDraw(now: Date): Date {
 }
 
 /** Bets close half an hour before the draw. */
-export const betCloseOf = (draw: Date) => new Date(draw.getTime() - 30 * 60 * 1000);
+export const BET_CLOSE_LEAD_MS = 30 * 60 * 1000;
+export const betCloseOf = (draw: Date) => new Date(draw.getTime() - BET_CLOSE_LEAD_MS);
 
 function sectionOf(seed: AppSeed): DrawSection {
   switch (seed.kind) {
@@ -160,7 +186,11 @@ function sectionOf(seed: AppSeed): DrawSection {
   }
 }
 
-/** House-wide amounts already bet: 2D numbers partly taken, one full and one nearly full. */
+/**
+ * House-wide amounts already bet: 2D numbers partly taken, some full and some nearly full; the
+ * digit orders of 3D 123 and 4D 1234 each with cells in every band of the limit bar (below half,
+ * half to 80 %, above 80 %, full).
+ */
 function seedTaken(seed: AppSeed): Map<string, number> {
   const random = seededRandom(seed.voucherId);
   const taken = new Map<string, number>();
@@ -168,14 +198,21 @@ function seedTaken(seed: AppSeed): Map<string, number> {
   if (seed.kind === 'two') {
     for (let n = 0; n < 100; n++) taken.set(String(n).padStart(2, '0'), unit(random() * 0.6 * seed.totalLimit));
     taken.set('13', seed.totalLimit);
+    taken.set('31', seed.totalLimit);
     taken.set('44', unit(0.9 * seed.totalLimit));
+    taken.set('58', unit(0.8 * seed.totalLimit));
+    taken.set('85', unit(0.99 * seed.totalLimit));
   } else if (seed.kind === 'three') {
     taken.set('123', unit(0.4 * seed.totalLimit));
     taken.set('321', unit(0.75 * seed.totalLimit));
+    taken.set('213', unit(0.9 * seed.totalLimit));
+    taken.set('312', seed.totalLimit);
     taken.set('777', seed.totalLimit);
     taken.set('555', unit(0.2 * seed.totalLimit));
   } else {
     taken.set('1234', unit(0.5 * seed.totalLimit));
+    taken.set('1243', unit(0.2 * seed.totalLimit));
+    taken.set('2143', unit(0.85 * seed.totalLimit));
     taken.set('4321', seed.totalLimit);
     taken.set('8888', unit(0.9 * seed.totalLimit));
   }
@@ -218,6 +255,7 @@ export function seedLotteryApps(now: Date): LotteryApp[] {
     icon: ICON[seed.kind],
     color: seed.color,
     satuR: seed.satuR ?? false,
+    closed: seed.closed ?? false,
     min: seed.min,
     max: seed.max,
     totalLimit: seed.totalLimit,

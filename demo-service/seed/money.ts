@@ -39,8 +39,9 @@ export interface Payment {
   /** The phone a withdrawal is paid to; the player's phone otherwise. */
   readonly user_phone: string;
   readonly created: Date;
-  readonly userBefore: number;
-  readonly userAfter: number;
+  /** The main balance before and after; a settled payment books its outcome here. */
+  userBefore: number;
+  userAfter: number;
   /** The other wallet of a transfer, before and after. */
   readonly cashierBefore: number;
   readonly cashierAfter: number;

@@ -1,6 +1,8 @@
 import { isNativeShell, shellPlatform } from './nativeShell';
 import { CapacitorAppExit, FakeAppExit, WebAppExit, type AppExit } from './appExit';
+import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from './clipboard';
 import { firebaseOptions } from './firebaseOptions';
+import { CapacitorExternalLinks, FakeExternalLinks, WebExternalLinks, type ExternalLinks } from './externalLinks';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
 import { FakeInAppBrowser } from './fakeInAppBrowser';
 import type { InAppBrowser } from './inAppBrowser';
@@ -19,6 +21,8 @@ import { CapacitorSecureStore, FakeSecureStore, WebSecureStore, type SecureStore
 import { CapacitorSystemUi, FakeSystemUi, WebSystemUi, type SystemUi } from './systemUi';
 
 export type { AppExit } from './appExit';
+export type { ExternalLinks } from './externalLinks';
+export type { Clipboard } from './clipboard';
 export type { FileStore } from './files';
 export type { BrowserFramePresenter, InAppBrowser, InAppBrowserCallbacks } from './inAppBrowser';
 export type { ApkInstaller } from './installer';
@@ -42,6 +46,8 @@ export interface Platform {
   appExit: AppExit;
   files: FileStore;
   installer: ApkInstaller;
+  links: ExternalLinks;
+  clipboard: Clipboard;
   inAppBrowser: InAppBrowser;
 }
 
@@ -63,6 +69,8 @@ export function createWebPlatform(): Platform {
     appExit: new WebAppExit(),
     files,
     installer: new WebApkInstaller(files),
+    links: new WebExternalLinks(),
+    clipboard: new WebClipboard(),
     inAppBrowser,
   };
 }
@@ -79,6 +87,8 @@ export function createCapacitorPlatform(): Platform {
     appExit: new CapacitorAppExit(),
     files: new CapacitorFileStore(),
     installer: new CapacitorApkInstaller(),
+    links: new CapacitorExternalLinks(),
+    clipboard: new CapacitorClipboard(),
     inAppBrowser,
   };
 }
@@ -94,6 +104,8 @@ export interface PlatformFakes {
   appExit: FakeAppExit;
   files: FakeFileStore;
   installer: FakeApkInstaller;
+  links: FakeExternalLinks;
+  clipboard: FakeClipboard;
   inAppBrowser: FakeInAppBrowser;
 }
 
@@ -110,6 +122,8 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     appExit: new FakeAppExit(),
     files: new FakeFileStore(),
     installer: new FakeApkInstaller(),
+    links: new FakeExternalLinks(),
+    clipboard: new FakeClipboard(),
     inAppBrowser: new FakeInAppBrowser(),
   };
   return { ...fakes, fakes };

@@ -214,3 +214,53 @@ describe('AppTextField input', () => {
     expect(screen.getByLabelText('Name')).toBeDisabled();
   });
 });
+
+describe('AppTextField digits and live checks', () => {
+  const amountRule = (text: string) => (text.length < 4 ? 'too short' : null);
+
+  it.each([
+    ['letters', '12a'],
+    ['a decimal point', '12.50'],
+    ['a grouped number', '1,000'],
+    ['an exponent', '1e3'],
+    ['a sign', '-5'],
+  ])('a digits-only field takes no edit holding %s, typed or pasted', (_case, text) => {
+    const controller = new TextController('7');
+    render(<AppTextField label="Amount" requiredText="" controller={controller} textKeyboard={false} digitsOnly />);
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: text } });
+    expect(controller.value).toBe('7');
+    expect(screen.getByLabelText('Amount')).toHaveValue('7');
+  });
+
+  it('a digits-only field takes digits of any script, spaces dropped', () => {
+    const controller = new TextController();
+    render(<AppTextField label="Amount" requiredText="" controller={controller} textKeyboard={false} digitsOnly />);
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '\u1041\u1040 00' } });
+    expect(controller.value).toBe('1000');
+  });
+
+  it('checks after each edit, or at every change and from the start', async () => {
+    const user = userEvent.setup();
+    const edited = new TextController();
+    const always = new TextController();
+    render(
+      <>
+        <AppTextField label="Edited" requiredText="" controller={edited} useStandardValidator={false} validator={amountRule} validateOn="edit" />
+        <AppTextField label="Always" requiredText="" controller={always} useStandardValidator={false} validator={amountRule} validateOn="always" />
+      </>,
+    );
+    expect(screen.getAllByText('too short')).toHaveLength(1);
+    await user.type(screen.getByLabelText('Edited'), '12');
+    expect(screen.getAllByText('too short')).toHaveLength(2);
+    await user.type(screen.getByLabelText('Edited'), '34');
+    act(() => {
+      always.value = '1234';
+    });
+    expect(screen.queryByText('too short')).not.toBeInTheDocument();
+  });
+
+  it('a hidden field can keep its text out of the browser\'s password store', () => {
+    render(<AppTextField label="PIN" requiredText="" controller={new TextController()} obscureText autoComplete="off" />);
+    expect(screen.getByLabelText('PIN')).toHaveAttribute('autocomplete', 'off');
+  });
+});

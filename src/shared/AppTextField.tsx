@@ -54,6 +54,12 @@ export interface AppTextFieldProps {
   validator?: Validator;
   /** The form this field validates with. */
   formKey?: FormKey;
+  /** When the error text is worked out: only when the form validates (default), also after each edit, or at every change and from the start. */
+  validateOn?: 'form' | 'edit' | 'always';
+  /** True: an edit or paste that holds anything but digits changes nothing (after other scripts' digits are read as ASCII). */
+  digitsOnly?: boolean;
+  /** The browser's autocomplete hint; "off" keeps a password out of the browser's password store. */
+  autoComplete?: string;
 }
 
 /**
@@ -101,6 +107,9 @@ export function AppTextField({
   lengthText,
   validator,
   formKey,
+  validateOn = 'form',
+  digitsOnly = false,
+  autoComplete,
 }: AppTextFieldProps) {
   const { t } = useTranslation();
   const value = useControllerValue(controller);
@@ -109,19 +118,25 @@ export function AppTextField({
   const normalizes = !textKeyboard && !isPassword;
   const defaultLengthText = t('Please_enter_6_digits_password');
 
+  const errorOf = useCallback(
+    (text: string) =>
+      useStandardValidator ? standardFieldValidator(text, { isPassword, requiredText, lengthText, defaultLengthText }) : (validator?.(text) ?? null),
+    [useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator],
+  );
+
   useEffect(() => {
     if (!formKey) return;
     return formKey.register({
       validate: () => {
-        const text = controller.value;
-        const result = useStandardValidator
-          ? standardFieldValidator(text, { isPassword, requiredText, lengthText, defaultLengthText })
-          : (validator?.(text) ?? null);
+        const result = errorOf(controller.value);
         setError(result);
         return result;
       },
     });
-  }, [formKey, controller, useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator]);
+  }, [formKey, controller, errorOf]);
+
+  const alwaysError = validateOn === 'always' ? errorOf(value) : null;
+  const shownError = validateOn === 'always' ? alwaysError : error;
 
   const [focused, setFocused] = useState(false);
   // Chrome fills saved values in without an input event; the label must still leave the box then.
@@ -168,7 +183,7 @@ export function AppTextField({
       className="app-text-field"
       style={fieldColors}
       data-focused={isFocused || undefined}
-      data-error={error !== null || undefined}
+      data-error={shownError !== null || undefined}
       data-disabled={readOnly || undefined}
       data-shrink={shrink || undefined}
     >
@@ -195,12 +210,14 @@ export function AppTextField({
           inputMode={textKeyboard ? 'text' : 'numeric'}
           pattern={textKeyboard ? undefined : '[0-9]*'}
           enterKeyHint="done"
-          autoComplete={obscureText ? 'current-password' : 'off'}
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? helperId : undefined}
+          autoComplete={autoComplete ?? (obscureText ? 'current-password' : 'off')}
+          aria-invalid={shownError !== null}
+          aria-describedby={shownError !== null ? helperId : undefined}
           onChange={(event) => {
             const text = normalizes ? normalizeNumericText(event.target.value) : event.target.value;
+            if (digitsOnly && !/^[0-9]*$/.test(text)) return;
             controller.value = text;
+            if (validateOn === 'edit') setError(errorOf(text));
             onChanged?.(text);
           }}
           onKeyDown={(event) => {
@@ -215,9 +232,9 @@ export function AppTextField({
         />
         {trailing}
       </div>
-      {error !== null && (
+      {shownError !== null && (
         <p id={helperId} className="app-text-field-helper">
-          {error}
+          {shownError}
         </p>
       )}
     </div>

@@ -5,14 +5,21 @@ import type { CSSProperties } from 'react';
  * differently; for those the glyph is drawn by its ligature name instead.
  */
 export const materialIconNames: Readonly<Record<number, string>> = {
+  0xe041: 'account_balance_wallet',
   0xe047: 'add',
+  0xe092: 'arrow_back',
   0xe16a: 'close',
   0xe237: 'error',
+  0xe314: 'history',
   0xe318: 'home',
   0xe44f: 'notifications',
   0xe514: 'refresh',
+  0xe662: 'timer',
+  0xe678: 'transform',
+  0xe691: 'upcoming',
   0xe6bd: 'visibility',
   0xe6be: 'visibility_off',
+  0xeee3: 'confirmation_number',
 };
 
 /**

@@ -1,5 +1,6 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { NetworkImage } from './NetworkImage';
+import { ImageCache, setNetworkImageCache } from './NetworkImageCache';
 
 const placeholder = '/assets/images/ruver_placeholder.png';
 
@@ -30,5 +31,86 @@ describe('NetworkImage', () => {
     fireEvent.error(container.querySelector('img')!);
     rerender(<NetworkImage src="https://example.test/b.png" />);
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://example.test/b.png');
+  });
+});
+
+describe('NetworkImage with the device cache', () => {
+  const store = () => {
+    const pictures = new Map<string, Blob>();
+    let index: string | null = null;
+    return {
+      pictures,
+      read: async (url: string) => pictures.get(url) ?? null,
+      write: async (url: string, blob: Blob) => void pictures.set(url, blob),
+      remove: async (url: string) => void pictures.delete(url),
+      urls: async () => [...pictures.keys()],
+      readIndex: async () => index,
+      writeIndex: async (text: string) => void (index = text),
+    };
+  };
+
+  beforeEach(() => {
+    let next = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:kept-${++next}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    setNetworkImageCache(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('shows the placeholder while the cache fetches, then the kept picture; its address is freed on unmount', async () => {
+    let deliver: (blob: Blob) => void = () => {};
+    const download = vi.fn(() => new Promise<Blob>((resolve) => (deliver = resolve)));
+    setNetworkImageCache(new ImageCache(store(), { download }));
+    const { container, unmount } = render(<NetworkImage src="https://example.test/logo.png" width={40} height={40} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
+
+    await waitFor(() => expect(download).toHaveBeenCalled());
+    await act(async () => deliver(new Blob(['png'], { type: 'image/png' })));
+    await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
+    const img = container.querySelector('img')!;
+    expect(img.style.backgroundImage).toContain(placeholder);
+    fireEvent.load(img);
+    expect(container.querySelector('img')!.style.backgroundImage).toBe('');
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kept-1');
+  });
+
+  it('a host that refuses the cache\'s request gets a plain image element at the address', async () => {
+    setNetworkImageCache(new ImageCache(store(), { download: async () => Promise.reject(new TypeError('Failed to fetch')) }));
+    const { container } = render(<NetworkImage src="https://no-cors.test/a.png" />);
+    await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'https://no-cors.test/a.png'));
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
+  });
+
+  it('a kept file that does not draw leaves the cache and shows the error picture', async () => {
+    const kept = store();
+    setNetworkImageCache(new ImageCache(kept, { download: async () => new Blob(['<html>'], { type: 'image/png' }) }));
+    const { container } = render(<NetworkImage src="https://example.test/broken.png" />);
+    await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
+    await waitFor(() => expect(kept.pictures.size).toBe(0));
+  });
+
+  it('fades from the placeholder to the picture, or shows a loading view over the box', async () => {
+    setNetworkImageCache(new ImageCache(store(), { download: async () => new Blob(['png'], { type: 'image/png' }) }));
+    const faded = render(<NetworkImage src="https://example.test/a.png" height={180} fade={{ outMs: 300, inMs: 700 }} />);
+    await waitFor(() => expect(faded.container.querySelector('img[src="blob:kept-1"]')).not.toBeNull());
+    const [ground, image] = faded.container.querySelectorAll('img');
+    expect(ground).toHaveAttribute('src', placeholder);
+    fireEvent.load(image);
+    expect(ground.style.opacity).toBe('0');
+    expect(ground.style.transition).toBe('opacity 300ms');
+    expect(image.style.opacity).toBe('1');
+    expect(image.style.transition).toBe('opacity 700ms');
+
+    const spinning = render(<NetworkImage src="https://example.test/b.png" loadingView={<span>spinning</span>} />);
+    expect(spinning.getByText('spinning')).toBeInTheDocument();
+    await waitFor(() => expect(spinning.container.querySelector('img[src="blob:kept-2"]')).not.toBeNull());
+    fireEvent.load(spinning.container.querySelector('img')!);
+    expect(spinning.queryByText('spinning')).not.toBeInTheDocument();
   });
 });

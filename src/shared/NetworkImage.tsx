@@ -1,5 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl, ImageAssets } from './appAssets';
+import { networkImageCache } from './NetworkImageCache';
 
 export interface NetworkImageProps {
   /** The picture's address; an empty or absent one shows the error picture. */
@@ -14,45 +15,124 @@ export interface NetworkImageProps {
   fit?: CSSProperties['objectFit'];
   radius?: number | string;
   style?: CSSProperties;
+  /** Shown over the box while the picture loads, instead of the placeholder picture. */
+  loadingView?: ReactNode;
+  /** The placeholder fades out and the picture fades in once it is there. */
+  fade?: { readonly outMs: number; readonly inMs: number };
+  /** Laid over the box's style for the error picture. */
+  errorStyle?: CSSProperties;
 }
 
-/** A picture from the network with a placeholder while it loads and an error picture. */
-export function NetworkImage({
-  src,
-  width,
-  height,
-  alt = '',
-  placeholder = ImageAssets.placeholder,
-  errorImage = ImageAssets.placeholder,
-  fit = 'cover',
-  radius,
-  style,
-}: NetworkImageProps) {
-  const [state, setState] = useState<{ src: typeof src; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
-  // A new address starts loading afresh.
-  const phase = state.src === src ? state.phase : 'loading';
-  if (state.src !== src) setState({ src, phase: 'loading' });
+type Phase =
+  /** Asked of the device cache (which downloads what it does not keep). */
+  | { readonly kind: 'fetching' }
+  /** From the device cache, as an object address. */
+  | { readonly kind: 'kept'; readonly url: string; readonly loaded: boolean }
+  /** Straight from its address: no cache here, or the host refused the cache's request. */
+  | { readonly kind: 'plain'; readonly loaded: boolean }
+  | { readonly kind: 'failed' };
 
-  const box: CSSProperties = { width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style };
-  if (!src || phase === 'failed') {
-    return <img src={assetUrl(errorImage)} alt={alt} width={typeof width === 'number' ? width : undefined} height={typeof height === 'number' ? height : undefined} style={box} />;
-  }
+const numeric = (value: number | string | undefined) => (typeof value === 'number' ? value : undefined);
+
+function ErrorPicture({ width, height, alt = '', errorImage = ImageAssets.placeholder, fit = 'cover', radius, style, errorStyle }: NetworkImageProps) {
   return (
     <img
-      src={src}
+      src={assetUrl(errorImage)}
       alt={alt}
-      loading="lazy"
-      decoding="async"
-      width={typeof width === 'number' ? width : undefined}
-      height={typeof height === 'number' ? height : undefined}
-      onLoad={() => setState({ src, phase: 'loaded' })}
-      onError={() => setState({ src, phase: 'failed' })}
-      style={{
-        ...box,
-        ...(phase === 'loading'
-          ? { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
-          : null),
-      }}
+      width={numeric(width)}
+      height={numeric(height)}
+      style={{ width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style, ...errorStyle }}
     />
+  );
+}
+
+/**
+ * A picture from the network with a placeholder while it loads and an error picture. Pictures
+ * come through the device cache (seven days, size-bounded); a host that refuses the cache's
+ * request gets a plain image element, which needs no permission to show the picture.
+ */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts loading afresh.
+  return props.src ? <NetworkPicture key={props.src} {...props} src={props.src} /> : <ErrorPicture {...props} />;
+}
+
+function NetworkPicture(props: NetworkImageProps & { src: string }) {
+  const { src, width, height, alt = '', placeholder = ImageAssets.placeholder, fit = 'cover', radius, style, loadingView, fade } = props;
+  const cache = networkImageCache();
+  const [phase, setPhase] = useState<Phase>(() => (cache ? { kind: 'fetching' } : { kind: 'plain', loaded: false }));
+
+  useEffect(() => {
+    if (!cache) return;
+    let live = true;
+    let objectUrl: string | null = null;
+    cache.load(src).then(
+      (picture) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(picture);
+        setPhase({ kind: 'kept', url: objectUrl, loaded: false });
+      },
+      () => {
+        if (live) setPhase({ kind: 'plain', loaded: false });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [cache, src]);
+
+  if (phase.kind === 'failed') return <ErrorPicture {...props} />;
+
+  const pictureSrc = phase.kind === 'kept' ? phase.url : phase.kind === 'plain' ? src : null;
+  const loaded = phase.kind !== 'fetching' && phase.loaded;
+  const onLoad = () => setPhase((p) => (p.kind === 'kept' || p.kind === 'plain' ? { ...p, loaded: true } : p));
+  const onError = () => {
+    // A kept file that does not draw is no picture: it leaves the cache.
+    if (phase.kind === 'kept') void cache?.forget(src).catch(() => undefined);
+    setPhase({ kind: 'failed' });
+  };
+  const events = pictureSrc ? { onLoad, onError } : {};
+  const box: CSSProperties = { width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style };
+
+  if (!fade && loadingView === undefined) {
+    const placeholderGround: CSSProperties = { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
+    return (
+      <img
+        src={pictureSrc ?? assetUrl(placeholder)}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        width={numeric(width)}
+        height={numeric(height)}
+        {...events}
+        style={{ ...box, ...(loaded ? null : placeholderGround) }}
+      />
+    );
+  }
+
+  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, display: 'block' };
+  return (
+    <span
+      className="network-image"
+      style={{ position: 'relative', display: 'block', width, height, overflow: 'hidden', borderRadius: radius, ...style }}
+      aria-busy={!loaded || undefined}
+    >
+      {fade ? (
+        <img src={assetUrl(placeholder)} alt="" aria-hidden="true" style={{ ...layer, objectFit: 'cover', opacity: loaded ? 0 : 1, transition: `opacity ${fade.outMs}ms` }} />
+      ) : (
+        !loaded && (
+          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{loadingView}</span>
+        )
+      )}
+      {pictureSrc && (
+        <img
+          src={pictureSrc}
+          alt={alt}
+          decoding="async"
+          {...events}
+          style={{ ...layer, opacity: loaded ? 1 : 0, transition: fade ? `opacity ${fade.inMs}ms` : undefined }}
+        />
+      )}
+    </span>
   );
 }

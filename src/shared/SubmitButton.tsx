@@ -1,6 +1,3 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { appPrimaryColor, appPrimaryHoverColor, white } from './colors';
 import { localeFontWeight } from './localeFontWeight';
 
 export interface SubmitButtonProps {
@@ -12,28 +9,21 @@ export interface SubmitButtonProps {
   fullWidth?: boolean;
 }
 
-/** The rounded purple submit button of the sign-in and account pages. */
+/**
+ * The rounded purple submit button of the sign-in and account pages. A plain button with the
+ * app's stylesheet, so the sign-in page carries no Material button code.
+ */
 export function SubmitButton({ loading, onPressed, label, fullWidth = false }: SubmitButtonProps) {
   return (
-    <Button
-      variant="contained"
-      disableElevation={false}
-      fullWidth={fullWidth}
+    <button
+      type="button"
+      className={'contained-button rounded' + (fullWidth ? ' full-width' : '')}
+      style={{ fontWeight: localeFontWeight() }}
       onClick={onPressed}
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
-      sx={{
-        backgroundColor: appPrimaryColor,
-        color: white,
-        borderRadius: '24px',
-        minHeight: 44,
-        paddingInline: 3,
-        textTransform: 'none',
-        fontWeight: localeFontWeight(),
-        '&:hover': { backgroundColor: appPrimaryHoverColor },
-      }}
     >
-      {loading ? <CircularProgress size={20} thickness={5} sx={{ color: white }} aria-label="Loading" /> : label}
-    </Button>
+      {loading ? <span className="button-spinner" role="progressbar" aria-label="Loading" /> : label}
+    </button>
   );
 }

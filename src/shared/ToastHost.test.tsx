@@ -23,3 +23,25 @@ describe('showToast', () => {
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 });
+
+describe('a bottom toast', () => {
+  it('sits near the bottom of the screen; the next centred toast goes back to the middle', () => {
+    render(<ToastHost />);
+    act(() => showToast('The passwords do not match', 'bottom'));
+    expect(screen.getByRole('status')).toHaveStyle({ alignItems: 'flex-end' });
+    act(() => showToast('Something went wrong'));
+    expect(screen.getByRole('status')).toHaveStyle({ alignItems: 'center' });
+  });
+});
+
+describe('a snack bar', () => {
+  it('shows the text along the bottom for its own duration', () => {
+    render(<ToastHost />);
+    act(() => showToast('Code verified', 'snackBar', 2000));
+    expect(screen.getByText('Code verified')).toHaveClass('app-snack-bar');
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.getByText('Code verified')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+});

@@ -1,11 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { currentToast, subscribeToast } from './toast';
 import { sp } from './screenMetrics';
-import { black35, toastGroundColor, white } from './colors';
+import { black35, snackBarGroundColor, toastGroundColor, white } from './colors';
 
-/** Draws the toast of `showToast` over the middle of the screen; mounted once around the pages. */
+/**
+ * Draws the toast (mid-screen, or near the bottom in its own look) and
+ * the snack bar of `showToast` (along the bottom edge); mounted once around the pages.
+ */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
+  const snackBar = toast?.position === 'snackBar';
+  const bottom = toast?.position === 'bottom' ? toast.look : undefined;
   return (
     <div
       role="status"
@@ -15,24 +20,26 @@ export function ToastHost() {
         inset: 0,
         zIndex: 2100,
         display: 'flex',
-        alignItems: 'center',
+        alignItems: toast && toast.position !== 'center' ? 'flex-end' : 'center',
         justifyContent: 'center',
+        paddingBottom: toast?.position === 'bottom' ? 64 : 0,
         pointerEvents: 'none',
       }}
     >
       {toast && (
         <div
           key={toast.id}
-          className="app-toast"
+          className={snackBar ? 'app-snack-bar' : 'app-toast'}
           style={{
-            maxWidth: 'calc(100% - 48px)',
-            padding: '8px 16px',
-            borderRadius: 20,
-            background: toastGroundColor,
-            color: white,
-            fontSize: sp(16),
+            width: snackBar ? '100%' : undefined,
+            maxWidth: snackBar ? undefined : 'calc(100% - 48px)',
+            padding: snackBar ? '14px 16px' : '8px 16px',
+            borderRadius: snackBar ? 0 : 20,
+            background: bottom?.background ?? (snackBar ? snackBarGroundColor : toastGroundColor),
+            color: bottom?.color ?? white,
+            fontSize: sp(bottom?.fontSize ?? (snackBar || toast?.position === 'bottom' ? 14 : 16)),
             lineHeight: 1.35,
-            textAlign: 'center',
+            textAlign: snackBar ? 'start' : 'center',
             wordBreak: 'break-word',
             boxShadow: `0 2px 8px ${black35}`,
           }}

@@ -98,6 +98,8 @@ export const paletteCssVariables: Readonly<Record<string, string>> = {
   '--color-white': white,
   '--color-barrier': black54,
   '--color-alert-barrier': black50,
+  '--color-primary': appPrimaryColor,
+  '--color-primary-hover': appPrimaryHoverColor,
 };
 
 /** Sets the stylesheets' colours on `root` (the document's root element); once at start. */
@@ -119,4 +121,85 @@ export function argbOf(hex: string): number {
   const digits = /^#([0-9a-f]{6})$/i.exec(hex);
   if (!digits) throw new Error(`not an opaque #RRGGBB colour: ${hex}`);
   return (0xff000000 | Number.parseInt(digits[1], 16)) >>> 0;
+}
+
+/** Texts and icons on dark grounds. */
+export const onDarkColor = white;
+/** Secondary texts on dark grounds (white at 70 %). */
+export const dimmedTextColor = white70;
+/** Frames of cards on dark grounds. */
+export const cardFrameColor = 'rgba(255, 255, 255, 0.16)';
+/** The grey box behind a missing picture. */
+export const pictureGroundColor = materialGrey;
+/** Close buttons of full-screen dialogs. */
+export const closeRedColor = materialRed;
+/** The labels of the channel buttons: Telegram's blue and Viber's purple. */
+export const telegramBlue = '#0099DD';
+export const viberPurple = '#7D3DAF';
+/** Plain white: texts and icons on dark grounds, light cards. */
+export const whiteColor = white;
+/** Plain black: texts on light cards, black button faces. */
+export const blackColor = black;
+/** Thin rules between rows on dark grounds. */
+export const dividerOnDarkColor = 'rgba(255, 255, 255, 0.24)';
+/** Grey placeholder boxes under a shimmer. */
+export const placeholderGreyColor = materialGrey;
+/** Icons and hints at 70 % white on dark grounds. */
+export const secondaryOnDarkColor = white70;
+
+/** The raised shadow of a wallet action tile. */
+export const tileShadow = '0 1px 3px rgba(0, 0, 0, 0.4), 0 1px 2px rgba(0, 0, 0, 0.3)';
+/** Texts and icons on dark grounds. */
+export const textOnDarkColor = white;
+/** Secondary texts, icons and prefixes on dark grounds: white at 70 %. */
+export const dimTextOnDarkColor = white70;
+/** The Material red of warning texts outside form fields. */
+export const materialRedColor = materialRed;
+/** The ground of a snack bar. */
+export const snackBarGroundColor = '#323232';
+
+const DECIMAL_COLOR = /^[0-9]+$/;
+const HEX_COLOR = /^0[xX]([0-9a-fA-F]+)$/;
+
+/**
+ * A colour as the service writes it: the text of an integer, in decimal digits or in hexadecimal
+ * digits after "0x", read as ARGB (the low 32 bits). Null for any other text.
+ */
+export function parseColorText(text: string): number | null {
+  const hex = HEX_COLOR.exec(text);
+  const digits = hex ? hex[1] : DECIMAL_COLOR.test(text) ? text : null;
+  if (digits === null) return null;
+  const value = BigInt(hex ? `0x${digits}` : digits);
+  return Number(BigInt.asUintN(32, value));
+}
+
+/** Red accent: error lines under fields, the closed-betting message, a lost bet. */
+export const redAccentColor = '#FF5252';
+/** Green of "+" buttons and won results. */
+export const successColor = materialGreen;
+/** Red of "-" buttons and of error toasts on the bet pages. */
+export const dangerColor = materialRed;
+/** Amber toasts of the bet pages. */
+export const amberColor = materialAmber;
+/** Texts of payments that did not succeed. */
+export const pendingColor = '#C47327';
+/** Badges on the bet pages (reverse mark, count of numbers). */
+export const badgeColor = '#0D495D';
+/** Grid cells of a game that always bets the reverse too. */
+export const satuRCellColor = '#000839';
+/** Frame of the lottery wallet cards. */
+export const walletCardFrameColor = '#FFC95F';
+
+/** Fill of a number's limit bar by the share of its limit already used. */
+export const limitBarColors = {
+  low: '#33C759',
+  middle: '#FC9501',
+  high: '#ED4332',
+  full: '#FF0400',
+} as const;
+
+/** `color` (#RRGGBB) at `opacity` (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  const value = Number.parseInt(color.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
 }

@@ -5,6 +5,7 @@ import {
   formatServerDateTime,
   formatTimeOfDay,
   maskAccountNumber,
+  parseWholeNumber,
   timeAgo,
   todayTimeToEpochMs,
   weekdayName,
@@ -175,5 +176,29 @@ describe('todayTimeToEpochMs', () => {
 
   it('gives the current time for an unreadable time, so a countdown to it ends at once', () => {
     expect(todayTimeToEpochMs('later')).toBe(Date.now());
+  });
+});
+
+describe('parseWholeNumber', () => {
+  it.each([
+    ['1000', 1000n],
+    ['01000', 1000n],
+    ['0', 0n],
+    ['-5', -5n],
+    ['+5', 5n],
+    ['123456789012345678901', 123456789012345678901n],
+    ['', null],
+    ['1e3', null],
+    ['1,000', null],
+    ['12.50', null],
+    ['1500.50', null],
+    [' 5', null],
+    ['12a', null],
+    ['၁၀', null],
+    ['null', null],
+    [null, null],
+    [undefined, null],
+  ])('%j reads as %s', (text, expected) => {
+    expect(parseWholeNumber(text)).toBe(expected);
   });
 });

@@ -44,6 +44,15 @@ export function formatAmount(text: string, { noDecimals = false }: { noDecimals?
   return numberFormat(deviceLocale(), noDecimals ? 0 : 2).format(BigInt(text));
 }
 
+/**
+ * The one reader of amount and balance texts for checks and sums: ASCII digits with an optional
+ * sign, nothing else ("1e3", "1,000", "12.50", " 5" and "" are no numbers). Exact at any size.
+ */
+export function parseWholeNumber(text: string | null | undefined): bigint | null {
+  if (text === null || text === undefined || !WHOLE_NUMBER.test(text)) return null;
+  return BigInt(text);
+}
+
 /** A whole number grouped in thousands with 2 decimals. */
 export function formatInt(value: number | bigint): string {
   return numberFormat(deviceLocale(), 2).format(value);

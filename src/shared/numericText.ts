@@ -25,3 +25,12 @@ export function normalizeNumericText(text: string): string {
   }
   return out;
 }
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** The whole number a text holds (an optional sign and decimal digits), or null when it holds none. */
+export function wholeNumberOf(text: string): number | null {
+  if (!WHOLE_NUMBER.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}

@@ -35,3 +35,10 @@ export function cancelDebounce(tag: string): void {
   clearTimeout(pending);
   debounced.delete(tag);
 }
+
+/** Forgets every throttle window and pending debounce (tests only). */
+export function resetThrottlesForTests(): void {
+  for (const timer of [...throttled.values(), ...debounced.values()]) clearTimeout(timer);
+  throttled.clear();
+  debounced.clear();
+}

@@ -1,25 +1,31 @@
 import { useState, type ReactNode } from 'react';
 import { useSelect } from '@/state';
-import { InterimPage } from '@/shared/InterimPage';
 import { deferredComponent } from '@/shared/deferredComponent';
 import { ScrollController } from '@/shared/scrollController';
 import { BottomNavBar } from './BottomNavBar';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { ShellHeader } from './ShellHeader';
+import { packageInfo } from '@/app/packageInfo';
+import { currentLocale, setAppLocale } from '@/app/i18n';
+
+// The tab pages load when their tab is first shown.
+const PromotionsPage = deferredComponent(() => import('@/features/account/promotions/PromotionsPage').then((m) => m.PromotionsPage));
+const MePage = deferredComponent(() => import('@/features/account/me/MePage').then((m) => m.MePage));
+
+const WalletTab = deferredComponent(() => import('@/features/wallet/WalletTab').then((m) => m.WalletTab));
+const HomePage = deferredComponent(() => import('@/features/home/HomePage').then((m) => m.HomePage));
 
 const selectIndex = (holder: { state: number }) => holder.state;
-
-const HomePage = deferredComponent(() => import('@/features/home/HomePage').then((m) => m.HomePage));
 
 /** The page of a tab; any index outside 1..3 is the home page, on the shell's scroll controller. */
 function tabPage(index: number, homeScroll: ScrollController): ReactNode {
   switch (index) {
     case HomeTab.wallet:
-      return <InterimPage name="WalletTab" path="" />;
+      return <WalletTab />;
     case HomeTab.promotion:
-      return <InterimPage name="PromotionsPage" path="" />;
+      return <PromotionsPage />;
     case HomeTab.me:
-      return <InterimPage name="MePage" path="" />;
+      return <MePage version={packageInfo?.version ?? ''} locale={currentLocale()} changeLocale={setAppLocale} />;
     default:
       return <HomePage scrollController={homeScroll} />;
   }

@@ -78,14 +78,14 @@ describe('MainFrame', () => {
     expect(document.querySelector('.shell-header')).toBeNull();
 
     for (const [name, page, index] of [
-      ['Wallet', 'WalletTab', 1],
-      ['Promotion', 'PromotionsPage', 2],
-      ['Me', 'MePage', 3],
+      ['Wallet', () => screen.queryByText('Top up'), 1],
+      ['Promotion', () => document.querySelector('.promotions-page'), 2],
+      ['Me', () => document.querySelector('.me-page'), 3],
     ] as const) {
       await user.click(tab(name));
       expect(container.read(homeTabIndexProvider).state).toBe(index);
       expect(tab(name)).toHaveAttribute('aria-current', 'page');
-      expect(screen.getByText(page)).toBeInTheDocument();
+      await waitFor(() => expect(page()).toBeInTheDocument());
       expect(screen.getByText('Lumora')).toBeInTheDocument();
       expect(screen.getByText('Aung Aung')).toBeInTheDocument();
       expect(screen.getByText('********')).toBeInTheDocument();

@@ -7,7 +7,6 @@ import { useBackHandler } from '@/navigation/pageEntry';
 import { useNavigator } from '@/navigation/navigator';
 import { HomeShell } from './HomeShell';
 import { showExitDialog } from '@/shared/showExitDialog';
-import { PlatformToastHost } from '@/shared/PlatformToastHost';
 import { mainFrameEdgeColor, mainFrameMiddleColor } from '@/shared/colors';
 
 const BACKGROUND = `linear-gradient(to bottom right, ${mainFrameEdgeColor}, ${mainFrameMiddleColor}, ${mainFrameEdgeColor})`;
@@ -44,7 +43,6 @@ export function MainFrame() {
           <ProfileCheckGate>
             <HomeShell />
           </ProfileCheckGate>
-          <PlatformToastHost />
         </div>
       </div>
     </MaxWidthCenter>

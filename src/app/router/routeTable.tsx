@@ -12,7 +12,10 @@ import {
   type ArgCheck,
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
+import type { AccountRoute } from '@/features/account/accountRoutes';
+import type { PaymentPendingPageProps } from '@/features/wallet/PaymentPendingPage';
 import { InterimPage } from '@/shared/InterimPage';
+import type { loadAuthPages } from '@/features/auth/loadAuthPages';
 import { log } from '@/platform/log';
 
 export interface RouteDef {
@@ -67,24 +70,43 @@ function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProp
   return { page, accepts, render: (path, args) => render(path, toProps(args)), preload };
 }
 
-const loadGameMaintenancePage: Loader<{ info: MaintenanceInfo }> = () =>
-  import('@/features/games/GameMaintenancePage').then((m) => ({ default: m.GameMaintenancePage }));
-const loadLaunchInfoPage: Loader<{ info: LaunchInfo }> = () => import('@/features/games/LaunchInfoPage').then((m) => ({ default: m.LaunchInfoPage }));
+/** An account page, through the account pages' loader module. */
+const accountPage = (name: AccountRoute): Loader<object> => () => import('@/features/account/accountRoutes').then((m) => m.accountRoutes[name]());
+
+type AuthPages = Awaited<ReturnType<typeof loadAuthPages>>;
+
+/** A page the login page leads to: loaded through its module, so it shares the pieces of its chunk. */
+function authPage<K extends keyof AuthPages>(name: K) {
+  return () => import('@/features/auth/LoginPage').then((m) => m.loadAuthPages()).then((m) => ({ default: m[name] }));
+}
+
+type GamesRoutes = typeof import('@/features/games/gamesRoutes').gamesRoutes;
+
+/** A games page, through the games pages' loader module. */
+function gamesPage<K extends keyof GamesRoutes>(name: K): GamesRoutes[K] {
+  const load = () => import('@/features/games/gamesRoutes').then((m): Promise<unknown> => m.gamesRoutes[name]());
+  return load as GamesRoutes[K];
+}
 
 /** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
 const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
   '/home': plain('StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
   '/login': plain('LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
-  '/register': plain('RegisterGate'),
-  '/forgot-password': plain('ForgotPasswordPage'),
-  '/change-password': plain('ChangePasswordPage'),
-  '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false })),
-  '/pending': withArg('PaymentPendingPage', isInstance<PendingPageArgs>(PendingPageArgs), (a) => ({ payment: a.payment, type: a.type })),
+  '/register': plain('RegisterGate', authPage('RegisterGate')),
+  '/forgot-password': plain('ForgotPasswordPage', authPage('ForgotPasswordPage')),
+  '/change-password': plain('ChangePasswordPage', authPage('ChangePasswordPage')),
+  '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false }), authPage('OtpVerificationPage')),
+  '/pending': withArg<PendingPageArgs, PaymentPendingPageProps>(
+    'PaymentPendingPage',
+    isInstance<PendingPageArgs>(PendingPageArgs),
+    (a) => ({ payment: a.payment, type: a.type }),
+    () => import('@/features/wallet/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
+  ),
   '/payment-history': plain('PaymentHistoryPage'),
   '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
-  '/2d': plain('TwoDHomePage'),
-  '/2d/bet': plain('TwoDBetPage'),
+  '/2d': plain('TwoDHomePage', () => import('@/features/twod/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
+  '/2d/bet': plain('TwoDBetPage', () => import('@/features/twod/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
   '/2d/bet/confirmation': plain('TwoDBetConfirmationPage'),
   '/3d': plain('ThreeDHomePage'),
   '/3d/bet': plain('ThreeDBetPage'),
@@ -95,15 +117,15 @@ const table = {
   '/3d/bet/history/voucher': plain('ThreeDVoucherDetailPage'),
   '/2d/bet/transaction': plain('TwoDTransactionsPage'),
   '/3d/bet/transaction': plain('ThreeDTransactionsPage'),
-  '/notifications': plain('NotificationsPage'),
-  '/notifications/detail': plain('NotificationDetailPage'),
-  '/promotions/detail': plain('PromotionDetailPage'),
-  '/me/add-referer-code': plain('AddReferralCodePage'),
-  '/cashIn': plain('CashInPage'),
-  '/cashOut': plain('CashOutPage'),
-  '/me/contact': plain('ContactUsPage'),
-  '/topup': plain('TopupPage'),
-  '/withdrawl': plain('WithdrawPage'),
+  '/notifications': plain('NotificationsPage', accountPage('notifications')),
+  '/notifications/detail': plain('NotificationDetailPage', accountPage('notificationDetail')),
+  '/promotions/detail': plain('PromotionDetailPage', accountPage('promotionDetail')),
+  '/me/add-referer-code': plain('AddReferralCodePage', authPage('AddReferralCodePage')),
+  '/cashIn': plain('CashInPage', () => import('@/features/wallet/CashInPage').then((m) => ({ default: m.CashInPage }))),
+  '/cashOut': plain('CashOutPage', () => import('@/features/wallet/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
+  '/me/contact': plain('ContactUsPage', accountPage('contact')),
+  '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
+  '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
   '/home/gamesearch': plain('GameSearchPage'),
   '/top-withdraw-history': plain('TopupWithdrawHistoryPage'),
   '/wallet/lose-bonus': plain('LoseBonusPage'),
@@ -112,14 +134,14 @@ const table = {
     gameKey: a.key,
     gameName: a.gameName,
   })),
-  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), loadGameMaintenancePage),
+  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), gamesPage('maintenance')),
   '/4d': plain('FourDHomePage'),
   '/4d/bet': plain('FourDBetPage'),
   '/4d/bet/confirmation': plain('FourDBetConfirmationPage'),
   '/4d/bet/history': plain('FourDHistoryPage'),
   '/4d/bet/history/voucher': plain('FourDVoucherDetailPage'),
   '/4d/bet/transaction': plain('FourDTransactionsPage'),
-  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info }), loadLaunchInfoPage),
+  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info }), gamesPage('launchInfo')),
 } satisfies RouteTable;
 
 /** Every path of the app, in matching order; each is matched exactly. */

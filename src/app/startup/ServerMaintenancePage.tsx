@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { assetUrl } from '@/shared/appAssets';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
@@ -14,9 +13,9 @@ export function ServerMaintenancePage() {
         <img src={assetUrl('assets/images/maintenance.png')} alt="" width={240} height={200} style={{ width: 220, height: 'auto' }} />
         <h1 className="centred-heading">Maintenance break</h1>
         <p style={{ textAlign: 'center', margin: 0 }}>Sorry, the server is under maintenance.Please come back later.</p>
-        <Button variant="contained" onClick={() => void getPlatform().appExit.closeApp()}>
+        <button type="button" className="contained-button" onClick={() => void getPlatform().appExit.closeApp()}>
           Exit
-        </Button>
+        </button>
       </main>
     </MaxWidthCenter>
   );

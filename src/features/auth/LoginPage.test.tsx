@@ -139,7 +139,7 @@ describe('LoginPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
     expect([stack.top.kind, stack.top.path]).toEqual(['page', undefined]);
-    expect(await screen.findByText('ForgotPasswordPage')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Recover password' })).toBeInTheDocument();
     act(() => void stack.pop());
 
     await user.click(screen.getByRole('button', { name: 'Sign up' }));

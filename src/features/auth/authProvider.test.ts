@@ -264,6 +264,19 @@ describe('registration', () => {
     expect(stack.top.args).toEqual(new OtpRouteArgs('12345678', 'register'));
   });
 
+  it('an accepted registration without a user fails with "Somethig_went_wrong" and stores nothing', async () => {
+    testService.service.answer('/register', { body: { status: true, message: 'Register Success' } });
+    const { auth, stored, errorDialogs, stack } = await setup({ at: '/register' });
+
+    await auth.register('Aung', '123456', '0912345678', '');
+
+    expect(errorDialogs.mock.calls.map((c) => c[0])).toEqual([i18next.t('Somethig_went_wrong')]);
+    expect(auth.state).toBe(AuthFailure);
+    expect(stored()).toBeUndefined();
+    expect(fields('/otp/request')).toEqual([]);
+    expect(stack.location).toBe('/register');
+  });
+
   it.each([
     ['Your refer code is wrong!', (): string => i18next.t('Refer_Code_wrong')],
     ['User already exist!', (): string => i18next.t('Acc_already_exist')],

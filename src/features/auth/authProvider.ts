@@ -34,7 +34,8 @@ function mapPhoneCheckError(message: string): string {
   return message === 'User already exist!' ? i18next.t('Acc_already_exist') : message;
 }
 
-function mapOtpError(message: string): string {
+/** The text shown for a refused code request (sign-in, recovery and resend). */
+export function mapOtpRequestError(message: string): string {
   if (message === 'No user associated with this phone number.') return i18next.t('No_User_associated_with_this_phone');
   if (message === 'Contact Customer Service!') return i18next.t('Please_Contact_customer_service');
   return message;
@@ -90,7 +91,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     const contactService = () => this.dialogs.showMessageDialog(i18next.t('Please_Contact_customer_service'));
     match(result, {
       value: () => void navigator().push('/verify', new OtpRouteArgs(phone, reason)),
-      refused: (message) => this.dialogs.showMessageDialog(mapOtpError(message)),
+      refused: (message) => this.dialogs.showMessageDialog(mapOtpRequestError(message)),
       shown: contactService,
       failed: contactService,
     });

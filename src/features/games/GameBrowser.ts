@@ -1,7 +1,7 @@
 import { getPlatform, type InAppBrowserCallbacks } from '@/platform';
 import { installBrowserFrame } from '@/platform/inAppBrowser';
 import { dialogServiceProvider, installProfileRefreshAfterGame, type ProviderReader } from '@/shared/dialogs/DialogService';
-import { refreshProfileAfterGame } from '@/shared/dialogs/refreshProfileAfterGame';
+import { refreshProfileAfterGame } from './refreshProfileAfterGame';
 import { navigator } from '@/navigation/navigator';
 import { LaunchInfo } from '@/navigation/routeArgs';
 import { log } from '@/platform/log';

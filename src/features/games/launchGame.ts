@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request, type RequestResult } from '@/data/api/requestResult';
 import type { GameCategory, GameLaunchResponse } from '@/data/models';
@@ -6,27 +5,26 @@ import { navigatorIfReady } from '@/navigation/navigator';
 import { MaintenanceInfo } from '@/navigation/routeArgs';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import type { ProviderReader } from '@/shared/dialogs/DialogService';
-import { showPlatformToast } from '@/shared/platformToast';
 import { isOpenableGameAddress } from './gameAddress';
 import { openGameBrowser } from './GameBrowser';
+import { showFailureToast, showPlainBottomToast } from './failureToast';
 import { log } from '@/platform/log';
 
-const failure = () => showPlatformToast(i18next.t('Somethig_went_wrong'));
 
 async function follow(answer: GameLaunchResponse, game: GameCategory, ref: ProviderReader): Promise<void> {
   if (answer.status === true) {
     if (answer.data === null || answer.data === undefined) return;
-    if (!isOpenableGameAddress(answer.data)) return failure();
+    if (!isOpenableGameAddress(answer.data)) return showFailureToast();
     await openGameBrowser(answer.data, ref, game.name ?? '');
     return;
   }
   if (answer.maintain === true) {
     const stack = navigatorIfReady();
-    if (!answer.end_time || !stack) return failure();
+    if (!answer.end_time || !stack) return showFailureToast();
     void stack.push('/gaem/maintenance-page', new MaintenanceInfo(new Date(answer.end_time.millisecondsSinceEpoch), answer.message ?? ''));
     return;
   }
-  showPlatformToast(answer.message ?? '');
+  showPlainBottomToast(answer.message ?? '');
 }
 
 /**
@@ -46,12 +44,12 @@ export async function launchGame(categoryCode: string, game: GameCategory, provi
     await match<GameLaunchResponse, Promise<void> | void>(result, {
       value: (answer) => follow(answer, game, ref),
       refused: (_message, answer) => follow(answer, game, ref),
-      shown: failure,
-      failed: failure,
+      shown: showFailureToast,
+      failed: showFailureToast,
     });
   } catch {
     // Not the error itself: it may carry the game's address, and with it the ticket.
     log.info('The game could not be opened');
-    failure();
+    showFailureToast();
   }
 }

@@ -3,7 +3,8 @@ import { hideLoading, isLoadingShown } from '@/state/loadingOverlay';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { freshProcess, setupTestService, type SeenRequest } from '@/features/auth/testService';
 import { gameBalanceProvider } from '@/features/games/gameBalanceProvider';
-import { currentPlatformToast } from '@/shared/platformToast';
+import { currentToast } from '@/shared/toast';
+import { betToastLooks } from '@/features/bet_common/betToasts';
 import { GameItemViewState } from './gameItemViewState';
 import { homeCatalogProvider } from './homeProviders';
 
@@ -21,17 +22,19 @@ const home = (request: SeenRequest) => {
   const code = request.fields.find(([name]) => name === 'category_code')?.[1] ?? 'default';
   return { body: { status: true, balance: `balance of ${code}`, category: categories, provider: providersOf[code] ?? [] } };
 };
-let toastBefore: ReturnType<typeof currentPlatformToast> = null;
-/** The text of a toast shown since the test's setup; undefined when none was. */
+let toastBefore: ReturnType<typeof currentToast> = null;
+/** The text of a toast shown since the test's setup, which must be the plain bottom one; undefined when none was. */
 const toastText = () => {
-  const toast = currentPlatformToast();
-  return toast === toastBefore ? undefined : toast?.text;
+  const toast = currentToast();
+  if (toast === toastBefore || !toast) return undefined;
+  expect([toast.position, toast.look]).toEqual(['bottom', betToastLooks.plain]);
+  return toast.text;
 };
 const homeRequests = () => testService.service.requests.filter((r) => r.path === '/game/home').map((r) => Object.fromEntries(r.fields));
 
 async function setup() {
   const { fakes } = await freshProcess(testService.service, { loggedIn: true });
-  toastBefore = currentPlatformToast();
+  toastBefore = currentToast();
   testService.service.answer('/game/home', home);
   const container = testService.newContainer();
   return { fakes, container, catalog: () => container.read(homeCatalogProvider) };
@@ -142,7 +145,7 @@ describe('HomeCatalogNotifier', () => {
 
   it('an empty category list on the first load is a failure too', async () => {
     await freshProcess(testService.service, { loggedIn: true });
-    toastBefore = currentPlatformToast();
+    toastBefore = currentToast();
     testService.service.answer('/game/home', { body: { status: true, balance: '0', category: [], provider: providersOf.slot } });
     const catalog = testService.newContainer().read(homeCatalogProvider);
     await vi.advanceTimersByTimeAsync(500);

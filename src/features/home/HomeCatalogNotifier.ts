@@ -1,13 +1,12 @@
-import i18next from 'i18next';
 import { StateNotifier, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { match, request } from '@/data/api/requestResult';
 import { GameCategory, type GamesResponse } from '@/data/models';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
-import { showPlatformToast } from '@/shared/platformToast';
 import { gameBalanceProvider } from '@/features/games/gameBalanceProvider';
 import { GameItemViewState } from './gameItemViewState';
+import { showFailureToast } from '@/features/games/failureToast';
 
 const FIRST_LOAD_DELAY_MS = 500;
 
@@ -98,7 +97,7 @@ export class HomeCatalogNotifier extends StateNotifier<HomeCatalogState> {
   }
 
   private failed(): void {
-    showPlatformToast(i18next.t('Somethig_went_wrong'));
+    showFailureToast();
   }
 
   /**

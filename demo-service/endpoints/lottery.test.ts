@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDemoApp } from '../app';
+import { DEMO_LOGIN } from '../data';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+const THREE = '/3d-srv/api/user';
+const USER = '/user-srv/api/user';
+
+async function signedIn() {
+  const demo = createDemoApp({ origin: ORIGIN, distDir: null });
+  const post = (path: string, init: RequestInit) => demo.app.request(ORIGIN + path, { method: 'POST', ...init });
+  const formOf = (fields: Record<string, string>) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return body;
+  };
+  const login = await (await post(USER + '/login', { body: formOf({ ...DEMO_LOGIN, fcmToken: '' }) })).json();
+  const token = login.data.token as string;
+  const form = async (path: string, fields: Record<string, string> = {}) => (await post(path, { body: formOf(fields), headers: { Authorization: token } })).json();
+  const bet = async (path: string, body: unknown) =>
+    (await post(path, { body: JSON.stringify(body), headers: { 'content-type': 'application/json', Authorization: token } })).json();
+  const points = async (game: '3d' | '4d', name: string) =>
+    Number((await form(`${THREE}/${game}/app/list`)).data.find((app: { name: string }) => app.name === name).amount);
+  const taken = async (game: '3d' | '4d', name: string, number: string) =>
+    Object.fromEntries(((await form(`${THREE}/${game}/limit/all`, { name, number })).data as { number: string; amount: number }[]).map((c) => [c.number, c.amount]));
+  return { form, bet, points, taken };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the 3D and 4D apps', () => {
+  it('list every app with the player\'s points', async () => {
+    const { form } = await signedIn();
+    const names = async (game: string) => (await form(`${THREE}/${game}/app/list`)).data.map((a: { name: string; amount: string }) => [a.name, a.amount]);
+    expect(await names('3d')).toEqual([
+      ['Thai', '120000'],
+      ['Lao', '40000'],
+      ['Yangon', '15000'],
+    ]);
+    expect(await names('4d')).toEqual([
+      ['Lucky 4D', '60000'],
+      ['Golden 4D', '30000'],
+      ['Royal 4D', '12000'],
+    ]);
+  });
+
+  it.each(['2024-06-16T18:29:00', '2024-06-16T19:10:00', '2024-06-01T14:45:00', '2024-06-15T23:59:00'])(
+    'at %s every open voucher has a minimum, a maximum and bets open for an hour at least',
+    async (moment) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(moment));
+      const { form } = await signedIn();
+      for (const [game, name] of [['3d', 'Thai'], ['3d', 'Lao'], ['4d', 'Lucky 4D'], ['4d', 'Golden 4D']]) {
+        const voucher = await form(`${THREE}/voucher/${game}`, { name });
+        expect(voucher).toMatchObject({ status: true, min: 100, max: expect.any(Number), voucher: { id: expect.any(Number) } });
+        const ahead = new Date(voucher.available_times.end).getTime() - Date.now();
+        expect(ahead, `${name} at ${moment}`).toBeGreaterThanOrEqual(60 * 60 * 1000);
+      }
+    },
+  );
+
+  it.each([
+    ['3d', 'Yangon', 7103],
+    ['4d', 'Royal 4D', 7203],
+  ])('the closed %s app %s answers "Bet Already Closed" and takes no bet', async (game, name, voucherId) => {
+    const { form, bet, points } = await signedIn();
+    expect(await form(`${THREE}/voucher/${game}`, { name })).toMatchObject({ status: false, message: 'Bet Already Closed' });
+    const number = game === '3d' ? '123' : '1234';
+    expect(await bet(`${THREE}/bet/${game}`, { total: 100, voucher_id: voucherId, time_type: 'x', special: null, bet: [{ number, amount: 100 }] })).toEqual({
+      status: false,
+      message: 'Bet Already Closed',
+    });
+    expect(await points(game as '3d' | '4d', name)).toBe(game === '3d' ? 15000 : 12000);
+  });
+
+  it.each([
+    ['3d', 'Thai', '123'],
+    ['4d', 'Lucky 4D', '1234'],
+  ])('the %s look-up of %s (%s) gives every digit order with cells in every band of the bar', async (game, name, number) => {
+    const { form } = await signedIn();
+    const cells = (await form(`${THREE}/${game}/limit/all`, { name, number })).data as { number: string; amount: number; total_limit: number }[];
+    expect(cells[0].number).toBe(number);
+    expect(new Set(cells.map((c) => [...c.number].sort().join('')))).toEqual(new Set([[...number].sort().join('')]));
+    const bands = new Set(cells.map((c) => c.amount / c.total_limit).map((p) => (p < 0.5 ? 'below half' : p <= 0.8 ? 'half to 80 %' : p < 1 ? 'above 80 %' : 'full')));
+    expect(bands).toEqual(new Set(['below half', 'half to 80 %', 'above 80 %', 'full']));
+  });
+});
+
+describe('3D and 4D bets', () => {
+  it('a 3D bet takes its total off the points, a hundred range counting 100 times; the next look-up and today\'s history show it', async () => {
+    const { bet, points, taken, form } = await signedIn();
+    const before = await taken('3d', 'Thai', '123');
+    const answer = await bet(`${THREE}/bet/3d`, {
+      total: 1500,
+      voucher_id: 7101,
+      time_type: '3D',
+      special: [{ number: '100-199', amount: 10 }],
+      bet: [{ number: '123', amount: 500 }],
+    });
+    expect(answer).toEqual({ status: true, message: 'Bet Success', user_point: '118500', unavailable: [] });
+    expect(await points('3d', 'Thai')).toBe(118500);
+    expect((await taken('3d', 'Thai', '123'))['123']).toBe(before['123'] + 500);
+    const today = new Date();
+    const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const history = await form(`${THREE}/3d/history/all`, { name: 'Thai', date: ymd, page: '1' });
+    expect(history.data.data[0]).toMatchObject({ total: '1500', before_balance: '120000', after_balance: '118500' });
+  });
+
+  it.each([
+    ['3d', 'Thai', 7101, [{ number: '321', amount: 30000 }, { number: '312', amount: 100 }, { number: '132', amount: 200 }], [{ id: 1, number: '321', amount: 30000, limit: 25000 }, { id: 2, number: '312', amount: 100, limit: 0 }], 200],
+    ['4d', 'Lucky 4D', 7201, [{ number: '8888', amount: 6000 }, { number: '1243', amount: 100 }], [{ id: 1, number: '8888', amount: 6000, limit: 5000 }], 100],
+  ] as const)('a %s number over its remaining limit comes back unavailable with that limit; only the rest is taken', async (game, name, voucherId, entries, unavailable, cost) => {
+    const { bet, points } = await signedIn();
+    const before = await points(game, name);
+    const total = entries.reduce((sum, e) => sum + e.amount, 0);
+    const answer = await bet(`${THREE}/bet/${game}`, { total, voucher_id: voucherId, time_type: 'x', special: game === '3d' ? [] : null, bet: entries });
+    expect(answer).toMatchObject({ status: true, unavailable });
+    expect(await points(game, name)).toBe(before - cost);
+  });
+
+  it.each([
+    ['3d', 'Thai', 7101, '123'],
+    ['4d', 'Lucky 4D', 7201, '1234'],
+  ] as const)('a %s bet beyond the points is refused whole: "You don\'t have balance!"', async (game, name, voucherId, number) => {
+    const { bet, points, taken } = await signedIn();
+    const before = [await points(game, name), await taken(game, name, number)];
+    expect(await bet(`${THREE}/bet/${game}`, { total: 9_999_999, voucher_id: voucherId, time_type: 'x', special: null, bet: [{ number, amount: 9_999_999 }] })).toEqual({
+      status: false,
+      message: "You don't have balance!",
+    });
+    expect([await points(game, name), await taken(game, name, number)]).toEqual(before);
+  });
+
+  it('a 4D bet takes four-digit numbers only, its "special" null', async () => {
+    const { bet, points } = await signedIn();
+    const answer = await bet(`${THREE}/bet/4d`, { total: 300, voucher_id: 7201, time_type: '4D', special: null, bet: ['1234', '5678', '0000'].map((number) => ({ number, amount: 100 })) });
+    expect(answer).toMatchObject({ status: true, user_point: '59700', unavailable: [] });
+    expect(await points('4d', 'Lucky 4D')).toBe(59700);
+    expect(await bet(`${THREE}/bet/4d`, { total: 100, voucher_id: 7201, time_type: '4D', special: null, bet: [{ number: '123', amount: 100 }] })).toMatchObject({ status: false });
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { onDarkColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
+import type { AnswerQuery } from './answerQuery';
+import { PullToRefresh } from './PullToRefresh';
+
+/** A list answer as the service sends it. */
+export interface ListAnswer<T> {
+  readonly status?: boolean | null;
+  readonly message?: string | null;
+  readonly data?: readonly T[] | null;
+}
+
+/**
+ * The list of an answer: nothing before the first answer, the message of an answer whose status
+ * is not true, else the items in a list that a pull loads again.
+ */
+export function ContentList<T>({ holder, label, item }: { holder: AnswerQuery<ListAnswer<T>>; label: string; item: (value: T, index: number) => ReactNode }) {
+  const answer = holder.answer;
+  if (!answer) return <div style={{ height: '100%' }} />;
+  if (answer.status !== true) {
+    return <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 16, textAlign: 'center', color: onDarkColor, fontSize: sp(14) }}>{answer.message ?? ''}</div>;
+  }
+  return (
+    <PullToRefresh onRefresh={() => holder.load()} label={label}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 12px 16px' }}>{(answer.data ?? []).map(item)}</div>
+    </PullToRefresh>
+  );
+}

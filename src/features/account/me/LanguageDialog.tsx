@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { appPrimaryColor, headingColor, onDarkColor, surfaceColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
+import { languageChoices, sameLocale, type AppLocaleChoice } from './appLocaleChoice';
+
+/** Two radio rows, Burmese and English; the current locale is checked and a tap chooses. */
+export function LanguageDialog({ current, onChoose }: { current: AppLocaleChoice; onChoose: (locale: AppLocaleChoice) => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="language-dialog" style={{ width: 280, maxWidth: '90vw', padding: '16px 8px', borderRadius: 16, background: surfaceColor }}>
+      <h2 style={{ margin: '0 16px 8px', fontSize: sp(18), fontWeight: 600, color: headingColor }}>{t('Language')}</h2>
+      <div role="radiogroup" aria-label={t('Language')}>
+        {languageChoices.map(({ label, locale }) => {
+          const checked = sameLocale(locale, current);
+          return (
+            <label key={label} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px', cursor: 'pointer', color: onDarkColor, fontSize: sp(16) }}>
+              <input
+                type="radio"
+                name="app-language"
+                checked={checked}
+                onChange={() => onChoose(locale)}
+                onClick={() => checked && onChoose(locale)}
+                style={{ width: 20, height: 20, margin: 0, accentColor: appPrimaryColor }}
+              />
+              {label}
+            </label>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import type { PromotionVO } from '@/data/models';
+import { dimmedTextColor, onDarkColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
+import { promotionHeading } from './promotionHeading';
+
+/** The promotion's title in bold with its date and time under it. */
+export function PromotionTitleBlock({ promotion }: { promotion: PromotionVO }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: onDarkColor, overflowWrap: 'anywhere' }}>{promotion.title ?? ''}</h2>
+      <span style={{ fontSize: sp(12), color: dimmedTextColor }}>{promotionHeading(promotion)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { localeFontWeight } from '@/shared/localeFontWeight';
+import { blackColor, whiteColor, withOpacity } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
+
+export interface DialogActionButtonProps {
+  label: string;
+  /** A cancel button: dark grey, whatever `color` says. */
+  muted: boolean;
+  onPressed: () => void;
+  color: string;
+}
+
+/** A filled button of a bet dialog's button row, its label in white. */
+export function DialogActionButton({ label, muted, onPressed, color }: DialogActionButtonProps) {
+  return (
+    <button
+      type="button"
+      className="dialog-action-button"
+      onClick={onPressed}
+      style={{
+        width: '100%',
+        minHeight: 44,
+        border: 'none',
+        borderRadius: 8,
+        background: muted ? withOpacity(blackColor, 0.38) : color,
+        color: whiteColor,
+        fontFamily: 'inherit',
+        fontSize: sp(16),
+        fontWeight: localeFontWeight(),
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,58 @@
+import { ChangeNotifier } from '@/state';
+import { AppListResponse, type AppVO } from '@/data/models';
+import { match, request } from '@/data/api/requestResult';
+import { hideLoading, showLoading } from '@/state/loadingOverlay';
+
+/**
+ * The apps of one lottery with the player's points in each: the one place the lottery pages read
+ * a game's points from (`pointsOf`) and the place every bet or transfer writes new points to
+ * (`updatePoints`). Apps are matched by their exact name; the first of two with one name wins.
+ */
+export class LotteryAppListNotifier extends ChangeNotifier {
+  private answer: AppListResponse | null = null;
+
+  constructor(private readonly fetchApps: () => Promise<AppListResponse>) {
+    super();
+  }
+
+  /** The last answer; null until the first one. Its `status` is not looked at. */
+  get appList(): AppListResponse | null {
+    return this.answer;
+  }
+
+  /** Loads the list under the loading overlay; a failure leaves the list as it was. */
+  async loadApps(): Promise<void> {
+    showLoading('Loading');
+    const result = await request(this.fetchApps);
+    hideLoading();
+    if (this.disposed) return;
+    const keep = (answer: AppListResponse) => {
+      this.answer = answer;
+      this.notifyListeners();
+    };
+    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: () => {}, failed: () => this.onLoadFailed() });
+  }
+
+  /** A failure that nobody has shown yet. */
+  protected onLoadFailed(): void {}
+
+  /** The points of the app named `name`; "0" when there is none, or it has no amount. */
+  pointsOf(name: string): string {
+    return this.appNamed(name)?.amount ?? '0';
+  }
+
+  /** Gives the app named `name` the points `points`; nothing (and no notification) when there is none. */
+  updatePoints(name: string, points: string): void {
+    const apps = this.answer?.data;
+    if (!this.answer || !apps) return;
+    const index = apps.findIndex((app) => app.name === name);
+    if (index < 0) return;
+    const data = apps.map((app, i) => (i === index ? app.copyWith({ amount: points }) : app));
+    this.answer = this.answer.copyWith({ data });
+    this.notifyListeners();
+  }
+
+  private appNamed(name: string): AppVO | undefined {
+    return this.answer?.data?.find((app) => app.name === name);
+  }
+}

@@ -1,0 +1,28 @@
+import type { VoucherDetailVO } from '@/data/models';
+import { formatAmount } from '@/shared/formatters';
+import { currentCountryCode } from '@/shared/localeFontWeight';
+import { VoucherTableCell } from './VoucherTableCell';
+import { voucherResult } from './voucherResult';
+
+const GAP = 4;
+
+export interface VoucherResultRowProps {
+  /** Position in the table, from 0. */
+  index: number;
+  fourD: boolean;
+  detail: VoucherDetailVO;
+}
+
+/** One row of a voucher table: position, number, amount, commission and result. */
+export function VoucherResultRow({ index, fourD, detail }: VoucherResultRowProps) {
+  const result = voucherResult(detail.win, fourD, currentCountryCode());
+  return (
+    <div className="voucher-result-row" style={{ display: 'flex', alignItems: 'center', gap: GAP, padding: '6px 0' }}>
+      <VoucherTableCell flex={1} text={String(index + 1)} />
+      <VoucherTableCell flex={1} text={detail.number ?? ''} />
+      <VoucherTableCell flex={2} text={formatAmount(String(detail.amount))} />
+      <VoucherTableCell flex={1} text={formatAmount(String(detail.commission))} />
+      <VoucherTableCell flex={1} text={result.text} color={result.color} />
+    </div>
+  );
+}

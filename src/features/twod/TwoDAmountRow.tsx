@@ -1,0 +1,75 @@
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '@/navigation/navigator';
+import { AppTextField } from '@/shared/AppTextField';
+import { whiteColor } from '@/shared/colors';
+import { FieldErrorText } from '@/features/bet_common/FieldErrorText';
+import { BetOptionPill } from './BetOptionPill';
+import { TwoDIncludeSheet } from './TwoDIncludeSheet';
+import { TwoDQuickSelectSheet } from './TwoDQuickSelectSheet';
+import { themeCss, useTwoDBet } from './useTwoDBet';
+
+const share = (n: number) => ({ flex: `${n} 1 0`, minWidth: 0 });
+
+/** The Bet amount field with R, Quick and Include, or in R mode the R amount field. */
+export function TwoDAmountRow() {
+  const { t } = useTranslation();
+  const bet = useTwoDBet();
+  const navigator = useNavigator();
+  const color = themeCss(bet);
+  // In R mode the fields show the texts the state holds.
+  useLayoutEffect(() => {
+    if (!bet.reverseMode) return;
+    bet.amountController.value = bet.amountText;
+    bet.reverseAmountController.value = bet.reverseAmountText;
+  });
+  const openSheet = (sheet: 'quick' | 'include') =>
+    void navigator.open('page', (close) => (sheet === 'quick' ? <TwoDQuickSelectSheet close={close} /> : <TwoDIncludeSheet close={close} />));
+
+  return (
+    <div className="two-d-amount-row" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '0 16px 12px' }}>
+      <div style={share(4)}>
+        <AppTextField
+          label={t('Bet_Amount')}
+          controller={bet.amountController}
+          focusNode={bet.amountFocus}
+          requiredText=""
+          useStandardValidator={false}
+          textKeyboard={false}
+          readOnly={bet.reverseMode}
+          onChanged={(text) => bet.setAmountText(text)}
+        />
+        {bet.amountEmpty && <FieldErrorText text={t('You_much_enter_bet_amount')} />}
+      </div>
+      {bet.voucher?.satu_r !== true && (
+        <div style={share(2)}>
+          <BetOptionPill label="R" onTap={() => bet.toggleReverse()} fillColor={bet.reverseMode ? color : whiteColor} textColor={bet.reverseMode ? whiteColor : color} textSize={18} />
+        </div>
+      )}
+      {!bet.reverseMode && !bet.anySelected && (
+        <>
+          <div style={share(2)}>
+            <BetOptionPill label={t('Quick')} onTap={() => openSheet('quick')} fillColor={color} textColor={whiteColor} />
+          </div>
+          <div style={share(2)}>
+            <BetOptionPill label={t('Include')} onTap={() => openSheet('include')} fillColor={color} textColor={whiteColor} />
+          </div>
+        </>
+      )}
+      {bet.reverseMode && (
+        <div style={share(4)}>
+          <AppTextField
+            label="R Amount"
+            controller={bet.reverseAmountController}
+            focusNode={bet.reverseAmountFocus}
+            requiredText=""
+            useStandardValidator={false}
+            textKeyboard={false}
+            onChanged={(text) => bet.setReverseAmountText(text)}
+          />
+          {bet.reverseAmountEmpty && <FieldErrorText text={t('You_much_enter_bet_amount')} />}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useSelect, useWatch } from '@/state';
+import { argb } from '@/shared/colors';
+import { twoDBetProvider } from './twoDBetProvider';
+import type { TwoDBetNotifier } from './TwoDBetNotifier';
+
+/** The 2D bet state, re-rendering the caller on every change. */
+export function useTwoDBet(): TwoDBetNotifier {
+  return useWatch(twoDBetProvider);
+}
+
+/** One value of the 2D bet state, re-rendering the caller only when it changes; `select` must be stable. */
+export function useTwoDBetValue<R>(select: (bet: TwoDBetNotifier) => R): R {
+  return useSelect(twoDBetProvider, select);
+}
+
+/** The game's colour as CSS. */
+export function themeCss(bet: Pick<TwoDBetNotifier, 'themeColor'>): string {
+  return argb(bet.themeColor);
+}
+
+export const selectThemeCss = (bet: TwoDBetNotifier) => themeCss(bet);
+export const selectNumbers = (bet: TwoDBetNotifier) => bet.numbers;
+export const selectReverseMode = (bet: TwoDBetNotifier) => bet.reverseMode;
+export const selectSatuR = (bet: TwoDBetNotifier) => bet.voucher?.satu_r === true;
+export const selectStatus = (bet: TwoDBetNotifier) => bet.voucher?.status ?? null;
+export const selectName = (bet: TwoDBetNotifier) => bet.name;
+export const selectLimitsLoading = (bet: TwoDBetNotifier) => bet.limitsLoading;
+export const selectHolder = (bet: TwoDBetNotifier) => bet;

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useContainer } from '@/state';
+import { appPrimaryColor, lightAccentColor, pageGroundColor, whiteColor } from '@/shared/colors';
+import { currentUserProvider } from '@/shared/currentUserProvider';
+import { formatAmount } from '@/shared/formatters';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { PageAppBar } from '@/shared/PageAppBar';
+import { sp } from '@/shared/screenMetrics';
+
+const ARROW_BACK_ICON = 0xe092;
+const ARROW_FORWARD_ICON = 0xe09b;
+
+export interface PaymentStepsFrameProps {
+  /** Already translated: the app bar's title and the forward button's label. */
+  title: string;
+  step: number;
+  /** The bottom back icon: 2 goes to 1, any other step to 0. */
+  onStepBack: (step: number) => void;
+  onNext: () => void;
+  children: ReactNode;
+}
+
+/** The page of a payment flow: the app bar with the main balance, the step's body, and the step buttons at the bottom right. */
+export function PaymentStepsFrame({ title, step, onStepBack, onNext, children }: PaymentStepsFrameProps) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  // Read when the page builds, as the flows do not follow the balance.
+  const balance = container.read(currentUserProvider).state.amount ?? '0';
+  return (
+    <MaxWidthCenter>
+      <div className="payment-steps-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: pageGroundColor }}>
+        <PageAppBar
+          title={title}
+          trailing={
+            <span style={{ color: lightAccentColor, fontSize: sp(14), whiteSpace: 'nowrap' }}>
+              {t('Main_Wallet')} : {formatAmount(balance)}
+            </span>
+          }
+        />
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 16px 96px' }}>{children}</div>
+        <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
+          {step !== 0 && (
+            <IconButton aria-label="Previous step" onClick={() => onStepBack(step === 2 ? 1 : 0)} sx={{ width: 60, height: 60, color: whiteColor }}>
+              <MaterialIcon codePoint={ARROW_BACK_ICON} name="arrow_back" size={28} />
+            </IconButton>
+          )}
+          <Fab
+            variant="extended"
+            onClick={onNext}
+            sx={{ backgroundColor: appPrimaryColor, color: whiteColor, textTransform: 'none', fontSize: sp(16), gap: 1, '&:hover': { backgroundColor: appPrimaryColor } }}
+          >
+            <MaterialIcon codePoint={ARROW_FORWARD_ICON} name="arrow_forward" size={22} />
+            {title}
+          </Fab>
+        </div>
+      </div>
+    </MaxWidthCenter>
+  );
+}

@@ -1,0 +1,15 @@
+import i18next from 'i18next';
+import { showToast } from '@/shared/toast';
+
+/** The text of the loading overlay around the wallet's requests. */
+export const LOADING_TEXT = 'Loading';
+
+/** A refused payment: the service's text as it came (the generic failure when it sent none). */
+export function showPaymentRefusal(message: string): void {
+  showToast(message === '' ? i18next.t('Somethig_went_wrong') : message);
+}
+
+/** A request that failed without feedback of its own (an unreadable answer). */
+export function showPaymentFailure(): void {
+  showToast(i18next.t('Somethig_went_wrong'));
+}
