@@ -7,3 +7,4 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The app loads the dialogs' views after start; tests open them straight away.
 await (await import('@/shared/dialogs/DialogService')).preloadDialogViews();
+await (await import('@/app/router/PageStackView')).preloadThemeScope();

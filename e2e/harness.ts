@@ -282,3 +282,35 @@ export async function openInEnglish(app: AppUnderTest, path = '/'): Promise<Page
 
 /** The page on top of the app's stack: pages under it stay mounted (hidden), so their fields match labels too. */
 export const onTop = (page: Page) => page.locator('.page-layer:not([aria-hidden="true"])').last();
+
+/**
+ * Unseals one value of the web secure store in the page, as the app does. Kept as text: the test
+ * runner's compiler would wrap named functions in helpers that the page does not have.
+ */
+const READ_SECURE_VALUE = `async (name) => {
+  const db = await new Promise((resolve, reject) => {
+    const open = indexedDB.open('lumora-secure', 1);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const read = (store, id) => new Promise((resolve, reject) => {
+    const request = db.transaction(store).objectStore(store).get(id);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const master = await read('keys', 'master');
+  const sealed = await read('values', name);
+  db.close();
+  if (!master || !sealed) return null;
+  const clear = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: new TextEncoder().encode(name) },
+    master,
+    new Uint8Array(sealed.data),
+  );
+  return new TextDecoder().decode(clear);
+}`;
+
+/** A value of the app's encrypted store, read in the page; null when absent. */
+export async function readSecureValue(page: Page, key: string): Promise<string | null> {
+  return (await page.evaluate(`(${READ_SECURE_VALUE})(${JSON.stringify(key)})`)) as string | null;
+}

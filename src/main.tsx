@@ -18,6 +18,7 @@ import { ProviderScope } from './state';
 import { AppRoot } from './app/AppRoot';
 import { keepStartAddress } from './app/router/appRouter';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
+import { preloadThemeScope } from './app/router/PageStackView';
 import { preloadRoute } from './app/router/routeTable';
 import { log } from '@/platform/log';
 import { installPaletteVariables } from './shared/colors';
@@ -79,7 +80,7 @@ export async function main(): Promise<void> {
   // Drawn in slices, so the start-up does not block the page for one long task.
   startTransition(() => root.render(app));
   // The shared dialogs' views load once the first page is up, so a dialog opens at once later.
-  setTimeout(() => void preloadDialogViews().catch((error: unknown) => log.error(error)), 3000);
+  setTimeout(() => void Promise.all([preloadDialogViews(), preloadThemeScope()]).catch((error: unknown) => log.error(error)), 3000);
 }
 
 void main();

@@ -1,10 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ThemeProvider } from '@mui/material/styles';
 import { useContainer, useWatch } from '@/state';
 import { appRouterProvider } from './router/appRouter';
 import { PageStackView } from './router/PageStackView';
-import { appTheme } from './theme';
 import { currentLocale, localeKey } from './i18n';
 import { LoadingOverlayHost } from './loadingOverlay';
 import { subscribeToPushMessages } from './pushMessages';
@@ -31,7 +29,7 @@ function WrapChild({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The root app: router, theme, locale key, push messages. */
+/** The root app: router, locale key, push messages; pages take the Material theme from the stack view. */
 export function AppRoot() {
   const container = useContainer();
   const { stack } = useWatch(appRouterProvider);
@@ -55,12 +53,10 @@ export function AppRoot() {
   useSessionExpiredAction();
 
   return (
-    <ThemeProvider theme={appTheme}>
-      <div key={key} className="app-root">
-        <WrapChild>
-          <PageStackView stack={stack} />
-        </WrapChild>
-      </div>
-    </ThemeProvider>
+    <div key={key} className="app-root">
+      <WrapChild>
+        <PageStackView stack={stack} />
+      </WrapChild>
+    </div>
   );
 }

@@ -104,6 +104,14 @@ export function sp(n: number): number {
   return w(n) * TEXT_SCALE;
 }
 
+/**
+ * A design text size as CSS that scales with the viewport width, as `sp` does; reading it forces
+ * no layout, so it suits elements that re-render often.
+ */
+export function spCss(n: number): string {
+  return `calc(${n * TEXT_SCALE} * 100vw / ${DESIGN_WIDTH})`;
+}
+
 function subscribeResize(onChange: () => void): () => void {
   trackedSize();
   sizeListeners.add(onChange);

@@ -4,6 +4,19 @@ import { findRoute } from './routeTable';
 import { PageEntryContext, type PageEntryScope } from '@/navigation/pageEntry';
 import { lazy } from 'react';
 import { log } from '@/platform/log';
+import { deferredComponent } from '@/shared/deferredComponent';
+
+/**
+ * The Material theme, loaded apart from the first pages: the splash and sign-in pages draw
+ * without Material controls, so the theme's code stays out of the first page. Every other page
+ * and every dialog and sheet renders inside it.
+ */
+const ThemeScope = deferredComponent(() => import('../ThemeScope').then((m) => m.ThemeScope));
+
+/** Loads the theme ahead of the first page or dialog that needs it. */
+export function preloadThemeScope(): Promise<void> {
+  return ThemeScope.preload();
+}
 
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
@@ -75,9 +88,10 @@ function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack:
   );
   const dialogRef = useDialogName(entry.kind !== 'page');
   const content = entry.build ? entry.build(scope.close) : routedContent(entry);
+  const bare = entry.build === undefined && entry.path !== undefined && findRoute(entry.path)?.bare === true;
   const body = (
     <PageErrorBoundary>
-      <Suspense fallback={null}>{content}</Suspense>
+      <Suspense fallback={null}>{bare ? content : <ThemeScope>{content}</ThemeScope>}</Suspense>
     </PageErrorBoundary>
   );
   if (entry.kind === 'page') {

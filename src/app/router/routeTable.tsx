@@ -27,7 +27,12 @@ export interface RouteDef {
   readonly build: (args: unknown) => ReactNode;
   /** Loads the page's module ahead of its first opening. */
   readonly preload: () => Promise<void>;
+  /** The page draws without the Material theme (the pages of a signed-out start). */
+  readonly bare?: boolean;
 }
+
+/** The pages of a signed-out start: they use no Material control, so they render without its theme. */
+const BARE_PATHS: ReadonlySet<string> = new Set(['/', '/login']);
 
 interface PlainRoute {
   readonly page: string;
@@ -157,6 +162,7 @@ function toRouteDef(
     accepts: route.accepts ?? undefined,
     build: (args) => route.render(path, args as never),
     preload: route.preload,
+    bare: BARE_PATHS.has(path),
   };
 }
 

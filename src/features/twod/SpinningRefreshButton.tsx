@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { sp } from '@/shared/screenMetrics';
+import { navButtonStyle, navLabelStyle } from './BetNavButton';
 import './spinningRefresh.css';
 
 export interface SpinningRefreshButtonProps {
@@ -23,7 +23,7 @@ export function SpinningRefreshButton({ icon, onTap, loading, color }: SpinningR
         setTurning(true);
         onTap();
       }}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, padding: '0 4px', border: 'none', background: 'none', color, fontFamily: 'inherit', cursor: 'pointer' }}
+      style={navButtonStyle(color)}
     >
       <MaterialIcon
         codePoint={icon}
@@ -32,7 +32,7 @@ export function SpinningRefreshButton({ icon, onTap, loading, color }: SpinningR
         className={started ? 'spinning-refresh-icon' : undefined}
         style={{ animationPlayState: turning ? 'running' : 'paused' }}
       />
-      <span style={{ fontSize: sp(10), fontWeight: 500 }}>Refresh</span>
+      <span style={navLabelStyle()}>Refresh</span>
     </button>
   );
 }

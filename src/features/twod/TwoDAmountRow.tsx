@@ -7,19 +7,33 @@ import { FieldErrorText } from '@/features/bet_common/FieldErrorText';
 import { BetOptionPill } from './BetOptionPill';
 import { TwoDIncludeSheet } from './TwoDIncludeSheet';
 import { TwoDQuickSelectSheet } from './TwoDQuickSelectSheet';
-import { themeCss, useTwoDBet } from './useTwoDBet';
+import {
+  selectAmountEmpty,
+  selectAnySelected,
+  selectHolder,
+  selectReverseAmountEmpty,
+  selectReverseMode,
+  selectSatuR,
+  selectThemeCss,
+  useTwoDBetValue,
+} from './useTwoDBet';
 
 const share = (n: number) => ({ flex: `${n} 1 0`, minWidth: 0 });
 
 /** The Bet amount field with R, Quick and Include, or in R mode the R amount field. */
 export function TwoDAmountRow() {
   const { t } = useTranslation();
-  const bet = useTwoDBet();
+  const bet = useTwoDBetValue(selectHolder);
+  const reverseMode = useTwoDBetValue(selectReverseMode);
+  const anySelected = useTwoDBetValue(selectAnySelected);
+  const satuR = useTwoDBetValue(selectSatuR);
+  const amountEmpty = useTwoDBetValue(selectAmountEmpty);
+  const reverseAmountEmpty = useTwoDBetValue(selectReverseAmountEmpty);
   const navigator = useNavigator();
-  const color = themeCss(bet);
+  const color = useTwoDBetValue(selectThemeCss);
   // In R mode the fields show the texts the state holds.
   useLayoutEffect(() => {
-    if (!bet.reverseMode) return;
+    if (!reverseMode) return;
     bet.amountController.value = bet.amountText;
     bet.reverseAmountController.value = bet.reverseAmountText;
   });
@@ -36,17 +50,17 @@ export function TwoDAmountRow() {
           requiredText=""
           useStandardValidator={false}
           textKeyboard={false}
-          readOnly={bet.reverseMode}
+          readOnly={reverseMode}
           onChanged={(text) => bet.setAmountText(text)}
         />
-        {bet.amountEmpty && <FieldErrorText text={t('You_much_enter_bet_amount')} />}
+        {amountEmpty && <FieldErrorText text={t('You_much_enter_bet_amount')} />}
       </div>
-      {bet.voucher?.satu_r !== true && (
+      {!satuR && (
         <div style={share(2)}>
-          <BetOptionPill label="R" onTap={() => bet.toggleReverse()} fillColor={bet.reverseMode ? color : whiteColor} textColor={bet.reverseMode ? whiteColor : color} textSize={18} />
+          <BetOptionPill label="R" onTap={() => bet.toggleReverse()} fillColor={reverseMode ? color : whiteColor} textColor={reverseMode ? whiteColor : color} textSize={18} />
         </div>
       )}
-      {!bet.reverseMode && !bet.anySelected && (
+      {!reverseMode && !anySelected && (
         <>
           <div style={share(2)}>
             <BetOptionPill label={t('Quick')} onTap={() => openSheet('quick')} fillColor={color} textColor={whiteColor} />
@@ -56,7 +70,7 @@ export function TwoDAmountRow() {
           </div>
         </>
       )}
-      {bet.reverseMode && (
+      {reverseMode && (
         <div style={share(4)}>
           <AppTextField
             label="R Amount"
@@ -67,7 +81,7 @@ export function TwoDAmountRow() {
             textKeyboard={false}
             onChanged={(text) => bet.setReverseAmountText(text)}
           />
-          {bet.reverseAmountEmpty && <FieldErrorText text={t('You_much_enter_bet_amount')} />}
+          {reverseAmountEmpty && <FieldErrorText text={t('You_much_enter_bet_amount')} />}
         </div>
       )}
     </div>

@@ -1,21 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/navigation/navigator';
 import { badgeColor, dangerColor, surfaceColor, whiteColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
-import { themeCss, useTwoDBet } from './useTwoDBet';
+import { spCss } from '@/shared/screenMetrics';
+import { selectHolder, selectSelectedCount, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
 
 function releaseFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' } as const;
+const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
 
 /** "Clear" and "Bet" at the bottom of the bet page; Bet carries the count of chosen numbers. */
 export function TwoDBetActionBar() {
   const { t } = useTranslation();
-  const bet = useTwoDBet();
+  const bet = useTwoDBetValue(selectHolder);
+  const color = useTwoDBetValue(selectThemeCss);
   const navigator = useNavigator();
-  const count = bet.selectedNumbers.length;
+  const count = useTwoDBetValue(selectSelectedCount);
   return (
     <div className="two-d-bet-action-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 16, padding: '12px 16px 16px', background: surfaceColor }}>
       <button
@@ -34,13 +35,13 @@ export function TwoDBetActionBar() {
           releaseFocus();
           bet.bet(() => void navigator.push('/2d/bet/confirmation'));
         }}
-        style={{ ...buttonStyle, position: 'relative', background: themeCss(bet), color: whiteColor }}
+        style={{ ...buttonStyle, position: 'relative', background: color, color: whiteColor }}
       >
         {t('Bet')}
         {count > 0 && (
           <span
             className="bet-count-badge"
-            style={{ position: 'absolute', top: -8, right: -6, minWidth: 22, height: 22, padding: '0 6px', boxSizing: 'border-box', borderRadius: 11, background: badgeColor, color: whiteColor, fontSize: sp(12), lineHeight: '22px' }}
+            style={{ position: 'absolute', top: -8, right: -6, minWidth: 22, height: 22, padding: '0 6px', boxSizing: 'border-box', borderRadius: 11, background: badgeColor, color: whiteColor, fontSize: spCss(12), lineHeight: '22px' }}
           >
             {count}
           </span>

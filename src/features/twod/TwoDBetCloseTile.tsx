@@ -5,7 +5,7 @@ import { redAccentColor, whiteColor, withOpacity } from '@/shared/colors';
 import { todayTimeToEpochMs } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
 import { BetCountdownText } from '@/features/bet_common/BetCountdownText';
-import { themeCss, useTwoDBet } from './useTwoDBet';
+import { selectMessage, selectThemeCss, selectVoucher, useTwoDBetValue } from './useTwoDBet';
 
 export interface TwoDBetCloseTileProps {
   label: string;
@@ -20,8 +20,7 @@ const valueStyle = { color: withOpacity(whiteColor, 0.7), fontSize: sp(13) } as 
 
 /** One tile of the bet page's header: icon and label in the game colour, the value below. */
 export function TwoDBetCloseTile({ label, icon, value, countdown = false, alignStart }: TwoDBetCloseTileProps) {
-  const bet = useTwoDBet();
-  const color = themeCss(bet);
+  const color = useTwoDBetValue(selectThemeCss);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: 4, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, color }}>
@@ -35,8 +34,9 @@ export function TwoDBetCloseTile({ label, icon, value, countdown = false, alignS
 
 function BetCloseCountdown() {
   const { t } = useTranslation();
-  const bet = useTwoDBet();
-  const end = todayTimeToEpochMs(bet.voucher?.available_times?.end ?? '');
-  const ended = bet.message === 'Bet Already Closed' ? t('Bet_already_closed') : bet.message;
+  const voucher = useTwoDBetValue(selectVoucher);
+  const message = useTwoDBetValue(selectMessage);
+  const end = todayTimeToEpochMs(voucher?.available_times?.end ?? '');
+  const ended = message === 'Bet Already Closed' ? t('Bet_already_closed') : message;
   return <BetCountdownText endMs={end} style={valueStyle} ended={<span style={{ color: redAccentColor, fontSize: sp(13) }}>{ended}</span>} />;
 }

@@ -11,7 +11,7 @@ import { TwoDBetClosedView } from './TwoDBetClosedView';
 import { TwoDBetInfoHeader } from './TwoDBetInfoHeader';
 import { TwoDGridSkeleton } from './TwoDGridSkeleton';
 import { TwoDNumberGrid } from './TwoDNumberGrid';
-import { selectHolder, selectLimitsLoading, selectName, selectNumbers, selectStatus, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
+import { selectHolder, selectLimitsLoading, selectLoaded, selectName, selectStatus, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
 
 /** Route "/2d/bet": the chosen 2D game's voucher, its 100 numbers and the bet. */
 export function TwoDBetPage() {
@@ -20,7 +20,7 @@ export function TwoDBetPage() {
   const navigator = useNavigator();
   const color = useTwoDBetValue(selectThemeCss);
   const status = useTwoDBetValue(selectStatus);
-  const loaded = useTwoDBetValue(selectNumbers) !== null;
+  const loaded = useTwoDBetValue(selectLoaded);
   const name = useTwoDBetValue(selectName);
   const limitsLoading = useTwoDBetValue(selectLimitsLoading);
   const open = status === true;

@@ -19,10 +19,17 @@ export function themeCss(bet: Pick<TwoDBetNotifier, 'themeColor'>): string {
 }
 
 export const selectThemeCss = (bet: TwoDBetNotifier) => themeCss(bet);
-export const selectNumbers = (bet: TwoDBetNotifier) => bet.numbers;
 export const selectReverseMode = (bet: TwoDBetNotifier) => bet.reverseMode;
 export const selectSatuR = (bet: TwoDBetNotifier) => bet.voucher?.satu_r === true;
 export const selectStatus = (bet: TwoDBetNotifier) => bet.voucher?.status ?? null;
 export const selectName = (bet: TwoDBetNotifier) => bet.name;
 export const selectLimitsLoading = (bet: TwoDBetNotifier) => bet.limitsLoading;
 export const selectHolder = (bet: TwoDBetNotifier) => bet;
+export const selectLoaded = (bet: TwoDBetNotifier) => bet.numbers !== null;
+export const selectGridSize = (bet: TwoDBetNotifier) => bet.numbers?.length ?? 0;
+export const selectVoucher = (bet: TwoDBetNotifier) => bet.voucher;
+export const selectMessage = (bet: TwoDBetNotifier) => bet.message;
+export const selectAnySelected = (bet: TwoDBetNotifier) => bet.anySelected;
+export const selectAmountEmpty = (bet: TwoDBetNotifier) => bet.amountEmpty;
+export const selectReverseAmountEmpty = (bet: TwoDBetNotifier) => bet.reverseAmountEmpty;
+export const selectSelectedCount = (bet: TwoDBetNotifier) => bet.selectedNumbers.length;
