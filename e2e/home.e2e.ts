@@ -68,6 +68,8 @@ test('the home tab: banners turn, the special lists load as they come into view,
   await screenshot(page, 'home-tab-2d');
 
   // A category chip reloads the providers of that category and brings back the grid.
+  const pictures: string[] = [];
+  page.on('request', (request) => pictures.push(new URL(request.url()).pathname));
   await page.getByRole('button', { name: 'Fishing' }).click();
   await page.getByRole('button', { name: 'Reef Games' }).waitFor();
   const last = (await requestsTo('/game/home')).at(-1)!;
@@ -75,8 +77,9 @@ test('the home tab: banners turn, the special lists load as they come into view,
   await page.getByRole('heading', { name: 'Hot Games' }).waitFor();
   assert.equal(await overlayShown(page), 'false');
   // The grid shows the providers' pictures of the chosen category's folder.
-  const picture = await page.getByRole('button', { name: 'Reef Games' }).locator('img').getAttribute('src');
-  assert.match(picture ?? '', /\/demo-media\/game-provider\/fish\/REF\.svg$/);
+  await page.getByRole('button', { name: 'Reef Games' }).locator('img').waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('.provider-tile img')].every((img) => (img as HTMLImageElement).complete));
+  assert.ok(pictures.includes('/demo-media/game-provider/fish/REF.svg'), `pictures asked for: ${pictures.filter((p) => p.includes('demo-media'))}`);
 });
 
 test('a provider tile loads its wallet balance, keeps the provider and opens the provider page', async () => {

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import IconButton from '@mui/material/IconButton';
 import Button from '@mui/material/Button';
 import type { MaintenanceInfo } from '@/navigation/routeArgs';
 import { useNavigator } from '@/navigation/navigator';
-import { MaterialIcon } from '@/shared/MaterialIcon';
+import { BackArrowButton } from '@/shared/BackArrowButton';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { assetUrl, ImageAssets } from '@/shared/appAssets';
 import { appPrimaryColor, maintenanceButtonBorder, white, white70 } from '@/shared/colors';
@@ -20,10 +19,8 @@ export function GameMaintenancePage({ info }: { info: MaintenanceInfo }) {
   return (
     <MaxWidthCenter>
       <div className="game-maintenance-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: '0 0 auto' }}>
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ width: 56, height: 56, color: white }}>
-            <MaterialIcon codePoint={0xe092} name="arrow_back" />
-          </IconButton>
+        <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', flex: '0 0 auto' }}>
+          <BackArrowButton onBack={() => navigator.pop()} color={white} />
         </header>
         <main style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           {/* 240 x 200, drawn at its own proportions. */}

@@ -5,28 +5,21 @@ import { MaintenanceInfo } from '@/navigation/routeArgs';
 import { isLoadingShown, hideLoading } from '@/state/loadingOverlay';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { currentToast } from '@/shared/toast';
-import { betToastLooks } from '@/features/bet_common/betToasts';
 import { freshProcess, setupTestService, userJson, type Reply } from '@/features/auth/testService';
 import { launchGame } from './launchGame';
 import { installGameBrowser } from './GameBrowser';
+import { bottomToastWatcher } from './testBottomToast';
 
 const testService = setupTestService();
 
 const game = new GameCategory({ id: 1001, name: 'Golden Dragon', code: 'AUR-SLOT-001', category_code: 'slot', provider_code: 'AUR' });
 const ADDRESS = 'https://games.example/play/AUR-SLOT-001?ticket=secret-ticket';
-let toastBefore: ReturnType<typeof currentToast> = null;
-/** The text of a toast shown since the test's setup, which must be the plain bottom one; undefined when none was. */
-const toastText = () => {
-  const toast = currentToast();
-  if (toast === toastBefore || !toast) return undefined;
-  expect([toast.position, toast.look]).toEqual(['bottom', betToastLooks.plain]);
-  return toast.text;
-};
+const toasts = bottomToastWatcher();
+const toastText = () => toasts.text();
 
 async function setup(launch: Reply) {
   const { fakes } = await freshProcess(testService.service, { loggedIn: true });
-  toastBefore = currentToast();
+  toasts.mark();
   testService.service.answer('/game/launch', launch);
   const container = testService.newContainer();
   const { stack } = container.read(appRouterProvider);

@@ -3,10 +3,9 @@ import { hideLoading, isLoadingShown } from '@/state/loadingOverlay';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { freshProcess, setupTestService, type SeenRequest } from '@/features/auth/testService';
 import { gameBalanceProvider } from '@/features/games/gameBalanceProvider';
-import { currentToast } from '@/shared/toast';
-import { betToastLooks } from '@/features/bet_common/betToasts';
 import { GameItemViewState } from './gameItemViewState';
 import { homeCatalogProvider } from './homeProviders';
+import { bottomToastWatcher } from '@/features/games/testBottomToast';
 
 const testService = setupTestService();
 
@@ -22,19 +21,13 @@ const home = (request: SeenRequest) => {
   const code = request.fields.find(([name]) => name === 'category_code')?.[1] ?? 'default';
   return { body: { status: true, balance: `balance of ${code}`, category: categories, provider: providersOf[code] ?? [] } };
 };
-let toastBefore: ReturnType<typeof currentToast> = null;
-/** The text of a toast shown since the test's setup, which must be the plain bottom one; undefined when none was. */
-const toastText = () => {
-  const toast = currentToast();
-  if (toast === toastBefore || !toast) return undefined;
-  expect([toast.position, toast.look]).toEqual(['bottom', betToastLooks.plain]);
-  return toast.text;
-};
+const toasts = bottomToastWatcher();
+const toastText = () => toasts.text();
 const homeRequests = () => testService.service.requests.filter((r) => r.path === '/game/home').map((r) => Object.fromEntries(r.fields));
 
 async function setup() {
   const { fakes } = await freshProcess(testService.service, { loggedIn: true });
-  toastBefore = currentToast();
+  toasts.mark();
   testService.service.answer('/game/home', home);
   const container = testService.newContainer();
   return { fakes, container, catalog: () => container.read(homeCatalogProvider) };
@@ -145,7 +138,7 @@ describe('HomeCatalogNotifier', () => {
 
   it('an empty category list on the first load is a failure too', async () => {
     await freshProcess(testService.service, { loggedIn: true });
-    toastBefore = currentToast();
+    toasts.mark();
     testService.service.answer('/game/home', { body: { status: true, balance: '0', category: [], provider: providersOf.slot } });
     const catalog = testService.newContainer().read(homeCatalogProvider);
     await vi.advanceTimersByTimeAsync(500);

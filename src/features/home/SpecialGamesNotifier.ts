@@ -1,11 +1,11 @@
 import i18next from 'i18next';
-import { createProvider, type Provider, type ProviderRef } from '@/state';
+import { createFamily, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { request } from '@/data/api/requestResult';
 import { Exception, UiState, type GameCategory } from '@/data/models';
 import { QueryNotifier } from '@/shared/query';
-import { SPECIAL_CODES, type SpecialCode } from './specialCodes';
+import type { SpecialCode } from './specialCodes';
 
 const REPLAY_GAP_MS = 385;
 const states = UiState.of<readonly GameCategory[]>('List<GameCategory>');
@@ -57,9 +57,8 @@ export class SpecialGamesNotifier extends QueryNotifier<readonly GameCategory[]>
   }
 }
 
-const providers = Object.fromEntries(
-  SPECIAL_CODES.map((code) => [code, createProvider((ref) => new SpecialGamesNotifier(ref, code), { keepAlive: true, name: `specialGamesProvider(${code})` })]),
-) as Record<SpecialCode, Provider<SpecialGamesNotifier>>;
-
-/** The holder of one special list, by its code; each is kept for the run. */
-export const specialGamesProvider = (code: SpecialCode): Provider<SpecialGamesNotifier> => providers[code];
+/** One holder per special code, kept for the run. */
+export const specialGamesProvider = createFamily((ref, code: SpecialCode) => new SpecialGamesNotifier(ref, code), {
+  keepAlive: true,
+  name: 'specialGamesProvider',
+});
