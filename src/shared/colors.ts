@@ -81,7 +81,7 @@ export const overlayMaskColor = 'rgba(33, 150, 243, 0.5)';
 export const logoGoldColor = '#FFC95F';
 export const logoLavenderColor = '#B889FF';
 
-/** The brand row, the banner gradient's end and a dimmed grey of the game titles' shimmer. */
+/** The brand row, and the grey that the game titles' shimmer passes through and ends in (0xFFCAC7C7). */
 export const brandGreyColor = '#CAC7C7';
 /** The game titles' shadow (0x512B2C2E). */
 export const titleShadowColor = 'rgba(43, 44, 46, 0.318)';
