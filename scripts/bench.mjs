@@ -126,38 +126,47 @@ function printSizes() {
   console.log(`  all files:             ${kb(totals.all[0])} raw ${kb(totals.all[1])} gzip (${totals.all[2]} files, each gzipped alone)`);
 }
 
-/** Chunks loaded on demand, by the module that starts them: its own file and what it brings that the first page has not. */
+/** Chunks loaded on demand, in the order they load, by the module that starts them. */
 const ON_DEMAND = [
   ['Home tab', 'HomePage'],
   ['banner carousel', 'BannerCarousel'],
   ['game frame', 'LaunchInfoPage'],
 ];
 
+/** The chunk whose name starts with `name`, and every chunk it imports statically, leaving out `known`. */
+function chunkClosure(name, known) {
+  const file = readdirSync(join(dist, 'static')).find((f) => f.startsWith(name + '-') && f.endsWith('.js'));
+  if (!file) return null;
+  const start = '/static/' + file;
+  const closure = new Set();
+  const queue = [start];
+  while (queue.length) {
+    const path = queue.shift();
+    if (closure.has(path) || known.has(path) || !existsSync(fileOf(path))) continue;
+    closure.add(path);
+    for (const spec of staticImportsOf(readFileSync(fileOf(path), 'utf8'))) {
+      const next = resolveSpecifier(spec, path);
+      if (next && extname(next) === '.js') queue.push(next);
+    }
+  }
+  return { start, file, closure };
+}
+
 function printOnDemandSizes() {
   console.log('\n== Loaded on demand (gzip) ==');
-  const first = new Set(firstPageFiles().js);
-  const files = readdirSync(join(dist, 'static'));
+  // In the order they load: the main frame is up first, and each part comes after those above it.
+  const known = new Set(firstPageFiles().js);
+  for (const path of chunkClosure('MainFrame', known)?.closure ?? []) known.add(path);
   for (const [label, name] of ON_DEMAND) {
-    const file = files.find((f) => f.startsWith(name + '-') && f.endsWith('.js'));
-    if (!file) {
+    const found = chunkClosure(name, known);
+    if (!found) {
       console.log(`  ${label}: no chunk ${name}-*.js in the build`);
       continue;
     }
-    const start = '/static/' + file;
-    const closure = new Set();
-    const queue = [start];
-    while (queue.length) {
-      const path = queue.shift();
-      if (closure.has(path) || first.has(path) || !existsSync(fileOf(path))) continue;
-      closure.add(path);
-      for (const spec of staticImportsOf(readFileSync(fileOf(path), 'utf8'))) {
-        const next = resolveSpecifier(spec, path);
-        if (next && extname(next) === '.js') queue.push(next);
-      }
-    }
-    const own = sizesOf([start]);
-    const all = sizesOf([...closure]);
-    console.log(`  ${label.padEnd(16)} ${kb(own.zipped)} gzip in ${file}; ${kb(all.zipped)} gzip with the ${closure.size - 1} chunk(s) it brings beyond the first page`);
+    const own = sizesOf([found.start]);
+    const all = sizesOf([...found.closure]);
+    console.log(`  ${label.padEnd(16)} ${kb(own.zipped)} gzip in ${found.file}; ${kb(all.zipped)} gzip with the ${found.closure.size - 1} chunk(s) it adds to what is loaded before it`);
+    for (const path of found.closure) known.add(path);
   }
 }
 
