@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
 
 const app = setupApp();
 
@@ -50,12 +50,7 @@ test('the Promotion tab lists the promotions with their pictures, kept on the de
 });
 
 test('the Me page switches the app to English and back to Burmese, and keeps the choice', async () => {
-  const page = await app.openApp('/');
-  await waitForPath(page, '/login');
-  await page.getByLabel(my.Phone).fill(DEMO_LOGIN.phone);
-  await page.getByLabel(my.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: my.Signin_btn }).click();
-  await waitForPath(page, '/home');
+  const page = await signInInBurmese(app, DEMO_LOGIN);
   await page.getByRole('button', { name: my.Me, exact: true }).click();
   await page.getByRole('button', { name: my.Logout }).waitFor();
   await screenshot(page, 'account-me-burmese');

@@ -271,6 +271,17 @@ export async function signIn(page: Page, login: { phone: string; password: strin
   await waitForPath(page, '/home');
 }
 
+/** A fresh install in its start locale (Burmese), signed in through the login page, at "/home". */
+export async function signInInBurmese(app: AppUnderTest, login: { phone: string; password: string }): Promise<Page> {
+  const page = await app.openApp('/');
+  await waitForPath(page, '/login');
+  await page.getByLabel(my.Phone).fill(login.phone);
+  await page.getByLabel(my.Please_enter_6_digits_password).fill(login.password);
+  await page.getByRole('button', { name: my.Signin_btn }).click();
+  await waitForPath(page, '/home');
+  return page;
+}
+
 /** Opens the app at `path` in a fresh install whose saved locale is English. */
 export async function openInEnglish(app: AppUnderTest, path = '/'): Promise<Page> {
   const context = await app.newContext();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, openInEnglish, readSecureValue, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, my, openInEnglish, readSecureValue, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
 
 const app = setupApp();
 
@@ -149,12 +149,7 @@ test('a card’s "+" moves money from the main wallet into the game’s points, 
 });
 
 test('the 2D pages in Burmese', async () => {
-  const page = await app.openApp('/');
-  await waitForPath(page, '/login');
-  await page.getByLabel(my.Phone).fill(DEMO_LOGIN.phone);
-  await page.getByLabel(my.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: my.Signin_btn }).click();
-  await waitForPath(page, '/home');
+  const page = await signInInBurmese(app, DEMO_LOGIN);
   await openTwoDHome(page);
   await screenshot(page, 'twod-home-my');
   await openGame(page, 'Dubai');

@@ -5,6 +5,7 @@ import { DEMO_LOGIN } from '../data';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const THREE = '/3d-srv/api/user';
+const TWO = '/2d-srv/api/user';
 const USER = '/user-srv/api/user';
 
 async function signedIn() {
@@ -20,10 +21,11 @@ async function signedIn() {
   const form = async (path: string, fields: Record<string, string> = {}) => (await post(path, { body: formOf(fields), headers: { Authorization: token } })).json();
   const bet = async (path: string, body: unknown) =>
     (await post(path, { body: JSON.stringify(body), headers: { 'content-type': 'application/json', Authorization: token } })).json();
-  const points = async (game: '3d' | '4d', name: string) =>
-    Number((await form(`${THREE}/${game}/app/list`)).data.find((app: { name: string }) => app.name === name).amount);
-  const taken = async (game: '3d' | '4d', name: string, number: string) =>
-    Object.fromEntries(((await form(`${THREE}/${game}/limit/all`, { name, number })).data as { number: string; amount: number }[]).map((c) => [c.number, c.amount]));
+  const rootOf = (game: '2d' | '3d' | '4d') => (game === '2d' ? TWO : THREE);
+  const points = async (game: '2d' | '3d' | '4d', name: string) =>
+    Number((await form(`${rootOf(game)}/${game}/app/list`)).data.find((app: { name: string }) => app.name === name).amount);
+  const taken = async (game: '2d' | '3d' | '4d', name: string, number: string) =>
+    Object.fromEntries(((await form(`${rootOf(game)}/${game}/limit/all`, { name, number })).data as { number: string; amount: number }[]).map((c) => [c.number, c.amount]));
   return { form, bet, points, taken };
 }
 
@@ -140,5 +142,42 @@ describe('3D and 4D bets', () => {
     expect(answer).toMatchObject({ status: true, user_point: '59700', unavailable: [] });
     expect(await points('4d', 'Lucky 4D')).toBe(59700);
     expect(await bet(`${THREE}/bet/4d`, { total: 100, voucher_id: 7201, time_type: '4D', special: null, bet: [{ number: '123', amount: 100 }] })).toMatchObject({ status: false });
+  });
+});
+
+describe('2D bets', () => {
+  it('a 2D bet lowers the points by its total, and the next limits show the amounts taken', async () => {
+    const { bet, points, taken } = await signedIn();
+    const before = await taken('2d', 'Thai', '');
+    const answer = await bet(`${TWO}/bet/2d`, { total: 600, voucher_id: 7001, time_type: 'AM', bet: [{ number: '12', amount: 500 }, { number: '05', amount: 100 }] });
+    expect(answer).toEqual({ status: true, message: 'Bet Success', user_point: '249400', unavailable: [] });
+    expect(await points('2d', 'Thai')).toBe(249400);
+    const after = await taken('2d', 'Thai', '');
+    expect([after['12'] - before['12'], after['05'] - before['05'], after['34'] - before['34']]).toEqual([500, 100, 0]);
+  });
+
+  it('a number over its remaining limit comes back unavailable with that limit; only the rest is taken', async () => {
+    const { bet, points, taken } = await signedIn();
+    const remaining = 500000 - (await taken('2d', 'Thai', ''))['85'];
+    const answer = await bet(`${TWO}/bet/2d`, { total: 20000, voucher_id: 7001, time_type: 'AM', bet: [{ number: '85', amount: 10000 }, { number: '12', amount: 10000 }, { number: '13', amount: 100 }] });
+    expect(answer).toMatchObject({
+      status: true,
+      unavailable: [
+        { id: 1, number: '85', amount: 10000, limit: remaining },
+        { id: 3, number: '13', amount: 100, limit: 0 },
+      ],
+    });
+    expect(await points('2d', 'Thai')).toBe(240000);
+  });
+
+  it('a bet beyond the points is refused whole with "You don\'t have balance!"; one for a closed game with its message', async () => {
+    const { bet, points } = await signedIn();
+    expect(await bet(`${TWO}/bet/2d`, { total: 300000, voucher_id: 7001, time_type: 'AM', bet: [{ number: '12', amount: 300000 }] })).toEqual({
+      status: false,
+      message: "You don't have balance!",
+    });
+    expect(await points('2d', 'Thai')).toBe(250000);
+    expect(await bet(`${TWO}/bet/2d`, { total: 100, voucher_id: 7003, time_type: 'AM', bet: [{ number: '12', amount: 100 }] })).toMatchObject({ status: false, message: 'Bet Already Closed' });
+    expect(await bet(`${TWO}/bet/2d`, { total: 100, voucher_id: 7001, time_type: 'AM', bet: [{ number: '5', amount: 100 }] })).toMatchObject({ status: false });
   });
 });

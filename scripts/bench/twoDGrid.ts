@@ -61,6 +61,8 @@ try {
     const cell = page.locator(`.two-d-number-cell[data-number="${String(n).padStart(2, '0')}"]`);
     // Clear of the action bar over the bottom of the grid.
     await cell.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // The scroll is drawn before the tap, so the frame measured holds the tap's work alone.
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
     const box = (await cell.boundingBox())!;
     // A tap at the cell's centre, without the checks a locator's click runs in the page.
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -9,10 +9,13 @@ export const materialIconNames: Readonly<Record<number, string>> = {
   0xe047: 'add',
   0xe092: 'arrow_back',
   0xe16a: 'close',
+  0xe1b9: 'delete',
+  0xe21a: 'edit',
   0xe237: 'error',
   0xe314: 'history',
   0xe318: 'home',
   0xe44f: 'notifications',
+  0xe516: 'close',
   0xe514: 'refresh',
   0xe662: 'timer',
   0xe678: 'transform',
@@ -20,6 +23,7 @@ export const materialIconNames: Readonly<Record<number, string>> = {
   0xe6bd: 'visibility',
   0xe6be: 'visibility_off',
   0xeee3: 'confirmation_number',
+  0xf085e: 'edit',
 };
 
 /**

@@ -203,3 +203,10 @@ export function withOpacity(color: string, opacity: number): string {
   const value = Number.parseInt(color.slice(1, 7), 16);
   return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
 }
+
+/** Bar of a 3D or 4D limit cell whose limit is all but spent. */
+export const spentLimitBarColor = '#6C7C95';
+/** Number on a chosen 3D or 4D limit cell. */
+export const chosenCellTextColor = overlayCardColor;
+/** The Back button of the 3D and 4D confirmation pages. */
+export const backButtonColor = materialGrey;

@@ -14,13 +14,15 @@ export interface DialogTextFieldProps {
   onChanged: (text: string) => void;
   validator?: Validator;
   maxLength: number;
+  /** What the field holds when it opens. */
+  initialText?: string;
 }
 
 /** A labelled digits field of a bet dialog; its error shows once its form has been validated. */
-export function DialogTextField({ label, formKey, hint, limitLength, onChanged, validator, maxLength }: DialogTextFieldProps) {
+export function DialogTextField({ label, formKey, hint, limitLength, onChanged, validator, maxLength, initialText = '' }: DialogTextFieldProps) {
   const id = useId();
   const [form] = useState(() => formKey ?? new FormKey());
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [error, setError] = useState<string | null>(null);
 
   useEffect(

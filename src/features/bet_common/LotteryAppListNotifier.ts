@@ -20,7 +20,7 @@ export class LotteryAppListNotifier extends ChangeNotifier {
     return this.answer;
   }
 
-  /** Loads the list under the loading overlay; a failure leaves the list as it was. */
+  /** Loads the list under the loading overlay; a failure leaves the list as it was and runs `onLoadFailed`. */
   async loadApps(): Promise<void> {
     showLoading('Loading');
     const result = await request(this.fetchApps);
@@ -30,10 +30,10 @@ export class LotteryAppListNotifier extends ChangeNotifier {
       this.answer = answer;
       this.notifyListeners();
     };
-    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: () => {}, failed: () => this.onLoadFailed() });
+    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: () => this.onLoadFailed(), failed: () => this.onLoadFailed() });
   }
 
-  /** A failure that nobody has shown yet. */
+  /** A failed load, after the request layer's own dialog if it showed one; nothing unless a lottery says. */
   protected onLoadFailed(): void {}
 
   /** The points of the app named `name`; "0" when there is none, or it has no amount. */

@@ -1,10 +1,12 @@
 import i18next from 'i18next';
-import { amberColor, blackColor, dangerColor, whiteColor } from '@/shared/colors';
+import { amberColor, blackColor, dangerColor, toastGroundColor, whiteColor } from '@/shared/colors';
 import { showBottomToast, type BottomToastLook } from '@/shared/toast';
 
 /** The bottom toasts of the bet pages. */
 export const betToastLooks = {
   plain: { background: blackColor, color: whiteColor },
+  /** The platform toast's own look (the 3D and 4D pages' plain messages). */
+  platform: { background: toastGroundColor, color: whiteColor },
   amber: { background: amberColor, color: whiteColor, fontSize: 14 },
   error: { background: dangerColor, color: whiteColor, fontSize: 16 },
 } as const satisfies Record<string, BottomToastLook>;

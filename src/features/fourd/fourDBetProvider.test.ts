@@ -249,7 +249,7 @@ describe('fourDBetProvider', () => {
     bets.answer('/4d/app/list', { status: true, data: [{ name: 'Lucky 4D', amount: '60000.50' }, { name: 'Other', amount: '5' }] });
     const { notifier, container } = await betState();
     const list = watched(container, fourDAppListProvider);
-    await vi.waitFor(() => expect(list.answer).not.toBeNull());
+    await vi.waitFor(() => expect(list.appList).not.toBeNull());
     list.updatePoints('Lucky 4D', '60000');
     expect(notifier.balanceText()).toBe('60,000');
   });

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { createProvider, type Provider, type ProviderRef } from '@/state';
 import { ThreeVO, type ThreeVoucherResponse, type TwoDNumberVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
@@ -6,8 +5,9 @@ import { getPlatform } from '@/platform';
 import { betProviders } from '@/shared/dialogs/betProviders';
 import { TextController } from '@/shared/textController';
 import { LotteryBetNotifier } from '@/features/threed/LotteryBetNotifier';
-import { isCellFull, isDigitsOnly, mapTwoDLimits, wholeNumberOf } from '@/features/threed/betRules';
-import { errorToastLook, showBottomToast } from '@/features/threed/bottomToast';
+import { isDigitsOnly, wholeNumberOf } from '@/features/threed/betRules';
+import { isBelowLimit, mapTwoDLimits } from '@/features/bet_common/mapTwoDLimits';
+import { showBetToast } from '@/features/bet_common/betToasts';
 import { fourDGame } from '@/features/threed/lotteryGames';
 
 /** Store key of the hand-over to the confirmation page. */
@@ -79,7 +79,7 @@ export class FourDBetNotifier extends LotteryBetNotifier {
   }
 
   protected cellsOf(data: readonly TwoDNumberVO[]): TwoDNumberVO[] {
-    return data.map(mapTwoDLimits);
+    return mapTwoDLimits(data);
   }
 
   /** A tap on a limit cell selects or deselects it; a full cell is refused with a toast. */
@@ -87,10 +87,10 @@ export class FourDBetNotifier extends LotteryBetNotifier {
     const at = this.limitCells.findIndex((c) => c.number === cell.number);
     if (at >= 0) {
       const held = this.limitCells[at];
-      if (!isCellFull(held)) {
+      if (isBelowLimit(held)) {
         this.limitCells = this.limitCells.map((c, i) => (i === at ? held.copyWith({ isSelected: !(cell.isSelected ?? false) }) : c));
       } else {
-        showBottomToast(i18next.t('Betting_Limit_Over_Msg'));
+        showBetToast('platform', 'Betting_Limit_Over_Msg');
       }
     }
     this.notifyListeners();
@@ -130,7 +130,7 @@ export class FourDBetNotifier extends LotteryBetNotifier {
     this.amountEmptyError = this.amountText === '';
     this.notifyListeners();
     if (!this.anySelected()) {
-      showBottomToast(i18next.t('You_dont_have_choosen_any_number'), errorToastLook);
+      showBetToast('error', 'You_dont_have_choosen_any_number');
       this.nothingChosenError = true;
     } else {
       this.nothingChosenError = false;

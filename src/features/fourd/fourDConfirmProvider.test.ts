@@ -20,7 +20,7 @@ async function confirmation({ numbers = ThreeVO.toJsonListText([entry(1, '1234',
   const started = await bets.start(store, '/4d');
   const { container, stack } = started;
   const apps = watched(container, fourDAppListProvider);
-  await vi.waitFor(() => expect(apps.answer).not.toBeNull());
+  await vi.waitFor(() => expect(apps.appList).not.toBeNull());
   void stack.push('/4d/bet');
   const bet = watched(container, fourDBetProvider);
   await settle();

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { AppVO } from '@/data/models';
+import { ProviderTypes } from '@/data/models/enums';
+import { lotteryAppListProvider } from '@/features/bet_common/lotteryAppLists';
 import { isLoadingShown, loadingOverlayState } from '@/state/loadingOverlay';
 import { currentToast } from '@/shared/toast';
 import { chooseApp, fourDAppListProvider, threeDAppListProvider } from './appListProviders';
@@ -19,10 +21,10 @@ describe.each([
     const { container } = await bets.start();
     const list = container.read(provider);
     expect(loadingOverlayState()).toEqual({ shown: true, status: 'Loading' });
-    await vi.waitFor(() => expect(list.answer).not.toBeNull());
+    await vi.waitFor(() => expect(list.appList).not.toBeNull());
     expect(isLoadingShown()).toBe(false);
     expect(bets.service.requests.map((r) => [r.root, r.path])).toEqual([['/3', path]]);
-    expect(list.answer?.status).toBe(false);
+    expect(list.appList?.status).toBe(false);
     const cases: [string, string][] = [
       ['Thai', '5000'],
       ['Lao', '0'],
@@ -36,21 +38,26 @@ describe.each([
     bets.answer(path, { status: true, data: [app('Thai', '5000'), app('Thai', '9'), app('Lao', '100')] });
     const { container } = await bets.start();
     const list = container.read(provider);
-    await vi.waitFor(() => expect(list.answer).not.toBeNull());
-    const before = list.answer;
+    await vi.waitFor(() => expect(list.appList).not.toBeNull());
+    const before = list.appList;
     const heard = vi.fn();
     list.addListener(heard);
 
     list.updatePoints('Mandalay', '1');
     expect(heard).not.toHaveBeenCalled();
-    expect(list.answer).toBe(before);
+    expect(list.appList).toBe(before);
 
     list.updatePoints('Thai', '7000');
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(list.answer?.data?.map((a) => a.amount)).toEqual(['7000', '9', '100']);
-    expect(list.answer?.data?.[0]).toEqual(before?.data?.[0].copyWith({ amount: '7000' }));
-    expect(list.answer?.status).toBe(true);
+    expect(list.appList?.data?.map((a) => a.amount)).toEqual(['7000', '9', '100']);
+    expect(list.appList?.data?.[0]).toEqual(before?.data?.[0].copyWith({ amount: '7000' }));
+    expect(list.appList?.status).toBe(true);
   });
+});
+
+it('the transfer flow finds the 3D and 4D lists by their lottery', () => {
+  expect(lotteryAppListProvider(ProviderTypes.three)).toBe(threeDAppListProvider);
+  expect(lotteryAppListProvider(ProviderTypes.fourth)).toBe(fourDAppListProvider);
 });
 
 describe('a failed app-list load', () => {
@@ -64,7 +71,7 @@ describe('a failed app-list load', () => {
     list.updatePoints('Thai', '1');
     expect(list.pointsOf('Thai')).toBe('0');
     await vi.waitFor(() => expect(isLoadingShown()).toBe(false));
-    expect(list.answer).toBeNull();
+    expect(list.appList).toBeNull();
     expect(currentToast()?.text ?? null).toBe(toast);
   });
 

@@ -2,13 +2,13 @@ import type { ApiService } from '@/data/api/apiLayers';
 import { request } from '@/data/api/requestResult';
 import type { ThreeVoucherResponse } from '@/data/models';
 import { getPlatform } from '@/platform';
-import { parseColorValue } from './colorText';
+import { parseColorText } from '@/shared/colors';
 import type { LotteryGame } from './lotteryGames';
 
 /** The chosen app's colour under the game's colour key: "0" when absent, 0 when it is no integer text. */
 export async function readThemeColor(game: LotteryGame): Promise<number> {
   const text = (await getPlatform().secureStore.read(game.colorKey)) ?? '0';
-  return parseColorValue(text) ?? 0;
+  return parseColorText(text) ?? 0;
 }
 
 /** The chosen app's name under the game's name key; null when absent. */

@@ -55,11 +55,17 @@ export function closePageAt(stack: PageStack | null, path: string): void {
   if (page) stack.remove(page.id);
 }
 
+/** The bet page of a lottery and the confirmation page over it. */
+export interface BetPagePaths {
+  readonly betPath: '/2d/bet' | '/3d/bet' | '/4d/bet';
+  readonly confirmationPath: string;
+}
+
 /**
  * Leaves a confirmation page for its bet page: back to the bet page when it lies below, otherwise
  * (the confirmation page was opened on its own) the confirmation page is swapped for it.
  */
-export function backToBetPage(stack: PageStack | null, game: LotteryGame): void {
+export function backToBetPage(stack: PageStack | null, game: BetPagePaths): void {
   if (!stack) return;
   const entries = stack.entries;
   let at = -1;

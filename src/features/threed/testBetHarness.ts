@@ -5,7 +5,8 @@ import { appNavigatorKey } from '@/navigation/navigator';
 import { PageStack } from '@/navigation/pageStack';
 import type { ReactElement } from 'react';
 import type { Provider } from '@/state';
-import { currentBottomToast, errorToastLook, subscribeBottomToast } from './bottomToast';
+import { currentToast, subscribeToast } from '@/shared/toast';
+import { betToastLooks } from '@/features/bet_common/betToasts';
 
 export interface SeenToast {
   readonly text: string;
@@ -24,11 +25,11 @@ export function setupBetTests() {
     vi.useFakeTimers();
     toasts.length = 0;
     let lastId = -1;
-    unsubscribe = subscribeBottomToast(() => {
-      const toast = currentBottomToast();
+    unsubscribe = subscribeToast(() => {
+      const toast = currentToast();
       if (!toast || toast.id === lastId) return;
       lastId = toast.id;
-      toasts.push({ text: toast.text, red: toast.look === errorToastLook });
+      toasts.push({ text: toast.text, red: toast.look === betToastLooks.error });
     });
   });
   afterEach(() => {

@@ -3,7 +3,7 @@ import { TwoDNumberVO, ThreeVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import { betProviders } from '@/shared/dialogs/betProviders';
 import { threeDAppListProvider } from './appListProviders';
-import { parseColorValue } from './colorText';
+import { parseColorText } from '@/shared/colors';
 import { cellJson, settle, setupBetTests, voucherJson, watched } from './testBetHarness';
 import { threeDBetProvider, type ThreeDBetNotifier } from './threeDBetProvider';
 
@@ -43,7 +43,8 @@ describe('ThreeDBetNotifier settings and voucher', () => {
   it.each([
     ['0xFF047070', 0xff047070],
     ['4278190080', 0xff000000],
-    ['-1', 0xffffffff],
+    // A signed text is no colour: it gets the colour of an unreadable one.
+    ['-1', 0],
     ['abc', 0],
     [null, 0],
   ])('colour text %j gives the theme colour %i', async (text, colour) => {
@@ -54,14 +55,14 @@ describe('ThreeDBetNotifier settings and voucher', () => {
 
   it.each([
     ['0x1FF047070', 0xff047070],
-    ['+12', 12],
-    ['-0x1', 0xffffffff],
+    ['+12', null],
+    ['-0x1', null],
     ['', null],
     [' 12', null],
     ['12.5', null],
     ['#FF047070', null],
-  ])('parseColorValue(%j) is %j', (text, value) => {
-    expect(parseColorValue(text)).toBe(value);
+  ])('parseColorText(%j) is %j', (text, value) => {
+    expect(parseColorText(text)).toBe(value);
   });
 
   it('an absent name is the empty name', async () => {
@@ -457,7 +458,7 @@ describe('threeDBetProvider', () => {
     const { notifier, container } = await betState();
     expect(notifier.balanceText()).toBe('0');
     const list = watched(container, threeDAppListProvider);
-    await vi.waitFor(() => expect(list.answer).not.toBeNull());
+    await vi.waitFor(() => expect(list.appList).not.toBeNull());
     expect(notifier.balanceText()).toBe('120,000');
   });
 });

@@ -6,8 +6,9 @@ import { getPlatform } from '@/platform';
 import { betProviders } from '@/shared/dialogs/betProviders';
 import { TextController } from '@/shared/textController';
 import { LotteryBetNotifier } from './LotteryBetNotifier';
-import { cellPercent, isCellFull, wholeNumberOf } from './betRules';
-import { errorToastLook, showBottomToast } from './bottomToast';
+import { wholeNumberOf } from './betRules';
+import { isBelowLimit, limitPercent } from '@/features/bet_common/mapTwoDLimits';
+import { showBetToast } from '@/features/bet_common/betToasts';
 import { threeDGame } from './lotteryGames';
 import { hundredRangeOptions, sameNumberOptions, type ThreeDQuickSelectGroup } from './threeDQuickSelect';
 
@@ -87,18 +88,18 @@ export class ThreeDBetNotifier extends LotteryBetNotifier {
 
   /** Cells already chosen show selected; the bar fills by amount over limit. */
   protected cellsOf(data: readonly TwoDNumberVO[]): TwoDNumberVO[] {
-    return data.map((cell) => cell.copyWith({ isSelected: this.isChosen(cell), percent: cellPercent(cell.amount, cell.total_limit) }));
+    return data.map((cell) => cell.copyWith({ isSelected: this.isChosen(cell), percent: limitPercent(cell) }));
   }
 
   /** A tap on a limit cell: a full cell is refused; otherwise its number joins the chosen ones once. */
   toggleLimitNumber(cell: TwoDNumberVO): void {
-    if (isCellFull(cell)) {
-      showBottomToast(i18next.t('Betting_Limit_Over_Msg'));
+    if (!isBelowLimit(cell)) {
+      showBetToast('platform', 'Betting_Limit_Over_Msg');
       return;
     }
     const copy = cell.copyWith({ isSelected: !(cell.isSelected ?? false) });
     if (this.isChosen(copy)) {
-      showBottomToast(i18next.t('This_number_is_already_added'), errorToastLook);
+      showBetToast('error', 'This_number_is_already_added');
     } else {
       this.chosenNumbers = [...this.chosenNumbers, new ThreeVO({ id: this.chosenNumbers.length + 1, label: cell.number, isSelected: true })];
       this.notifyListeners();
@@ -116,7 +117,7 @@ export class ThreeDBetNotifier extends LotteryBetNotifier {
     this.amountEmpty = this.amountText === '';
     this.notifyListeners();
     if (this.chosenNumbers.length === 0 && this.hundredRanges.length === 0) {
-      showBottomToast(i18next.t('You_dont_have_choosen_any_number'), errorToastLook);
+      showBetToast('error', 'You_dont_have_choosen_any_number');
       this.nothingChosen = true;
     } else {
       this.nothingChosen = false;

@@ -38,7 +38,7 @@ async function confirmation({ numbers = listText(entry(1, '123', 500), entry(2, 
   const started = await bets.start(store, '/3d');
   const { container, stack } = started;
   const apps = watched(container, threeDAppListProvider);
-  await vi.waitFor(() => expect(apps.answer).not.toBeNull());
+  await vi.waitFor(() => expect(apps.appList).not.toBeNull());
   void stack.push('/3d/bet');
   const bet = watched(container, threeDBetProvider);
   await settle();

@@ -5,7 +5,7 @@ import type { ProviderContainer } from '@/state';
 import { currentToast } from '@/shared/toast';
 import { resetThrottlesForTests } from '@/shared/throttle';
 import { betToastLooks } from '@/features/bet_common/betToasts';
-import { limitPercent, mapTwoDLimits, reverseOf } from './mapTwoDLimits';
+import { limitPercent, mapTwoDLimits, reverseOf } from '@/features/bet_common/mapTwoDLimits';
 import { twoDBetProvider } from './twoDBetProvider';
 import type { TwoDBetNotifier } from './TwoDBetNotifier';
 

@@ -12,7 +12,7 @@ import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { showBetToast } from '@/features/bet_common/betToasts';
 import { buildIncludeDigits, digitPairs, includeYesNoOptions, MAX_INCLUDE_DIGITS, MIN_INCLUDE_DIGITS, type YesNoOption } from './includeDigits';
-import { isBelowLimit, mapTwoDLimits, reverseOf } from './mapTwoDLimits';
+import { isBelowLimit, mapTwoDLimits, reverseOf } from '@/features/bet_common/mapTwoDLimits';
 import {
   brakeNumbers,
   constellationPowerNumbers,

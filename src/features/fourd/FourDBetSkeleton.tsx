@@ -1,0 +1,21 @@
+import { whiteColor } from '@/shared/colors';
+import { ShimmerBox } from '@/features/bet_common/ShimmerBox';
+import { SkeletonBar } from '@/features/threed/SkeletonBar';
+
+/** The bet area until the voucher answer arrives: the amount bar and four boxes. */
+export function FourDBetSkeleton() {
+  return (
+    <div className="four-d-bet-skeleton" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px' }}>
+      <ShimmerBox>
+        <SkeletonBar />
+      </ShimmerBox>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {Array.from({ length: 4 }, (_, i) => (
+          <ShimmerBox key={i} style={{ margin: '0 8px' }}>
+            <div style={{ width: 60, height: 60, borderRadius: 12, background: whiteColor }} />
+          </ShimmerBox>
+        ))}
+      </div>
+    </div>
+  );
+}

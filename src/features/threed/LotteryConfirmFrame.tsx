@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '@/navigation/navigator';
+import { LoadingView } from '@/shared/LoadingView';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { PageAppBar } from '@/shared/PageAppBar';
+import { surfaceColor, whiteColor } from '@/shared/colors';
+import { throttle } from '@/shared/throttle';
+import { ConfirmBottomBar } from './ConfirmBottomBar';
+
+export interface LotteryConfirmFrameProps {
+  color: string;
+  balanceCard: ReactNode;
+  /** The tables. */
+  children: ReactNode;
+  isSubmitting: boolean;
+  onAdd: () => void;
+  onBet: () => void;
+}
+
+/** The frame of a 3D or 4D confirmation page: app bar with the add icon, balance, the tables, Back and Bet, the overlay while a bet is sent. */
+export function LotteryConfirmFrame({ color, balanceCard, children, isSubmitting, onAdd, onBet }: LotteryConfirmFrameProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <MaxWidthCenter>
+      <div className="lottery-confirmation-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
+        <PageAppBar
+          title={t('Confirmation')}
+          color={color}
+          trailing={
+            <button type="button" aria-label="Add" onClick={onAdd} style={{ width: 44, height: 44, padding: 0, border: 'none', background: 'none', display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
+              <MaterialIcon codePoint={0xe047} size={32} color={whiteColor} />
+            </button>
+          }
+        />
+        <div style={{ height: 16 }} />
+        {balanceCard}
+        <div style={{ height: 16 }} />
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          {children}
+          <div style={{ height: 100 }} />
+        </div>
+        <ConfirmBottomBar color={color} onBack={() => navigator.pop()} onBet={() => throttle('bet', 1000, onBet)} />
+        {isSubmitting && (
+          <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
+            <LoadingView />
+          </div>
+        )}
+      </div>
+    </MaxWidthCenter>
+  );
+}
