@@ -7,8 +7,10 @@ import { createDemoData, type DemoData } from './data';
 import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
 import type { EndpointAnswer } from './endpoints/types';
 import { settlePayment, type PaymentOutcome } from './endpoints/wallet';
-import { gamePageHtml } from './gamePage';
+import { endedGamePageHtml, GAME_PAGE_HEADERS, gamePageHtml } from './gamePage';
+import { parseOutcomes, STAKES } from './gamePlay';
 import { MEDIA_PREFIX, mediaAnswer } from './media';
+import { PICTURE_PREFIX, pictureSvg } from './pictures';
 import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
 import { describeFields, maskAuthorization, maskJson, RequestLog, type BodyKind, type LoggedField } from './requestLog';
 import { APP_ORIGINS, isLoopbackAddress, MAX_BODY_BYTES, mediaTypeOf, readJsonText } from './requestChecks';
@@ -185,6 +187,14 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     state.reset();
     return json({ body: { ok: true } });
   });
+  app.post('/__demo/game-outcomes', async (c) => {
+    const body = await controlBody(c);
+    if ('error' in body) return json({ status: 400, body: { error: body.error } });
+    const outcomes = parseOutcomes(body.value);
+    if ('error' in outcomes) return json({ status: 400, body: { error: outcomes.error } });
+    state.data.gamePlay.fix(outcomes);
+    return json({ body: { ok: true, outcomes } });
+  });
   app.get('/__demo/requests', () => json({ body: state.log.list() }));
   app.all('/__demo/*', () => json({ status: 404, body: { error: 'unknown control request' } }));
 
@@ -206,9 +216,51 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
   // The pictures of promotions and notifications, with the app's cross-origin headers.
   app.on(['GET', 'HEAD'], `${MEDIA_PREFIX}/*`, (c) => mediaAnswer(c.req.path, c.req.method === 'HEAD' ? 'HEAD' : 'GET'));
 
+  // A launched game: its page shows the game wallet; each Play posts one round, which wins or loses the stake.
+  const gamePage = (status: number, html: string) => new Response(html, { status, headers: GAME_PAGE_HEADERS });
+  const sessionOf = (ticket: string | undefined, code: string) => {
+    const session = ticket ? state.data.gamePlay.find(ticket, code) : undefined;
+    const player = session && state.data.players.find((p) => p.id === session.playerId);
+    return session && player ? { session, player } : null;
+  };
   app.get(`${GAME_PAGE_PREFIX}/:code`, (c) => {
-    const html = gamePageHtml(state.data, c.req.param('code'));
-    return html === null ? c.text('Not Found', 404) : c.html(html);
+    const found = sessionOf(c.req.query('ticket'), c.req.param('code'));
+    return found ? gamePage(200, gamePageHtml(state.data, found.session, found.player)) : gamePage(410, endedGamePageHtml());
+  });
+  app.post(`${GAME_PAGE_PREFIX}/:code`, async (c) => {
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const ticket = typeof form.ticket === 'string' ? form.ticket : undefined;
+    const found = sessionOf(ticket, c.req.param('code'));
+    if (!found) return gamePage(410, endedGamePageHtml());
+    const { session, player } = found;
+    const stake = Number(form.stake);
+    const balance = player.gameWallets.get(session.provider) ?? 0;
+    if (!STAKES.includes(stake)) {
+      session.note = { kind: 'refused', text: 'Choose one of the stakes.' };
+    } else if (stake > balance) {
+      session.note = { kind: 'refused', text: `Your wallet balance is less than the stake of ${stake.toLocaleString('en-US')}.` };
+    } else {
+      const outcome = state.data.gamePlay.next();
+      const after = outcome === 'win' ? balance + stake : balance - stake;
+      player.gameWallets.set(session.provider, after);
+      if (player.lastGame?.provider === session.provider) player.lastGame = { ...player.lastGame, withdrawl: after };
+      session.note = { kind: 'played', outcome, stake };
+    }
+    const again = `${GAME_PAGE_PREFIX}/${encodeURIComponent(session.game)}?ticket=${encodeURIComponent(session.ticket)}`;
+    return new Response(null, { status: 303, headers: { location: again, 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } });
+  });
+
+  app.get(`${PICTURE_PREFIX}/*`, (c) => {
+    const drawing = pictureSvg(state.data, c.req.path.slice(PICTURE_PREFIX.length));
+    if (drawing === null) return c.text('Not Found', 404);
+    return new Response(drawing, {
+      headers: {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+      },
+    });
   });
 
   const answerApi = async (c: Context<{ Bindings: Partial<HttpBindings> }>, target: ApiTarget): Promise<Response> => {

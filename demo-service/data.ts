@@ -2,6 +2,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } 
 import { localDateTime } from './clock';
 import { seedContent, type Content } from './seed/content';
 import { DEMO_GAME_BALANCES, seedGameCatalog, seedLastGame, seedLoseBonuses, type GameCatalog } from './seed/games';
+import { GamePlay } from './gamePlay';
 import {
   DEMO_SLIP_PLANS,
   seedFourDDraws,
@@ -68,6 +69,8 @@ export interface DemoData {
   /** The last 4D draws by app name, newest first. */
   readonly fourDDraws: ReadonlyMap<string, readonly FourDDraw[]>;
   readonly games: GameCatalog;
+  /** Launched games and the outcomes of their rounds. */
+  readonly gamePlay: GamePlay;
   readonly content: Content;
   /** Whether top-ups and withdrawals through the service's accounts are open ("/payment/check"). */
   paymentsOpen: boolean;
@@ -176,6 +179,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     lottery,
     fourDDraws: new Map(lottery.filter((app) => app.kind === 'four').map((app) => [app.name, seedFourDDraws(app, now)])),
     games,
+    gamePlay: new GamePlay(),
     content: seedContent(now),
     paymentsOpen: true,
     resetAllowedUntil: new Map(),

@@ -43,7 +43,7 @@ export const GAME_PAGE_PREFIX = '/demo-game';
 /** Paths that never fall back to the app page: API, control, download and build asset paths. */
 export function isReservedPath(pathname: string): boolean {
   if (matchApiPath(pathname)) return true;
-  return /^\/(api|__demo|download|static|assets|demo-game)(\/|$)/.test(pathname) ||
+  return /^\/(api|__demo|download|static|assets|demo-game|demo-media)(\/|$)/.test(pathname) ||
     Object.values(ROOT_PREFIXES).some((prefix) => prefix !== '' && (pathname === prefix || pathname.startsWith(prefix + '/')));
 }
 

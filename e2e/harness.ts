@@ -244,8 +244,8 @@ export const PREFERENCE_PREFIX = 'lumora.';
 /** Opens pages of a context in English (the saved locale), as a player who chose it earlier. */
 export async function preferEnglish(context: BrowserContext): Promise<void> {
   await context.addInitScript((key) => {
-    // about:blank has no storage of its own.
-    if (location.protocol !== 'http:') return;
+    // about:blank has no storage of its own, nor has a sandboxed frame (a game).
+    if (location.protocol !== 'http:' || window !== window.top) return;
     if (!localStorage.getItem(key)) localStorage.setItem(key, 'en-US');
   }, `${PREFERENCE_PREFIX}locale`);
 }

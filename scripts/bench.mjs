@@ -1,6 +1,8 @@
 // npm run bench: prints the figures of the build and of the first page, then runs scripts/bench/*.
-// (a) gzipped size of what the first page loads and of the whole build, (b) the Lighthouse mobile
-// performance score of the first page against the demo service, (c) every script in scripts/bench/.
+// (a) gzipped size of what the first page loads and of the whole build, and of the parts loaded on
+// demand (the Home tab, the banner carousel, the game frame), (b) the Lighthouse mobile performance
+// score of the first page and of the signed-in Home tab against the demo service, (c) the time from
+// the sign-in tap to the provider grid at 4x CPU slow-down, (d) every script in scripts/bench/.
 // Figures only: nothing here fails on a threshold.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -124,13 +126,100 @@ function printSizes() {
   console.log(`  all files:             ${kb(totals.all[0])} raw ${kb(totals.all[1])} gzip (${totals.all[2]} files, each gzipped alone)`);
 }
 
-/** What the first page really fetches in Chromium until the login page is up (before the idle-time preloads). */
-async function printLoadedSizes() {
-  console.log('\n== JavaScript fetched until the login page is up (Chromium) ==');
+/** Chunks loaded on demand, in the order they load, by the module that starts them. */
+const ON_DEMAND = [
+  ['Home tab', 'HomePage'],
+  ['banner carousel', 'BannerCarousel'],
+  ['game frame', 'LaunchInfoPage'],
+];
+
+/** The chunk whose name starts with `name`, and every chunk it imports statically, leaving out `known`. */
+function chunkClosure(name, known) {
+  const file = readdirSync(join(dist, 'static')).find((f) => f.startsWith(name + '-') && f.endsWith('.js'));
+  if (!file) return null;
+  const start = '/static/' + file;
+  const closure = new Set();
+  const queue = [start];
+  while (queue.length) {
+    const path = queue.shift();
+    if (closure.has(path) || known.has(path) || !existsSync(fileOf(path))) continue;
+    closure.add(path);
+    for (const spec of staticImportsOf(readFileSync(fileOf(path), 'utf8'))) {
+      const next = resolveSpecifier(spec, path);
+      if (next && extname(next) === '.js') queue.push(next);
+    }
+  }
+  return { start, file, closure };
+}
+
+function printOnDemandSizes() {
+  console.log('\n== Loaded on demand (gzip) ==');
+  // In the order they load: the main frame is up first, and each part comes after those above it.
+  const known = new Set(firstPageFiles().js);
+  for (const path of chunkClosure('MainFrame', known)?.closure ?? []) known.add(path);
+  for (const [label, name] of ON_DEMAND) {
+    const found = chunkClosure(name, known);
+    if (!found) {
+      console.log(`  ${label}: no chunk ${name}-*.js in the build`);
+      continue;
+    }
+    const own = sizesOf([found.start]);
+    const all = sizesOf([...found.closure]);
+    console.log(`  ${label.padEnd(16)} ${kb(own.zipped)} gzip in ${found.file}; ${kb(all.zipped)} gzip with the ${found.closure.size - 1} chunk(s) it adds to what is loaded before it`);
+    for (const path of found.closure) known.add(path);
+  }
+}
+
+/** Signs the demo player in on `page` (a fresh start at "/") and waits for the home page's provider grid. */
+async function signInToProviderGrid(page, url) {
+  const { DEMO_LOGIN } = await import('../demo-service/data.ts');
+  await page.goto(url + '/');
+  await page.waitForSelector('.login-page form', { state: 'visible' });
+  const fields = page.locator('.app-text-field-input');
+  await fields.nth(0).fill(DEMO_LOGIN.phone);
+  await fields.nth(1).fill(DEMO_LOGIN.password);
+  const { Signin_btn } = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'my-MY.json'), 'utf8'));
+  const started = Date.now();
+  await page.getByRole('button', { name: Signin_btn, exact: true }).click();
+  await page.waitForSelector('.provider-grid button img', { state: 'visible', timeout: 60_000 });
+  return Date.now() - started;
+}
+
+/** From the sign-in tap to the provider grid on screen, with the CPU slowed down 4 times (fresh install each run). */
+async function printSignInToGrid() {
+  console.log('\n== Sign-in to the provider grid, 4x CPU slow-down (Chromium) ==');
+  await withChromium(async (browser, service) => {
+    const runs = [];
+    for (let i = 0; i < 3; i++) {
+      const context = await browser.newContext({ viewport: { width: 411, height: 731 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      runs.push(await signInToProviderGrid(page, service.url));
+      await context.close();
+    }
+    runs.sort((a, b) => a - b);
+    console.log(`  ${runs.map((ms) => `${ms} ms`).join(', ')}; median ${runs[1]} ms (the catalogue is asked for 500 ms after the Home tab opens)`);
+  });
+}
+
+/** Runs `run` with a demo service over the build and a headless Chromium; closes both afterwards. */
+async function withChromium(run) {
   const { chromium } = await import('playwright-core');
   const service = await startService();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
   try {
+    await run(browser, service);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+/** What the first page really fetches in Chromium until the login page is up (before the idle-time preloads). */
+async function printLoadedSizes() {
+  console.log('\n== JavaScript fetched until the login page is up (Chromium) ==');
+  await withChromium(async (browser, service) => {
     const page = await browser.newPage({ viewport: { width: 411, height: 731 } });
     const fetched = new Set();
     page.on('request', (request) => {
@@ -145,10 +234,7 @@ async function printLoadedSizes() {
     const onDemand = later.length ? `: ${later.map((p) => posix.basename(p)).join(', ')}` : '';
     console.log(`  ${fetched.size} files, ${later.length} of them not linked from index.html${onDemand}`);
     console.log(`  first page JavaScript + CSS as fetched: ${kb(raw)} raw ${kb(zipped)} gzip`);
-  } finally {
-    await browser.close();
-    await service.close();
-  }
+  });
 }
 
 async function startService() {
@@ -165,8 +251,8 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-async function printLighthouse() {
-  console.log('\n== Lighthouse, mobile, first page ==');
+async function printLighthouse({ signedIn = false } = {}) {
+  console.log(`\n== Lighthouse, mobile, ${signedIn ? 'signed-in Home tab' : 'first page'} ==`);
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const service = await startService();
@@ -176,10 +262,20 @@ async function printLighthouse() {
     const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
     chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: [...CHROMIUM_FLAGS, ...sandbox, '--headless=new'] });
     const url = service.url + '/';
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (signedIn) {
+      // Signed in once in the same browser profile; Lighthouse then keeps its storage.
+      const { chromium } = await import('playwright-core');
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0].newPage();
+      await signInToProviderGrid(page, service.url);
+      await page.close();
+      await browser.close();
+    }
+    const flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...(signedIn ? { disableStorageReset: true } : {}) };
+    const result = await lighthouse(url, flags);
     const { lhr } = result;
     const score = lhr.categories.performance?.score;
-    console.log(`  ${url}`);
+    console.log(`  ${url}${lhr.finalDisplayedUrl && lhr.finalDisplayedUrl !== url ? ` (ended at ${new URL(lhr.finalDisplayedUrl).pathname})` : ''}`);
     console.log(`  performance score: ${score === null || score === undefined ? 'n/a' : Math.round(score * 100)}`);
     for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive']) {
       const audit = lhr.audits[id];
@@ -221,9 +317,12 @@ const sizesOnly = process.argv.includes('--sizes');
 await section('build', buildIfNeeded);
 if (existsSync(join(dist, 'index.html'))) {
   await section('sizes', printSizes);
+  await section('on-demand sizes', printOnDemandSizes);
   if (!sizesOnly) {
     await section('loaded sizes', printLoadedSizes);
     await section('lighthouse', printLighthouse);
+    await section('sign-in to the provider grid', printSignInToGrid);
+    await section('lighthouse, signed in', () => printLighthouse({ signedIn: true }));
   }
 }
 if (!sizesOnly) await section('bench scripts', runBenchScripts);

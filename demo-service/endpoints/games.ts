@@ -2,6 +2,7 @@ import { isoUtc, localDate, localDateTime, localTime } from '../clock';
 import type { DemoData } from '../data';
 import { requirePlayer } from '../guard';
 import { GAME_PAGE_PREFIX } from '../roots';
+import { pictureOf } from '../pictures';
 import { CATALOG_UPDATED_AT, SPECIAL_TAGS, type Game, type GameCategorySeed, type GameProvider, type SpecialTag } from '../seed/games';
 import { decimal, fieldOf, money, pageOf, paginate, refused, wholeNumber } from './helpers';
 import { ok, type Endpoint } from './types';
@@ -31,13 +32,12 @@ const providerItem = (origin: string, p: GameProvider, category: string) => ({
   updated_at: CATALOG_UPDATED_AT,
 });
 
-function gameItem(origin: string, data: DemoData, g: Game) {
-  const provider = data.games.providers.find((p) => p.code === g.provider);
+function gameItem(origin: string, g: Game) {
   return {
     id: g.id,
     name: g.name,
     img: origin + g.img,
-    img_bot: provider ? origin + provider.img : null,
+    img_bot: g.withBand ? origin + pictureOf.band(g.provider) : null,
     code: g.code,
     category_code: g.category,
     provider_code: g.provider,
@@ -45,9 +45,9 @@ function gameItem(origin: string, data: DemoData, g: Game) {
   };
 }
 
-function gamePage(origin: string, data: DemoData, games: readonly Game[], page: number) {
+function gamePage(origin: string, games: readonly Game[], page: number) {
   const p = paginate(games, page, GAMES_PER_PAGE);
-  return { current_page: p.current_page, data: p.data.map((g) => gameItem(origin, data, g)), last_page: p.last_page, per_page: GAMES_PER_PAGE, total: games.length };
+  return { current_page: p.current_page, data: p.data.map((g) => gameItem(origin, g)), last_page: p.last_page, per_page: GAMES_PER_PAGE, total: games.length };
 }
 
 /** "default" or nothing chooses the first category. */
@@ -76,9 +76,9 @@ export const gameEndpoints: readonly Endpoint[] = [
         balance: decimal(provider ? (player.gameWallets.get(provider.code) ?? 0) : 0),
         category: data.games.categories.map((c) => categoryItem(origin, c)),
         special: SPECIAL_TAGS,
-        special_game: data.games.games.filter((g) => g.tags.includes('hot')).slice(0, 6).map((g) => gameItem(origin, data, g)),
+        special_game: data.games.games.filter((g) => g.tags.includes('hot')).slice(0, 6).map((g) => gameItem(origin, g)),
         provider: providers.map((p) => providerItem(origin, p, category.code)),
-        game: gamePage(origin, data, games, pageOf(form)),
+        game: gamePage(origin, games, pageOf(form)),
       });
     }),
   },
@@ -96,7 +96,7 @@ export const gameEndpoints: readonly Endpoint[] = [
           (category === '' || category === 'default' || g.category === category) &&
           (search === '' || g.name.toLowerCase().includes(search)),
       );
-      return ok({ status: true, message: 'Success', data: gamePage(origin, data, games, pageOf(form)) });
+      return ok({ status: true, message: 'Success', data: gamePage(origin, games, pageOf(form)) });
     }),
   },
   {
@@ -105,7 +105,7 @@ export const gameEndpoints: readonly Endpoint[] = [
     handle: requirePlayer(({ form, data, origin }) => {
       const tag = fieldOf(form, 'special') as SpecialTag;
       if (!SPECIAL_TAGS.includes(tag)) return refused('Unknown game list.', { data: null });
-      return ok({ status: true, message: 'Success', data: data.games.games.filter((g) => g.tags.includes(tag)).map((g) => gameItem(origin, data, g)) });
+      return ok({ status: true, message: 'Success', data: data.games.games.filter((g) => g.tags.includes(tag)).map((g) => gameItem(origin, g)) });
     }),
   },
   {
@@ -120,8 +120,11 @@ export const gameEndpoints: readonly Endpoint[] = [
         return refused(`${provider.name} is under maintenance.`, { end_time: isoUtc(end), maintain: true, data: null });
       }
       const balance = player.gameWallets.get(provider.code) ?? 0;
-      player.lastGame = { deposit: balance, withdrawl: balance, game: game.name, gameImg: game.img, providerImg: provider.img, provider: provider.code };
-      return ok({ status: true, message: 'Success', end_time: null, maintain: false, data: `${origin}${GAME_PAGE_PREFIX}/${encodeURIComponent(game.code)}` });
+      player.lastGame = { deposit: balance, withdrawl: balance, game: game.name, gameImg: game.img, providerImg: pictureOf.band(provider.code), provider: provider.code };
+      // The game's address carries a fresh ticket of this session; the game page knows the player by it.
+      const { ticket } = data.gamePlay.open(player.id, game.code, provider.code);
+      const address = `${origin}${GAME_PAGE_PREFIX}/${encodeURIComponent(game.code)}?ticket=${encodeURIComponent(ticket)}`;
+      return ok({ status: true, message: 'Success', end_time: null, maintain: false, data: address });
     }),
   },
   {

@@ -1,5 +1,6 @@
 import { seedTime } from '../clock';
-import { PLACEHOLDER_IMAGE, type GamePlay, type GameResult, type LoseBonusEntry } from './money';
+import { pictureOf } from '../pictures';
+import type { GamePlay, GameResult, LoseBonusEntry } from './money';
 
 export const CATALOG_UPDATED_AT = '2024-06-01 10:00:00';
 
@@ -35,6 +36,8 @@ export interface Game {
   readonly category: string;
   readonly provider: string;
   readonly img: string;
+  /** Whether its tiles carry the provider's band picture; without one the app shows the provider's code. */
+  readonly withBand: boolean;
   readonly tags: readonly SpecialTag[];
 }
 
@@ -45,11 +48,11 @@ export interface GameCatalog {
 }
 
 const CATEGORIES: readonly GameCategorySeed[] = [
-  { id: 1, name: 'Slots', code: 'slot', img: PLACEHOLDER_IMAGE },
-  { id: 2, name: 'Fishing', code: 'fish', img: PLACEHOLDER_IMAGE },
-  { id: 3, name: 'Live Casino', code: 'live', img: PLACEHOLDER_IMAGE },
-  { id: 4, name: 'Sports', code: 'sport', img: PLACEHOLDER_IMAGE },
-  { id: 5, name: 'Cards', code: 'card', img: PLACEHOLDER_IMAGE },
+  { id: 1, name: 'Slots', code: 'slot', img: pictureOf.category('slot') },
+  { id: 2, name: 'Fishing', code: 'fish', img: pictureOf.category('fish') },
+  { id: 3, name: 'Live Casino', code: 'live', img: pictureOf.category('live') },
+  { id: 4, name: 'Sports', code: 'sport', img: pictureOf.category('sport') },
+  { id: 5, name: 'Cards', code: 'card', img: pictureOf.category('card') },
 ];
 
 const PROVIDERS: ReadonlyArray<Omit<GameProvider, 'img' | 'uuid' | 'maintenance'> & { maintenance?: boolean; games: Readonly<Record<string, number>> }> = [
@@ -76,7 +79,7 @@ export function seedGameCatalog(): GameCatalog {
     id: p.id,
     name: p.name,
     code: p.code,
-    img: PLACEHOLDER_IMAGE,
+    img: pictureOf.provider(p.code),
     categories: p.categories,
     uuid: `6b1f${String(p.id).padStart(4, '0')}-5d2c-4e8a-9c31-00000000${String(p.id).padStart(4, '0')}`,
     maintenance: p.maintenance ?? false,
@@ -88,6 +91,7 @@ export function seedGameCatalog(): GameCatalog {
       const count = p.games[category] ?? 0;
       for (let i = 1; i <= count; i++) {
         const id = 1000 + games.length + 1;
+        const code = `${p.code}-${category}-${String(i).padStart(3, '0')}`.toUpperCase();
         const tags: SpecialTag[] = [];
         if (id % 4 === 1) tags.push('hot');
         if (id % 5 === 2) tags.push('top');
@@ -95,10 +99,11 @@ export function seedGameCatalog(): GameCatalog {
         games.push({
           id,
           name: GAME_NAMES[nameIndex++ % GAME_NAMES.length],
-          code: `${p.code}-${category}-${String(i).padStart(3, '0')}`.toUpperCase(),
+          code,
           category,
           provider: p.code,
-          img: PLACEHOLDER_IMAGE,
+          img: pictureOf.game(code),
+          withBand: id % 7 !== 0,
           tags,
         });
       }
@@ -157,5 +162,5 @@ export function seedLoseBonuses(catalog: GameCatalog, now: Date, nextId: () => n
 export function seedLastGame(catalog: GameCatalog): GameResult {
   const game = catalog.games[0];
   const provider = catalog.providers.find((p) => p.code === game.provider)!;
-  return { deposit: 15000, withdrawl: 12500, game: game.name, gameImg: game.img, providerImg: provider.img, provider: provider.code };
+  return { deposit: 15000, withdrawl: 12500, game: game.name, gameImg: game.img, providerImg: pictureOf.band(provider.code), provider: provider.code };
 }

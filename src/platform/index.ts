@@ -4,6 +4,8 @@ import { CapacitorClipboard, FakeClipboard, WebClipboard, type Clipboard } from 
 import { firebaseOptions } from './firebaseOptions';
 import { CapacitorExternalLinks, FakeExternalLinks, WebExternalLinks, type ExternalLinks } from './externalLinks';
 import { CapacitorFileStore, FakeFileStore, WebFileStore, type FileStore } from './files';
+import { FakeInAppBrowser } from './fakeInAppBrowser';
+import type { InAppBrowser } from './inAppBrowser';
 import { CapacitorApkInstaller, FakeApkInstaller, WebApkInstaller, type ApkInstaller } from './installer';
 import { CapacitorLaunchScreen, FakeLaunchScreen, WebLaunchScreen, type LaunchScreen } from './launchScreen';
 import {
@@ -22,6 +24,7 @@ export type { AppExit } from './appExit';
 export type { ExternalLinks } from './externalLinks';
 export type { Clipboard } from './clipboard';
 export type { FileStore } from './files';
+export type { BrowserFramePresenter, InAppBrowser, InAppBrowserCallbacks } from './inAppBrowser';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications';
@@ -45,7 +48,13 @@ export interface Platform {
   installer: ApkInstaller;
   links: ExternalLinks;
   clipboard: Clipboard;
+  inAppBrowser: InAppBrowser;
 }
+
+/** The in-app browser of the shell or of the web page; its code loads on first use, so it stays out of the first page. */
+const inAppBrowser: InAppBrowser = {
+  open: (url, title, callbacks) => import('./inAppBrowser').then((m) => m.deviceInAppBrowser().open(url, title, callbacks)),
+};
 
 export function createWebPlatform(): Platform {
   const files = new WebFileStore();
@@ -62,6 +71,7 @@ export function createWebPlatform(): Platform {
     installer: new WebApkInstaller(files),
     links: new WebExternalLinks(),
     clipboard: new WebClipboard(),
+    inAppBrowser,
   };
 }
 
@@ -79,6 +89,7 @@ export function createCapacitorPlatform(): Platform {
     installer: new CapacitorApkInstaller(),
     links: new CapacitorExternalLinks(),
     clipboard: new CapacitorClipboard(),
+    inAppBrowser,
   };
 }
 
@@ -95,6 +106,7 @@ export interface PlatformFakes {
   installer: FakeApkInstaller;
   links: FakeExternalLinks;
   clipboard: FakeClipboard;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 /** In-memory services that record their calls (tests). */
@@ -112,6 +124,7 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
     installer: new FakeApkInstaller(),
     links: new FakeExternalLinks(),
     clipboard: new FakeClipboard(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
   return { ...fakes, fakes };
 }

@@ -81,6 +81,16 @@ export const overlayMaskColor = 'rgba(33, 150, 243, 0.5)';
 export const logoGoldColor = '#FFC95F';
 export const logoLavenderColor = '#B889FF';
 
+/** The brand row, and the grey that the game titles' shimmer passes through and ends in (0xFFCAC7C7). */
+export const brandGreyColor = '#CAC7C7';
+/** The game titles' shadow (0x512B2C2E). */
+export const titleShadowColor = 'rgba(43, 44, 46, 0.318)';
+/** The banner shade's top stop (0x4D424242). */
+export const bannerTopShade = 'rgba(66, 66, 66, 0.302)';
+/** The maintenance countdown's separator (0xFF047070) and the outlined button's border (0xFFC47327). */
+export const countdownSeparatorColor = '#047070';
+export const maintenanceButtonBorder = '#C47327';
+
 /** The palette entries the app's stylesheets read, as CSS custom properties. */
 export const paletteCssVariables: Readonly<Record<string, string>> = {
   '--color-surface': surfaceColor,

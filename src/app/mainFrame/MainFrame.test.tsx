@@ -73,8 +73,9 @@ describe('MainFrame', () => {
   it('switches tabs; the header with name and masked balance heads every tab but Home', async () => {
     const { container, user } = await openMainFrame({ answer: profile({ name: 'Aung Aung', amount: '1500000' }) });
     expect(tab('Home')).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByText('HomePage')).toBeInTheDocument();
-    expect(screen.queryByText('Lumora')).not.toBeInTheDocument();
+    // The home page, which brings its own brand row instead of the shell header.
+    await waitFor(() => expect(document.querySelector('.home-page')).toBeInTheDocument());
+    expect(document.querySelector('.shell-header')).toBeNull();
 
     for (const [name, page, index] of [
       ['Wallet', () => screen.queryByText('Top up'), 1],
@@ -96,7 +97,7 @@ describe('MainFrame', () => {
     expect(screen.getByText('********')).toBeInTheDocument();
 
     await user.click(tab('Home'));
-    expect(screen.queryByText('Lumora')).not.toBeInTheDocument();
+    expect(document.querySelector('.shell-header')).toBeNull();
   });
 
   it('a user without name or amount shows an empty name and a balance of 0', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { getPlatform } from '@/platform';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { ProfileCheckGate } from '@/features/home/ProfileCheckGate';
@@ -10,6 +10,8 @@ import { showExitDialog } from '@/shared/showExitDialog';
 import { mainFrameEdgeColor, mainFrameMiddleColor } from '@/shared/colors';
 
 const BACKGROUND = `linear-gradient(to bottom right, ${mainFrameEdgeColor}, ${mainFrameMiddleColor}, ${mainFrameEdgeColor})`;
+/** The frame's ground for pieces drawn over scrolled content (the home page's pinned header). */
+const groundVariable = { '--main-frame-ground': BACKGROUND } as CSSProperties;
 
 /** The signed-in app: the profile check first, then the tabs; back asks before leaving. */
 export function MainFrame() {
@@ -28,7 +30,7 @@ export function MainFrame() {
 
   return (
     <MaxWidthCenter>
-      <div className="main-frame" style={{ background: BACKGROUND, height: '100%' }}>
+      <div className="main-frame" style={{ ...groundVariable, background: BACKGROUND, height: '100%' }}>
         <div
           style={{
             height: '100%',

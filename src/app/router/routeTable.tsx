@@ -85,6 +85,14 @@ function authPage<K extends keyof AuthPages>(name: K) {
   return () => import('@/features/auth/LoginPage').then((m) => m.loadAuthPages()).then((m) => ({ default: m[name] }));
 }
 
+type GamesRoutes = typeof import('@/features/games/gamesRoutes').gamesRoutes;
+
+/** A games page, through the games pages' loader module. */
+function gamesPage<K extends keyof GamesRoutes>(name: K): GamesRoutes[K] {
+  const load = () => import('@/features/games/gamesRoutes').then((m): Promise<unknown> => m.gamesRoutes[name]());
+  return load as GamesRoutes[K];
+}
+
 /** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
 const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
@@ -131,14 +139,14 @@ const table = {
     gameKey: a.key,
     gameName: a.gameName,
   })),
-  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info })),
+  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), gamesPage('maintenance')),
   '/4d': plain('FourDHomePage', () => import('@/features/threed/FourDHomePage').then((m) => ({ default: m.FourDHomePage }))),
   '/4d/bet': plain('FourDBetPage', () => import('@/features/fourd/FourDBetPage').then((m) => ({ default: m.FourDBetPage }))),
   '/4d/bet/confirmation': plain('FourDBetConfirmationPage', () => import('@/features/fourd/FourDBetConfirmationPage').then((m) => ({ default: m.FourDBetConfirmationPage }))),
   '/4d/bet/history': plain('FourDHistoryPage'),
   '/4d/bet/history/voucher': plain('FourDVoucherDetailPage'),
   '/4d/bet/transaction': plain('FourDTransactionsPage'),
-  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info })),
+  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info }), gamesPage('launchInfo')),
 } satisfies RouteTable;
 
 /** Every path of the app, in matching order; each is matched exactly. */

@@ -4,7 +4,7 @@ import { ProviderTypes } from '@/data/models/enums';
 import type { UnavailableBetVO } from '@/data/models/lottery';
 import { navigatorIfReady } from '@/navigation/navigator';
 import type { PageStack, StackEntry } from '@/navigation/pageStack';
-import { hideLoading } from '@/state/loadingOverlay';
+import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { IconAssets } from '@/shared/appAssets';
 import { appPrimaryColor, black, surfaceColor, white } from '@/shared/colors';
@@ -13,6 +13,7 @@ import { BRAND_NAME } from '@/shared/WelcomeLine';
 import { betProviders } from './betProviders';
 import { claimGameResultDialog, releaseGameResultDialog } from './gameResultGate';
 import { deferredComponent } from '@/shared/deferredComponent';
+import { throttle } from '@/shared/throttle';
 import { AlertDialog } from '@/shared/alert/showAlert';
 
 const BetLimitDialog = deferredComponent(() => import('./BetLimitDialog').then((m) => m.BetLimitDialog));
@@ -27,6 +28,11 @@ import { SuccessDialogBody } from './SuccessDialogBody';
 
 /** Where a dialog is shown: a navigator; the app's one when not given. */
 export type DialogContext = PageStack | null;
+
+/** Whatever can read holders: a provider reference or the container itself. */
+export interface ProviderReader {
+  read<T>(provider: Provider<T>): T;
+}
 
 /** Whatever can throw a holder away: a provider reference or the container itself. */
 export interface ProviderInvalidator {
@@ -53,6 +59,14 @@ function showPaymentWarning(headerAsset: string, first: string, second: string, 
     },
     context,
   ).then((answer) => callback(answer === true));
+}
+
+type ProfileRefresh = (ref: ProviderReader, dialogs: DialogService) => Promise<void>;
+let profileRefreshAfterGame: ProfileRefresh | null = null;
+
+/** The body of `refreshProfileAfterGame`, installed with the games that open the browser (so it loads with them). */
+export function installProfileRefreshAfterGame(refresh: ProfileRefresh): void {
+  profileRefreshAfterGame = refresh;
 }
 
 function openGameResultDialog(): void {
@@ -180,6 +194,18 @@ export class DialogService extends ChangeNotifier {
   /** As the instance method; the dialog needs no provider scope. */
   static showGameResultDialog(): void {
     openGameResultDialog();
+  }
+
+  /**
+   * After a game: fetches the signed-in user again and opens the game result when the service has
+   * one. A repeat within 2 s does nothing; the overlay (no text) closes however it ends.
+   */
+  refreshProfileAfterGame(ref: ProviderReader): void {
+    throttle('call profile', 2000, () => {
+      if (!profileRefreshAfterGame) return;
+      showLoading();
+      void profileRefreshAfterGame(ref, this);
+    });
   }
 
   /** Reports true only when the warning was closed by its confirm button. */
