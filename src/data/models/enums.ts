@@ -1,4 +1,4 @@
-/** The shared enumerations of the records' Parts. `BaseURLType` lives with `ApiClient`. */
+/** The shared enumerations of the records. `BaseURLType` lives with `ApiClient`. */
 
 /** Which lottery a piece shared by 2D, 3D and 4D serves. Text form "ProviderTypes.two". */
 export class ProviderTypes {
