@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { BackHandler, PageStack, StackEntry } from './pageStack';
 
 export interface PageEntryScope {
@@ -23,4 +23,23 @@ export function useBackHandler(handler: BackHandler): void {
     if (!scope) return;
     return scope.stack.addBackHandler(scope.entry.id, handler);
   }, [scope, handler]);
+}
+
+/** True while no other page lies over this one (dialogs and sheets over it do not count); true outside a page. */
+export function useIsTopPage(): boolean {
+  const scope = useContext(PageEntryContext);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!scope) return () => {};
+      scope.stack.addListener(listener);
+      return () => scope.stack.removeListener(listener);
+    },
+    [scope],
+  );
+  const onTop = () => {
+    if (!scope) return true;
+    const pages = scope.stack.entries.filter((entry) => entry.kind === 'page');
+    return pages[pages.length - 1]?.id === scope.entry.id;
+  };
+  return useSyncExternalStore(subscribe, onTop, onTop);
 }

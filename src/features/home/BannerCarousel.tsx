@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import type { CarouselModel } from '@/data/models';
+import { useIsTopPage } from '@/navigation/pageEntry';
 import { BannerImage } from './BannerImage';
 
 const AUTOPLAY_MS = 3000;
@@ -46,6 +47,9 @@ export function BannerCarousel({ height, banners, startIndex = 0, onPageChanged 
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const onChange = useRef(onPageChanged);
   const start = useRef(startIndex);
+  const carousel = useRef<EmblaCarouselType | null>(null);
+  // Under another page the banners stand still: no timer or animation works for a hidden page.
+  const onTop = useIsTopPage();
   useEffect(() => {
     onChange.current = onPageChanged;
   });
@@ -60,8 +64,19 @@ export function BannerCarousel({ height, banners, startIndex = 0, onPageChanged 
       .on('reInit', scale)
       .on('select', () => onChange.current(embla.selectedScrollSnap()));
     scale();
-    return () => embla.destroy();
+    carousel.current = embla;
+    return () => {
+      carousel.current = null;
+      embla.destroy();
+    };
   }, [banners]);
+
+  useEffect(() => {
+    const autoplay = carousel.current?.plugins().autoplay;
+    if (!autoplay) return;
+    if (onTop) autoplay.play();
+    else autoplay.stop();
+  }, [onTop, banners]);
 
   return (
     <div ref={viewport} className="banner-carousel" style={{ width: '100%', height, overflow: 'hidden' }}>
