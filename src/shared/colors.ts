@@ -123,10 +123,6 @@ export function argbOf(hex: string): number {
   return (0xff000000 | Number.parseInt(digits[1], 16)) >>> 0;
 }
 
-/** Texts and icons on dark grounds. */
-export const onDarkColor = white;
-/** Secondary texts on dark grounds (white at 70 %). */
-export const dimmedTextColor = white70;
 /** Frames of cards on dark grounds. */
 export const cardFrameColor = 'rgba(255, 255, 255, 0.16)';
 /** The grey box behind a missing picture. */
@@ -136,25 +132,13 @@ export const closeRedColor = materialRed;
 /** The labels of the channel buttons: Telegram's blue and Viber's purple. */
 export const telegramBlue = '#0099DD';
 export const viberPurple = '#7D3DAF';
-/** Plain white: texts and icons on dark grounds, light cards. */
-export const whiteColor = white;
-/** Plain black: texts on light cards, black button faces. */
-export const blackColor = black;
 /** Thin rules between rows on dark grounds. */
 export const dividerOnDarkColor = 'rgba(255, 255, 255, 0.24)';
 /** Grey placeholder boxes under a shimmer. */
 export const placeholderGreyColor = materialGrey;
-/** Icons and hints at 70 % white on dark grounds. */
-export const secondaryOnDarkColor = white70;
 
 /** The raised shadow of a wallet action tile. */
 export const tileShadow = '0 1px 3px rgba(0, 0, 0, 0.4), 0 1px 2px rgba(0, 0, 0, 0.3)';
-/** Texts and icons on dark grounds. */
-export const textOnDarkColor = white;
-/** Secondary texts, icons and prefixes on dark grounds: white at 70 %. */
-export const dimTextOnDarkColor = white70;
-/** The Material red of warning texts outside form fields. */
-export const materialRedColor = materialRed;
 /** The ground of a snack bar. */
 export const snackBarGroundColor = '#323232';
 

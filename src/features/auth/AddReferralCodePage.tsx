@@ -3,7 +3,7 @@ import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
 import { LoadingView } from '@/shared/LoadingView';
 import { PageAppBar } from '@/shared/PageAppBar';
-import { materialRedColor } from '@/shared/colors';
+import { materialRed } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { FormPageFrame } from './FormPageFrame';
 import { ReferralCodeForm } from './ReferralCodeForm';
@@ -41,7 +41,7 @@ export function AddReferralCodePage() {
         )
       }
     >
-      {notifier.hasError && <p style={{ margin: '8px 0 0', textAlign: 'center', fontSize: sp(15), color: materialRedColor }}>{shownError(notifier.errorMessage, t)}</p>}
+      {notifier.hasError && <p style={{ margin: '8px 0 0', textAlign: 'center', fontSize: sp(15), color: materialRed }}>{shownError(notifier.errorMessage, t)}</p>}
       <ReferralHeader />
       <ReferralCodeForm notifier={notifier} />
       <ReferralSubmitButton notifier={notifier} />

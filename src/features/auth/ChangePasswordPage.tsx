@@ -7,7 +7,7 @@ import { match, request } from '@/data/api/requestResult';
 import { useNavigator } from '@/navigation/navigator';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { SubmitButton } from '@/shared/SubmitButton';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
@@ -33,7 +33,7 @@ export async function submitPasswordChange(container: ProviderContainer, passwor
 }
 
 function Instruction({ text }: { text: string }) {
-  return <p style={{ margin: '8px 0 0', fontSize: sp(15), color: dimTextOnDarkColor }}>{text}</p>;
+  return <p style={{ margin: '8px 0 0', fontSize: sp(15), color: white70 }}>{text}</p>;
 }
 
 /** Route "/change-password": the old password, then the new one twice. */

@@ -10,7 +10,7 @@ import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { navigator, useNavigator } from '@/navigation/navigator';
 import { BackArrowButton } from '@/shared/BackArrowButton';
 import { SubmitButton } from '@/shared/SubmitButton';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { FormKey } from '@/shared/formKey';
 import { countryCodeOf } from '@/shared/localeFontWeight';
@@ -71,7 +71,7 @@ export function ForgotPasswordPage() {
       }
     >
       <PasswordPageTitle title={t('Forgot_password')} size={countryCodeOf(i18n.language) === 'US' ? 36 : 26} />
-      <p style={{ margin: 0, fontSize: sp(15), color: dimTextOnDarkColor, lineHeight: 1.5 }}>{t('Please_enter_your_phone_number_to_request_password_reset_code')}</p>
+      <p style={{ margin: 0, fontSize: sp(15), color: white70, lineHeight: 1.5 }}>{t('Please_enter_your_phone_number_to_request_password_reset_code')}</p>
       <PhoneField label={t('Phone')} requiredText={t('Please_enter_correct_ph_number')} controller={phone} validator={validateRecoveryPhone} formKey={formKey} />
       <SubmitButton loading={false} onPressed={recover} label={t('Recover_password')} fullWidth />
     </FormPageFrame>

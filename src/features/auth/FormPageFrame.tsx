@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
-import { pageGroundColor, textOnDarkColor } from '@/shared/colors';
+import { pageGroundColor, white } from '@/shared/colors';
 
 export interface FormPageFrameProps {
   className: string;
@@ -15,7 +15,7 @@ export interface FormPageFrameProps {
 export function FormPageFrame({ className, header, children, overlay }: FormPageFrameProps) {
   return (
     <MaxWidthCenter>
-      <div className={className} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: pageGroundColor, color: textOnDarkColor }}>
+      <div className={className} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: pageGroundColor, color: white }}>
         <div style={{ flexShrink: 0 }}>{header}</div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: '8px 20px 88px', display: 'flex', flexDirection: 'column', gap: 16 }}>

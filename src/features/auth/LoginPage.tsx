@@ -5,7 +5,7 @@ import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { FormKey } from '@/shared/formKey';
 import { TextController } from '@/shared/textController';
 import { WelcomeLine } from '@/shared/WelcomeLine';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
@@ -71,7 +71,7 @@ export function LoginPage() {
         </button>
       </div>
       <LoginButton phone={phone} password={password} formKey={formKey} />
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: dimTextOnDarkColor, fontSize: sp(15) }}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: white70, fontSize: sp(15) }}>
         <span>{t('Dont_have_an_account')}</span>
         <button type="button" className="text-link" onClick={() => void navigator.push('/register')} style={{ fontSize: sp(15) }}>
           {t('Signup')}

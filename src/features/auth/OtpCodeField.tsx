@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import './otpCodeField.css';
-import { appPrimaryColor, lightAccentColor, textOnDarkColor } from '@/shared/colors';
+import { appPrimaryColor, lightAccentColor, white } from '@/shared/colors';
 import { normalizeNumericText } from '@/shared/numericText';
 import type { TextController } from '@/shared/textController';
 
 export const OTP_LENGTH = 6;
-const cellColors = { '--otp-active': appPrimaryColor, '--otp-idle': lightAccentColor, color: textOnDarkColor } as CSSProperties;
+const cellColors = { '--otp-active': appPrimaryColor, '--otp-idle': lightAccentColor, color: white } as CSSProperties;
 
 export interface OtpCodeFieldProps {
   controller: TextController;

@@ -9,7 +9,7 @@ import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { assetUrl } from '@/shared/appAssets';
-import { dimTextOnDarkColor, materialRedColor, pageGroundColor, textOnDarkColor } from '@/shared/colors';
+import { white70, materialRed, pageGroundColor, white } from '@/shared/colors';
 import { countryCodeOf } from '@/shared/localeFontWeight';
 import { screenHeight, sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
@@ -39,19 +39,19 @@ function showMessage(text: string): void {
 /** The code line by the locale's country: English for "US", Burmese otherwise; both fixed texts. */
 function SentToLine({ phone }: { phone: string }) {
   const { i18n } = useTranslation();
-  const style = { margin: 0, fontSize: sp(15), color: dimTextOnDarkColor, textAlign: 'center' as const, lineHeight: 1.5 };
+  const style = { margin: 0, fontSize: sp(15), color: white70, textAlign: 'center' as const, lineHeight: 1.5 };
   if (countryCodeOf(i18n.language) === 'US') {
     return (
       <p style={style}>
         {'Enter the code sent to 09-'}
-        <b style={{ color: textOnDarkColor }}>{phone}</b>
+        <b style={{ color: white }}>{phone}</b>
       </p>
     );
   }
   return (
     <p style={style}>
       {'ဖုန်းနံပါတ် 09-'}
-      <b style={{ color: textOnDarkColor }}>{phone}</b>
+      <b style={{ color: white }}>{phone}</b>
       {' သို့ OTP ပို့ထားပါသည်'}
     </p>
   );
@@ -134,7 +134,7 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
 
   return (
     <MaxWidthCenter>
-      <div className="otp-verification-page" style={{ height: '100%', overflowY: 'auto', background: pageGroundColor, color: textOnDarkColor }}>
+      <div className="otp-verification-page" style={{ height: '100%', overflowY: 'auto', background: pageGroundColor, color: white }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: `${screenHeight() * 0.15}px 20px 32px` }}>
           <img src={assetUrl('assets/otp.gif')} alt="" width={200} height={160} style={{ objectFit: 'contain' }} />
           <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 700, textAlign: 'center' }}>{t('Phone_number_verification')}</h1>
@@ -148,9 +148,9 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
             }}
           />
           <div style={{ minHeight: sp(18) }}>
-            {hasError && <p style={{ margin: 0, fontSize: sp(14), color: materialRedColor }}>{t('Please_fill_otp')}</p>}
+            {hasError && <p style={{ margin: 0, fontSize: sp(14), color: materialRed }}>{t('Please_fill_otp')}</p>}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(15), color: dimTextOnDarkColor }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(15), color: white70 }}>
             <span>{t('Dont_receive_the_code')}</span>
             <button
               type="button"

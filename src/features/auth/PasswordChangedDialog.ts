@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { navigatorIfReady } from '@/navigation/navigator';
 import { QuickAlertType, showAlert } from '@/shared/alert/showAlert';
-import { appPrimaryColor, surfaceColor, textOnDarkColor } from '@/shared/colors';
+import { appPrimaryColor, surfaceColor, white } from '@/shared/colors';
 
 /**
  * The success alert after a reset or a change of the password. Its button opens "/home": the
@@ -14,7 +14,7 @@ export const PasswordChangedDialog = {
       type: QuickAlertType.success,
       cardColour: surfaceColor,
       title: i18next.t('You_have_successfully_change_password'),
-      titleColour: textOnDarkColor,
+      titleColour: white,
       confirmLabel: i18next.t('Ok_txt'),
       confirmColour: appPrimaryColor,
       dismissible: false,

@@ -1,6 +1,6 @@
 import { AppTextField } from '@/shared/AppTextField';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import type { FormKey, Validator } from '@/shared/formKey';
 import type { TextController } from '@/shared/textController';
 
@@ -21,7 +21,7 @@ export function PhoneField({ label, requiredText, controller, validator, formKey
     <AppTextField
       label={label}
       requiredText={requiredText}
-      icon={<MaterialIcon codePoint={PHONE_ICON} name="phone" size={22} color={dimTextOnDarkColor} />}
+      icon={<MaterialIcon codePoint={PHONE_ICON} name="phone" size={22} color={white70} />}
       controller={controller}
       showPhonePrefix
       textKeyboard={false}

@@ -5,7 +5,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { FocusNode } from '@/shared/focusNode';
 import type { FormKey } from '@/shared/formKey';
 import type { TextController } from '@/shared/textController';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import { validateReferralCode } from './validateReferralCode';
 
 const REFERRAL_ICON = 0xe03d;
@@ -48,7 +48,7 @@ export function ReferralCodeField({ controller, formKey }: { controller: TextCon
       key={String(isTextKeyboard)}
       label={t('Referer_code')}
       requiredText=""
-      icon={<MaterialIcon codePoint={REFERRAL_ICON} name="accessibility_new" size={22} color={dimTextOnDarkColor} />}
+      icon={<MaterialIcon codePoint={REFERRAL_ICON} name="accessibility_new" size={22} color={white70} />}
       controller={controller}
       maxLength={CODE_LENGTH}
       textKeyboard={isTextKeyboard}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import { countryCodeOf } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 import { ReferralCodeField } from './ReferralCodeField';
@@ -10,7 +10,7 @@ export function ReferralCodeForm({ notifier }: { notifier: ReferralNotifier }) {
   const { t, i18n } = useTranslation();
   return (
     <>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(15), color: dimTextOnDarkColor, lineHeight: 1.5 }}>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: sp(15), color: white70, lineHeight: 1.5 }}>
         {t('Enter_Referer_code_of_the_person_who_introduced_you')}
         {countryCodeOf(i18n.language) === 'MY' && (
           <>

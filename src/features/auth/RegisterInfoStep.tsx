@@ -5,7 +5,7 @@ import { AppTextField } from '@/shared/AppTextField';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { WelcomeLine } from '@/shared/WelcomeLine';
-import { dimTextOnDarkColor } from '@/shared/colors';
+import { white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { showToast } from '@/shared/toast';
@@ -60,7 +60,7 @@ export function RegisterInfoStep({ form }: { form: RegisterForm }) {
       <AppTextField
         label={t('Name')}
         requiredText={t('Name_is_required')}
-        icon={<MaterialIcon codePoint={PERSON_ICON} name="person" size={22} color={dimTextOnDarkColor} />}
+        icon={<MaterialIcon codePoint={PERSON_ICON} name="person" size={22} color={white70} />}
         controller={form.name}
         maxLength={NAME_MAX_LENGTH}
         formKey={form.formKey}
@@ -83,7 +83,7 @@ export function RegisterInfoStep({ form }: { form: RegisterForm }) {
         <StepButton label={t('Back')} direction="back" onPressed={() => (container.read(registerStepProvider).state = RegisterState.fillPhone)} />
         <SubmitButton loading={busy} onPressed={signUp} label={t('Signup_btn')} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: dimTextOnDarkColor, fontSize: sp(15) }}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: white70, fontSize: sp(15) }}>
         <span>{t('Already_have_an_account')}</span>
         <SignInLink restart />
       </div>

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { appPrimaryColor, textOnDarkColor } from '@/shared/colors';
+import { appPrimaryColor, white } from '@/shared/colors';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 
 const ARROW_BACK = 0xe092;
@@ -30,7 +30,7 @@ export function StepButton({ label, direction, onPressed, busy = false }: StepBu
       endIcon={direction === 'forward' && !busy ? arrow : undefined}
       sx={{
         backgroundColor: appPrimaryColor,
-        color: textOnDarkColor,
+        color: white,
         borderRadius: '24px',
         minHeight: 44,
         minWidth: 112,
@@ -40,7 +40,7 @@ export function StepButton({ label, direction, onPressed, busy = false }: StepBu
         '&:hover': { backgroundColor: appPrimaryColor },
       }}
     >
-      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: textOnDarkColor }} aria-label="Loading" /> : label}
+      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: white }} aria-label="Loading" /> : label}
     </Button>
   );
 }

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { appPrimaryColor, textOnDarkColor } from '@/shared/colors';
+import { appPrimaryColor, white } from '@/shared/colors';
 import { showTourVideo } from '@/shared/tourVideo';
 
 const PLAY_ICON = 0xe4cb;
@@ -14,7 +14,7 @@ export function WatchTourButton({ url }: { url: () => string }) {
       variant="contained"
       onClick={() => void showTourVideo(url())}
       startIcon={<MaterialIcon codePoint={PLAY_ICON} name="play_arrow" size={22} />}
-      sx={{ backgroundColor: appPrimaryColor, color: textOnDarkColor, borderRadius: '24px', minHeight: 44, textTransform: 'none', '&:hover': { backgroundColor: appPrimaryColor } }}
+      sx={{ backgroundColor: appPrimaryColor, color: white, borderRadius: '24px', minHeight: 44, textTransform: 'none', '&:hover': { backgroundColor: appPrimaryColor } }}
     >
       {t('Watch_tour')}
     </Button>

@@ -1,5 +1,5 @@
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { blackColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface DialogActionButtonProps {
@@ -22,8 +22,8 @@ export function DialogActionButton({ label, muted, onPressed, color }: DialogAct
         minHeight: 44,
         border: 'none',
         borderRadius: 8,
-        background: muted ? withOpacity(blackColor, 0.38) : color,
-        color: whiteColor,
+        background: muted ? withOpacity(black, 0.38) : color,
+        color: white,
         fontFamily: 'inherit',
         fontSize: sp(16),
         fontWeight: localeFontWeight(),

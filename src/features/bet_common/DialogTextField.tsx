@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { FormKey, type Validator } from '@/shared/formKey';
 import { normalizeNumericText } from '@/shared/numericText';
-import { blackColor, redAccentColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, redAccentColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface DialogTextFieldProps {
@@ -44,10 +44,10 @@ export function DialogTextField({ label, formKey, hint, limitLength, onChanged, 
     onChanged(next);
   };
 
-  const outline = error ? redAccentColor : withOpacity(whiteColor, 0.38);
+  const outline = error ? redAccentColor : withOpacity(white, 0.38);
   return (
     <div className="dialog-text-field" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <label htmlFor={id} style={{ color: whiteColor, fontSize: sp(14) }}>
+      <label htmlFor={id} style={{ color: white, fontSize: sp(14) }}>
         {label}
       </label>
       <input
@@ -63,8 +63,8 @@ export function DialogTextField({ label, formKey, hint, limitLength, onChanged, 
           padding: '0 12px',
           borderRadius: 8,
           border: `1px solid ${outline}`,
-          background: withOpacity(blackColor, 0.2),
-          color: whiteColor,
+          background: withOpacity(black, 0.2),
+          color: white,
           fontFamily: 'inherit',
           fontSize: sp(16),
         }}

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 
 /** The row at the top of a bet sheet, holding its close icon at the end. */
 export function SheetCloseRow({ onClose }: { onClose: () => void }) {
@@ -11,7 +11,7 @@ export function SheetCloseRow({ onClose }: { onClose: () => void }) {
         onClick={onClose}
         style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
       >
-        <MaterialIcon codePoint={0xe16a} color={whiteColor} />
+        <MaterialIcon codePoint={0xe16a} color={white} />
       </button>
     </div>
   );

@@ -1,8 +1,8 @@
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 /** The white title of a bet sheet. */
 export function SheetTitle({ text }: { text: string }) {
-  return <h2 style={{ margin: '0 0 8px', color: whiteColor, fontSize: sp(18), fontWeight: localeFontWeight() }}>{text}</h2>;
+  return <h2 style={{ margin: '0 0 8px', color: white, fontSize: sp(18), fontWeight: localeFontWeight() }}>{text}</h2>;
 }

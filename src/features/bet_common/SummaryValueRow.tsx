@@ -1,4 +1,4 @@
-import { argb, whiteColor } from '@/shared/colors';
+import { argb, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface SummaryValueRowProps {
@@ -13,7 +13,7 @@ export function SummaryValueRow({ label, value, labelColor }: SummaryValueRowPro
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(14) }}>
       <span style={{ color: argb(labelColor) }}>{`${label}:`}</span>
-      <span style={{ color: whiteColor, fontWeight: 700 }}>{value}</span>
+      <span style={{ color: white, fontWeight: 700 }}>{value}</span>
     </div>
   );
 }

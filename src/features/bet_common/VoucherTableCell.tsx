@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface VoucherTableCellProps {
@@ -10,7 +10,7 @@ export interface VoucherTableCellProps {
 }
 
 /** One part of a voucher table row: its share of the width, one line cut with an ellipsis. */
-export function VoucherTableCell({ flex, text, color = whiteColor, alignment = 'center' }: VoucherTableCellProps) {
+export function VoucherTableCell({ flex, text, color = white, alignment = 'center' }: VoucherTableCellProps) {
   return (
     <span
       className="voucher-table-cell"

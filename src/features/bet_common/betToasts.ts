@@ -1,14 +1,14 @@
 import i18next from 'i18next';
-import { amberColor, blackColor, dangerColor, toastGroundColor, whiteColor } from '@/shared/colors';
+import { amberColor, black, dangerColor, toastGroundColor, white } from '@/shared/colors';
 import { showBottomToast, type BottomToastLook } from '@/shared/toast';
 
 /** The bottom toasts of the bet pages. */
 export const betToastLooks = {
-  plain: { background: blackColor, color: whiteColor },
+  plain: { background: black, color: white },
   /** The platform toast's own look (the 3D and 4D pages' plain messages). */
-  platform: { background: toastGroundColor, color: whiteColor },
-  amber: { background: amberColor, color: whiteColor, fontSize: 14 },
-  error: { background: dangerColor, color: whiteColor, fontSize: 16 },
+  platform: { background: toastGroundColor, color: white },
+  amber: { background: amberColor, color: white, fontSize: 14 },
+  error: { background: dangerColor, color: white, fontSize: 16 },
 } as const satisfies Record<string, BottomToastLook>;
 
 export type BetToastLook = keyof typeof betToastLooks;

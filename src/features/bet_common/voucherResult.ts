@@ -1,4 +1,4 @@
-import { redAccentColor, successColor, whiteColor } from '@/shared/colors';
+import { redAccentColor, successColor, white } from '@/shared/colors';
 
 /** Burmese names of the 4D prizes. */
 const FOUR_D_PRIZES_MY: ReadonlyMap<string, string> = new Map([
@@ -20,6 +20,6 @@ export function voucherResult(win: string | null, fourD: boolean, countryCode: s
   if (!fourD) return TWO_THREE_D.get(win ?? '') ?? { text: '', color: redAccentColor };
   const value = win ?? '';
   const text = countryCode === 'MY' ? (FOUR_D_PRIZES_MY.get(value) ?? value) : value;
-  const color = value === 'wait' ? whiteColor : value === 'lose' ? redAccentColor : successColor;
+  const color = value === 'wait' ? white : value === 'lose' ? redAccentColor : successColor;
   return { text, color };
 }

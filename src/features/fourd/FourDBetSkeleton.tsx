@@ -1,4 +1,4 @@
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { ShimmerBox } from '@/features/bet_common/ShimmerBox';
 import { SkeletonBar } from '@/features/threed/SkeletonBar';
 
@@ -12,7 +12,7 @@ export function FourDBetSkeleton() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {Array.from({ length: 4 }, (_, i) => (
           <ShimmerBox key={i} style={{ margin: '0 8px' }}>
-            <div style={{ width: 60, height: 60, borderRadius: 12, background: whiteColor }} />
+            <div style={{ width: 60, height: 60, borderRadius: 12, background: white }} />
           </ShimmerBox>
         ))}
       </div>

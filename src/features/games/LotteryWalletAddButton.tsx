@@ -1,6 +1,6 @@
 import { useContainer } from '@/state';
 import type { ProviderTypes } from '@/data/models/enums';
-import { blackColor, successColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, successColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { transferLotteryPoints } from './lotteryTransfer';
@@ -21,7 +21,7 @@ export function LotteryWalletAddButton({ name, code, points, kind }: LotteryWall
       type="button"
       aria-label={`${name} +`}
       onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
-      style={{ width: 40, height: 30, border: 'none', borderRadius: 10, background: successColor, color: whiteColor, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(blackColor, 0.6)}`, cursor: 'pointer' }}
+      style={{ width: 40, height: 30, border: 'none', borderRadius: 10, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
     >
       +
     </button>

@@ -1,6 +1,6 @@
 import { useContainer } from '@/state';
 import { ProviderTypes } from '@/data/models/enums';
-import { argb, dangerColor, successColor, walletCardFrameColor, whiteColor } from '@/shared/colors';
+import { argb, dangerColor, successColor, walletCardFrameColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { sp } from '@/shared/screenMetrics';
@@ -31,7 +31,7 @@ function SignButton({ sign, label, background, onTap }: { sign: string; label: s
         event.stopPropagation();
         onTap();
       }}
-      style={{ width: 44, height: 40, border: 'none', borderRadius: 8, background, color: whiteColor, fontFamily: '"Roboto Mono", monospace', fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      style={{ width: 44, height: 40, border: 'none', borderRadius: 8, background, color: white, fontFamily: '"Roboto Mono", monospace', fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       {sign}
     </button>
@@ -56,7 +56,7 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, border: `3px solid ${walletCardFrameColor}`, borderRadius: 10, background: argb(color), cursor: 'pointer' }}
     >
       <NetworkImage src={icon || null} width={58} radius={8} style={{ opacity: 0.5, flex: '0 0 auto' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: '1 1 auto', minWidth: 0, color: whiteColor }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: '1 1 auto', minWidth: 0, color: white }}>
         <span style={{ fontSize: sp(20), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
         <span className="lottery-wallet-points" style={{ fontWeight: 600, fontSize: sp(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {formatAmount(amount)}

@@ -6,7 +6,7 @@ import { formatAmount } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 import type { TextController } from '@/shared/textController';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { validateTransferAmount, validateTransferPassword } from './transferValidators';
 
 export interface WalletTransferFormProps {
@@ -40,7 +40,7 @@ export function WalletTransferForm({ passwordController, amountController, formK
   const disabled = maxAmount === 0;
   const checkAmount = useCallback((text: string) => validateTransferAmount(text, { maxAmount, fromMain }), [maxAmount, fromMain]);
   return (
-    <div className="wallet-transfer-form" style={{ display: 'flex', flexDirection: 'column', gap: 10, width: '100%', color: whiteColor, textAlign: 'start' }}>
+    <div className="wallet-transfer-form" style={{ display: 'flex', flexDirection: 'column', gap: 10, width: '100%', color: white, textAlign: 'start' }}>
       <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600, textAlign: 'center' }}>{title}</h2>
       {fromMain ? [mainLine, gameLine] : [gameLine, mainLine]}
       {maxAmount !== null && <BalanceLine label={t(fromMain ? 'Max_main_to_game_amount' : 'Max_game_to_main_amount', { 0: '' })} value={formatAmount(String(maxAmount))} />}

@@ -6,7 +6,7 @@ import { match, request } from '@/data/api/requestResult';
 import { navigatorIfReady } from '@/navigation/navigator';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { AppAssets } from '@/shared/appAssets';
-import { appPrimaryColor, blackColor, surfaceColor, whiteColor, withOpacity } from '@/shared/colors';
+import { appPrimaryColor, black, surfaceColor, white, withOpacity } from '@/shared/colors';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { FormKey } from '@/shared/formKey';
@@ -122,8 +122,8 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
       dismissible: false,
       cardColour: surfaceColor,
       confirmColour: appPrimaryColor,
-      confirmLabelStyle: { color: whiteColor, fontSize: size },
-      cancelLabelStyle: { color: withOpacity(entry.look.darkCancel ? blackColor : whiteColor, 0.54), fontSize: size },
+      confirmLabelStyle: { color: white, fontSize: size },
+      cancelLabelStyle: { color: withOpacity(entry.look.darkCancel ? black : white, 0.54), fontSize: size },
       onConfirm: (close) => throttle(entry.confirmTag, entry.confirmWindowMs, () => void submit(() => close())),
     },
     navigatorIfReady(),

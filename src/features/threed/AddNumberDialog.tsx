@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWatch, type Provider } from '@/state';
 import { DialogCard } from '@/shared/DialogCard';
 import { FormKey, type Validator } from '@/shared/formKey';
-import { redAccentColor, whiteColor } from '@/shared/colors';
+import { redAccentColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { DialogActionButton } from '@/features/bet_common/DialogActionButton';
 import { DialogTextField } from '@/features/bet_common/DialogTextField';
@@ -25,7 +25,7 @@ export function AddNumberDialog({ confirm, digits, color, validator, close }: Ad
   return (
     <DialogCard radius={16} label={t('Add_NEW_Number')}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h2 style={{ margin: 0, color: whiteColor, fontSize: sp(16), fontWeight: 600 }}>{t('Add_NEW_Number')}</h2>
+        <h2 style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 600 }}>{t('Add_NEW_Number')}</h2>
         {state.newNumberError && <span style={{ color: redAccentColor, fontSize: sp(13) }}>You must fill all fields.</span>}
         <DialogTextField label={t('Enter_New_Number')} hint={t('Enter_New_Number')} limitLength maxLength={digits} onChanged={(text) => (state.newNumber = text)} />
         <DialogTextField label={t('Enter_Amount')} hint={t('Enter_Amount')} formKey={form} limitLength={false} maxLength={0} validator={validator} onChanged={(text) => (state.newAmount = text)} />

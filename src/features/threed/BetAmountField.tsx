@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { whiteColor, withOpacity } from '@/shared/colors';
+import { white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { FieldErrorText } from '@/features/bet_common/FieldErrorText';
 
@@ -36,9 +36,9 @@ export function BetAmountField({ text, empty, onChanged }: BetAmountFieldProps) 
           boxSizing: 'border-box',
           padding: '0 12px',
           borderRadius: 8,
-          border: `1px solid ${withOpacity(whiteColor, 0.7)}`,
+          border: `1px solid ${withOpacity(white, 0.7)}`,
           background: 'transparent',
-          color: whiteColor,
+          color: white,
           fontFamily: 'inherit',
           fontSize: sp(16),
         }}

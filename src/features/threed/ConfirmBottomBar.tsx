@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { backButtonColor, blackColor, surfaceColor, whiteColor, withOpacity } from '@/shared/colors';
+import { backButtonColor, black, surfaceColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: 8, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 700, cursor: 'pointer' } as const;
@@ -8,11 +8,11 @@ const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius
 export function ConfirmBottomBar({ color, onBack, onBet }: { color: string; onBack: () => void; onBet: () => void }) {
   const { t } = useTranslation();
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 8, padding: '12px 16px', background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(blackColor, 0.3)}` }}>
-      <button type="button" onClick={onBack} style={{ ...buttonStyle, background: backButtonColor, color: whiteColor }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 8, padding: '12px 16px', background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(black, 0.3)}` }}>
+      <button type="button" onClick={onBack} style={{ ...buttonStyle, background: backButtonColor, color: white }}>
         {t('Back')}
       </button>
-      <button type="button" onClick={onBet} style={{ ...buttonStyle, background: color, color: blackColor }}>
+      <button type="button" onClick={onBet} style={{ ...buttonStyle, background: color, color: black }}>
         {t('Bet')}
       </button>
     </div>

@@ -1,6 +1,6 @@
 import type { ThreeVO } from '@/data/models';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { dangerColor, successColor, whiteColor, withOpacity } from '@/shared/colors';
+import { dangerColor, successColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface ConfirmNumberRowProps {
@@ -20,7 +20,7 @@ export function ConfirmNumberRow({ index, item, onEdit, onDelete }: ConfirmNumbe
   const label = item.label ?? '';
   const cell = (n: number) => ({ flex: confirmColumns[n], minWidth: 0, textAlign: 'center' }) as const;
   return (
-    <div className="confirm-number-row" style={{ display: 'flex', alignItems: 'center', gap: 4, color: withOpacity(whiteColor, 0.7), fontSize: sp(16) }}>
+    <div className="confirm-number-row" style={{ display: 'flex', alignItems: 'center', gap: 4, color: withOpacity(white, 0.7), fontSize: sp(16) }}>
       <span style={cell(0)}>{index + 1}</span>
       <span style={cell(1)}>{label}</span>
       <span style={cell(2)}>{String(item.betAmount ?? 0)}</span>

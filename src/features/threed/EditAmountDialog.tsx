@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Validator } from '@/shared/formKey';
 import { DialogCard } from '@/shared/DialogCard';
-import { blackColor, redAccentColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, redAccentColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { DialogActionButton } from '@/features/bet_common/DialogActionButton';
 
@@ -24,7 +24,7 @@ export function EditAmountDialog({ label, amount, hint, color, validator, onUpda
   return (
     <DialogCard radius={12} label={t('Edit_Title')}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h2 style={{ margin: 0, color: whiteColor, fontSize: sp(16), fontWeight: 700 }}>{t('Edit_Title')}</h2>
+        <h2 style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700 }}>{t('Edit_Title')}</h2>
         <span style={{ fontSize: sp(14) }}>{t('Edit_amount_for_number', { 0: label })}</span>
         <span style={{ fontSize: sp(14) }}>{t('Amount')}</span>
         <input
@@ -34,11 +34,11 @@ export function EditAmountDialog({ label, amount, hint, color, validator, onUpda
           inputMode="numeric"
           aria-invalid={error !== null}
           onChange={(event) => setText(event.target.value)}
-          style={{ height: 44, boxSizing: 'border-box', padding: '0 12px', borderRadius: 8, border: `1px solid ${error ? redAccentColor : whiteColor}`, background: 'transparent', color: whiteColor, fontFamily: 'inherit', fontSize: sp(16) }}
+          style={{ height: 44, boxSizing: 'border-box', padding: '0 12px', borderRadius: 8, border: `1px solid ${error ? redAccentColor : white}`, background: 'transparent', color: white, fontFamily: 'inherit', fontSize: sp(16) }}
         />
         {error && <span style={{ color: redAccentColor, fontSize: sp(12) }}>{error}</span>}
         <div style={{ display: 'flex', gap: 8 }}>
-          <DialogActionButton label={t('Update_Cancel')} muted={false} color={withOpacity(blackColor, 0.5)} onPressed={close} />
+          <DialogActionButton label={t('Update_Cancel')} muted={false} color={withOpacity(black, 0.5)} onPressed={close} />
           <DialogActionButton
             label={t('Update_Ok')}
             muted={false}

@@ -1,4 +1,4 @@
-import { blackColor } from '@/shared/colors';
+import { black } from '@/shared/colors';
 import { ShimmerBox } from '@/features/bet_common/ShimmerBox';
 
 /** Shimmering tiles while a look-up runs. */
@@ -7,7 +7,7 @@ export function LimitCellShimmer({ columns, count }: { columns: number; count: n
     <div aria-busy="true" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8 }}>
       {Array.from({ length: count }, (_, i) => (
         <ShimmerBox key={i}>
-          <div style={{ aspectRatio: '16 / 9', borderRadius: 8, background: blackColor }} />
+          <div style={{ aspectRatio: '16 / 9', borderRadius: 8, background: black }} />
         </ShimmerBox>
       ))}
     </div>

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelect, useWatch, type Provider } from '@/state';
 import type { ProviderTypes } from '@/data/models/enums';
 import { formatAmount } from '@/shared/formatters';
-import { whiteColor, withOpacity } from '@/shared/colors';
+import { white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { LotteryWalletAddButton } from '@/features/games/LotteryWalletAddButton';
 import type { LotteryAppListNotifier } from '@/features/bet_common/LotteryAppListNotifier';
@@ -23,9 +23,9 @@ export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanc
   const list = useWatch(apps);
   const name = useSelect(gameName, selectGameName);
   const points = list.pointsOf(name);
-  const ink = withOpacity(whiteColor, 0.7);
+  const ink = withOpacity(white, 0.7);
   return (
-    <div className="lottery-balance-card" style={{ display: 'flex', alignItems: 'center', height: 60, margin: '0 16px', borderRadius: 12, background: withOpacity(whiteColor, 0.1) }}>
+    <div className="lottery-balance-card" style={{ display: 'flex', alignItems: 'center', height: 60, margin: '0 16px', borderRadius: 12, background: withOpacity(white, 0.1) }}>
       <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', color: ink, fontSize: sp(16) }}>
         <span>{t('Current_Balance')}</span>
         <span style={{ fontWeight: 600 }}>{formatAmount(points)}</span>

@@ -5,7 +5,7 @@ import { LoadingView } from '@/shared/LoadingView';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
-import { surfaceColor, whiteColor } from '@/shared/colors';
+import { surfaceColor, white } from '@/shared/colors';
 import { throttle } from '@/shared/throttle';
 import { ConfirmBottomBar } from './ConfirmBottomBar';
 
@@ -31,7 +31,7 @@ export function LotteryConfirmFrame({ color, balanceCard, children, isSubmitting
           color={color}
           trailing={
             <button type="button" aria-label="Add" onClick={onAdd} style={{ width: 44, height: 44, padding: 0, border: 'none', background: 'none', display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
-              <MaterialIcon codePoint={0xe047} size={32} color={whiteColor} />
+              <MaterialIcon codePoint={0xe047} size={32} color={white} />
             </button>
           }
         />

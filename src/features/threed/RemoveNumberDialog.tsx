@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { DialogCard } from '@/shared/DialogCard';
-import { blackColor, redAccentColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, redAccentColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { DialogActionButton } from '@/features/bet_common/DialogActionButton';
 
@@ -19,10 +19,10 @@ export function RemoveNumberDialog({ label, title, cancelText, okText, onRemove,
   return (
     <DialogCard radius={12} label={title}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <h2 style={{ margin: 0, color: whiteColor, fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
+        <h2 style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700 }}>{title}</h2>
         <p style={{ margin: 0, textAlign: 'center', fontSize: sp(14) }}>{t('Are_you_sure_to_remove_number', { 0: label })}</p>
         <div style={{ display: 'flex', gap: 8 }}>
-          <DialogActionButton label={cancelText} muted={false} color={withOpacity(blackColor, 0.5)} onPressed={close} />
+          <DialogActionButton label={cancelText} muted={false} color={withOpacity(black, 0.5)} onPressed={close} />
           <DialogActionButton
             label={okText}
             muted={false}

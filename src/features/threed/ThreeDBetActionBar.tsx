@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { badgeColor, blackColor, redAccentColor, surfaceColor, whiteColor, withOpacity } from '@/shared/colors';
+import { badgeColor, black, redAccentColor, surfaceColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface ThreeDBetActionBarProps {
@@ -19,17 +19,17 @@ export function ThreeDBetActionBar({ color, count, onClear, onBet }: ThreeDBetAc
   return (
     <div
       className="lottery-bet-action-bar"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 8, padding: '12px 16px', background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(blackColor, 0.3)}` }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 8, padding: '12px 16px', background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(black, 0.3)}` }}
     >
-      <button type="button" onClick={onClear} style={{ ...buttonStyle, background: whiteColor, color: redAccentColor, fontWeight: localeFontWeight() }}>
+      <button type="button" onClick={onClear} style={{ ...buttonStyle, background: white, color: redAccentColor, fontWeight: localeFontWeight() }}>
         {t('Clear')}
       </button>
-      <button type="button" onClick={onBet} style={{ ...buttonStyle, position: 'relative', background: color, color: blackColor }}>
+      <button type="button" onClick={onBet} style={{ ...buttonStyle, position: 'relative', background: color, color: black }}>
         {t('Bet')}
         {count > 0 && (
           <span
             className="bet-count-badge"
-            style={{ position: 'absolute', top: -10, right: 10, padding: `4px ${count > 9 ? 6 : 10}px`, borderRadius: 50, background: badgeColor, color: whiteColor, fontSize: sp(12), lineHeight: 1.2 }}
+            style={{ position: 'absolute', top: -10, right: 10, padding: `4px ${count > 9 ? 6 : 10}px`, borderRadius: 50, background: badgeColor, color: white, fontSize: sp(12), lineHeight: 1.2 }}
           >
             {count}
           </span>

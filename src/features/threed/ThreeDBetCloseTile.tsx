@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { ThreeVoucherResponse } from '@/data/models';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { dangerColor, whiteColor, withOpacity } from '@/shared/colors';
+import { dangerColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { BetCountdownText } from '@/features/bet_common/BetCountdownText';
 
@@ -17,7 +17,7 @@ export interface ThreeDBetCloseTileProps {
   voucher: ThreeVoucherResponse | null;
 }
 
-const valueStyle = { color: withOpacity(whiteColor, 0.7), fontSize: sp(13), fontWeight: 400 } as const;
+const valueStyle = { color: withOpacity(white, 0.7), fontSize: sp(13), fontWeight: 400 } as const;
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 

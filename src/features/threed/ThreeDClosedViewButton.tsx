@@ -1,11 +1,11 @@
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { whiteColor, withOpacity } from '@/shared/colors';
+import { white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 /** A wide tile of the closed view: the label at the start, the icon at the end. */
 export function ThreeDClosedViewButton({ label, icon, color, onTap }: { label: string; icon: number; color: string; onTap: () => void }) {
-  const ink = withOpacity(whiteColor, 0.8);
+  const ink = withOpacity(white, 0.8);
   return (
     <div style={{ padding: '0 16px' }}>
       <button

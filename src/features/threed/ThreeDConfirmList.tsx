@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { ThreeVO } from '@/data/models';
-import { whiteColor, withOpacity } from '@/shared/colors';
+import { white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { ConfirmNumberRow } from './ConfirmNumberRow';
 import { ThreeDConfirmTableHeader } from './ThreeDConfirmTableHeader';
@@ -17,7 +17,7 @@ export interface ThreeDConfirmListProps {
   onDelete: (item: ThreeVO) => void;
 }
 
-const line = <div style={{ height: 1, background: withOpacity(whiteColor, 0.1) }} />;
+const line = <div style={{ height: 1, background: withOpacity(white, 0.1) }} />;
 
 /** A table of a confirmation page: title, heads, one row per entry and the total. */
 export function ThreeDConfirmList({ title, items, total, color, noText, onEdit, onDelete }: ThreeDConfirmListProps) {

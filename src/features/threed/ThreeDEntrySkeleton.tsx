@@ -1,4 +1,4 @@
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { ShimmerBox } from '@/features/bet_common/ShimmerBox';
 
 /** The three boxes of the entry while the voucher is on its way. */
@@ -7,7 +7,7 @@ export function ThreeDEntrySkeleton({ boxes = 3 }: { boxes?: number }) {
     <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: 16 }}>
       {Array.from({ length: boxes }, (_, i) => (
         <ShimmerBox key={i}>
-          <div style={{ width: 60, height: 60, borderRadius: 12, background: whiteColor }} />
+          <div style={{ width: 60, height: 60, borderRadius: 12, background: white }} />
         </ShimmerBox>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import type { TwoDNumberVO } from '@/data/models';
-import { blackColor, chosenCellTextColor, lightAccentColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, chosenCellTextColor, lightAccentColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { limitCellColor } from './limitCellColor';
 
@@ -26,7 +26,7 @@ export function ThreeDLimitCell({ cell, color, onTap }: ThreeDLimitCellProps) {
         minHeight: 44,
         border: 'none',
         borderRadius: 8,
-        background: selected ? color : blackColor,
+        background: selected ? color : black,
         color: selected ? chosenCellTextColor : lightAccentColor,
         fontFamily: 'inherit',
         fontSize: sp(18),
@@ -38,7 +38,7 @@ export function ThreeDLimitCell({ cell, color, onTap }: ThreeDLimitCellProps) {
       {cell.number ?? ''}
       <span
         aria-hidden="true"
-        style={{ position: 'absolute', left: 10, right: 10, bottom: 4, height: 4, borderRadius: 2, background: withOpacity(selected ? blackColor : whiteColor, 0.12), overflow: 'hidden' }}
+        style={{ position: 'absolute', left: 10, right: 10, bottom: 4, height: 4, borderRadius: 2, background: withOpacity(selected ? black : white, 0.12), overflow: 'hidden' }}
       >
         <span className="limit-bar" style={{ display: 'block', height: '100%', width: `${Math.min(Math.max(percent, 0), 1) * 100}%`, borderRadius: 2, background: limitCellColor(percent) }} />
       </span>

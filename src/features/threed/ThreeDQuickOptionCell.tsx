@@ -1,5 +1,5 @@
 import type { ThreeVO } from '@/data/models';
-import { blackColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 /** One option of the quick-select sheet; filled with the game colour while selected. */
@@ -10,7 +10,7 @@ export function ThreeDQuickOptionCell({ option, color, onTap }: { option: ThreeV
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{ aspectRatio: '20 / 13', minHeight: 44, border: 'none', borderRadius: 8, background: selected ? color : blackColor, color: selected ? blackColor : withOpacity(whiteColor, 0.7), fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' }}
+      style={{ aspectRatio: '20 / 13', minHeight: 44, border: 'none', borderRadius: 8, background: selected ? color : black, color: selected ? black : withOpacity(white, 0.7), fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' }}
     >
       {option.label ?? ''}
     </button>

@@ -1,5 +1,5 @@
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 /** A filled pill with a centred white label. */
@@ -8,7 +8,7 @@ export function ThreeDQuickPill({ label, onTap, color }: { label: string; onTap:
     <button
       type="button"
       onClick={onTap}
-      style={{ width: '100%', minHeight: 44, padding: '12px 0', border: 'none', borderRadius: 8, background: color, color: whiteColor, fontFamily: 'inherit', fontSize: sp(14), fontWeight: localeFontWeight(), cursor: 'pointer' }}
+      style={{ width: '100%', minHeight: 44, padding: '12px 0', border: 'none', borderRadius: 8, background: color, color: white, fontFamily: 'inherit', fontSize: sp(14), fontWeight: localeFontWeight(), cursor: 'pointer' }}
     >
       {label}
     </button>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
-import { blackColor, surfaceColor } from '@/shared/colors';
+import { black, surfaceColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { SheetCloseRow } from '@/features/bet_common/SheetCloseRow';
 import { SheetTitle } from '@/features/bet_common/SheetTitle';
@@ -28,7 +28,7 @@ export function ThreeDQuickSelectSheet({ close }: { close: () => void }) {
             bet.applyQuickSelect();
             close();
           }}
-          style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: 8, background: color, color: blackColor, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
+          style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: 8, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
         >
           {t('Confirm')}
         </button>

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface BetClosedNavButtonProps {
@@ -15,10 +15,10 @@ export function BetClosedNavButton({ label, icon, color, onTap }: BetClosedNavBu
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 52, padding: '0 16px', border: 'none', borderRadius: 10, background: color, color: whiteColor, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 52, padding: '0 16px', border: 'none', borderRadius: 10, background: color, color: white, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
     >
       <span>{label}</span>
-      <MaterialIcon codePoint={icon} color={whiteColor} />
+      <MaterialIcon codePoint={icon} color={white} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { blackColor, whiteColor, withOpacity } from '@/shared/colors';
+import { black, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import type { QuickSelectOption } from './quickSelectGroups';
 
@@ -9,10 +9,10 @@ export function ConstellationChip({ option, onTap }: { option: QuickSelectOption
       type="button"
       className="constellation-chip"
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: '100%', padding: '10px 8px', border: 'none', borderRadius: 8, background: blackColor, color: whiteColor, fontFamily: 'inherit', cursor: 'pointer' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: '100%', padding: '10px 8px', border: 'none', borderRadius: 8, background: black, color: white, fontFamily: 'inherit', cursor: 'pointer' }}
     >
       <span style={{ fontSize: sp(15), fontWeight: 600 }}>{option.subLabel}</span>
-      <span style={{ fontSize: sp(13), color: withOpacity(whiteColor, 0.8) }}>{option.label}</span>
+      <span style={{ fontSize: sp(13), color: withOpacity(white, 0.8) }}>{option.label}</span>
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import type { TwoDNumberVO } from '@/data/models';
-import { blackColor, whiteColor } from '@/shared/colors';
+import { black, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 /** One keypad cell of the Include sheet; "-1" is a blank cell. */
@@ -11,7 +11,7 @@ export function IncludeDigitCell({ entry, color, onTap }: { entry: TwoDNumberVO;
       className="include-digit-cell"
       aria-pressed={entry.isSelected === true}
       onClick={onTap}
-      style={{ height: 56, border: 'none', borderRadius: 10, background: entry.isSelected ? color : blackColor, color: whiteColor, fontFamily: 'inherit', fontSize: sp(22), fontWeight: 700, cursor: 'pointer' }}
+      style={{ height: 56, border: 'none', borderRadius: 10, background: entry.isSelected ? color : black, color: white, fontFamily: 'inherit', fontSize: sp(22), fontWeight: 700, cursor: 'pointer' }}
     >
       {entry.number}
     </button>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { blackColor, whiteColor } from '@/shared/colors';
+import { black, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import type { YesNoOption } from './includeDigits';
 
@@ -12,7 +12,7 @@ export function IncludeOptionTile({ option, color, onTap }: { option: YesNoOptio
       className="include-option-tile"
       aria-pressed={option.selected}
       onClick={onTap}
-      style={{ minWidth: 120, minHeight: 48, padding: '0 16px', border: 'none', borderRadius: 10, background: option.selected ? color : blackColor, color: whiteColor, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
+      style={{ minWidth: 120, minHeight: 48, padding: '0 16px', border: 'none', borderRadius: 10, background: option.selected ? color : black, color: white, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
     >
       {t(option.text === 'YES' ? 'Yes_Include' : 'No_Include')}
     </button>

@@ -1,4 +1,4 @@
-import { blackColor, whiteColor } from '@/shared/colors';
+import { black, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import type { QuickSelectOption } from './quickSelectGroups';
 
@@ -9,7 +9,7 @@ export function QuickSelectChip({ option, onTap }: { option: QuickSelectOption; 
       type="button"
       className="quick-select-chip"
       onClick={onTap}
-      style={{ minHeight: 44, padding: '4px 2px', border: 'none', borderRadius: 8, background: blackColor, color: whiteColor, fontFamily: 'inherit', fontSize: sp(14), cursor: 'pointer', overflowWrap: 'anywhere' }}
+      style={{ minHeight: 44, padding: '4px 2px', border: 'none', borderRadius: 8, background: black, color: white, fontFamily: 'inherit', fontSize: sp(14), cursor: 'pointer', overflowWrap: 'anywhere' }}
     >
       {option.label}
     </button>

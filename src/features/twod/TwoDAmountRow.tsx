@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/navigation/navigator';
 import { AppTextField } from '@/shared/AppTextField';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { FieldErrorText } from '@/features/bet_common/FieldErrorText';
 import { BetOptionPill } from './BetOptionPill';
 import { TwoDIncludeSheet } from './TwoDIncludeSheet';
@@ -57,16 +57,16 @@ export function TwoDAmountRow() {
       </div>
       {!satuR && (
         <div style={share(2)}>
-          <BetOptionPill label="R" onTap={() => bet.toggleReverse()} fillColor={reverseMode ? color : whiteColor} textColor={reverseMode ? whiteColor : color} textSize={18} />
+          <BetOptionPill label="R" onTap={() => bet.toggleReverse()} fillColor={reverseMode ? color : white} textColor={reverseMode ? white : color} textSize={18} />
         </div>
       )}
       {!reverseMode && !anySelected && (
         <>
           <div style={share(2)}>
-            <BetOptionPill label={t('Quick')} onTap={() => openSheet('quick')} fillColor={color} textColor={whiteColor} />
+            <BetOptionPill label={t('Quick')} onTap={() => openSheet('quick')} fillColor={color} textColor={white} />
           </div>
           <div style={share(2)}>
-            <BetOptionPill label={t('Include')} onTap={() => openSheet('include')} fillColor={color} textColor={whiteColor} />
+            <BetOptionPill label={t('Include')} onTap={() => openSheet('include')} fillColor={color} textColor={white} />
           </div>
         </>
       )}

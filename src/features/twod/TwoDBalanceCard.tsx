@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer, useSelect } from '@/state';
 import { formatAmount } from '@/shared/formatters';
-import { black12, white70, whiteColor } from '@/shared/colors';
+import { black12, white70, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { twoDAppListProvider, type TwoDAppListNotifier } from './twoDAppListProvider';
 import { twoDBetProvider } from './twoDBetProvider';
@@ -19,7 +19,7 @@ export function TwoDBalanceCard() {
     <div className="two-d-balance-card" style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '8px 16px', padding: '12px 16px', borderRadius: 10, background: black12 }}>
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
         <span style={{ color: white70, fontSize: sp(14) }}>{t('Current_Balance')}</span>
-        <span className="two-d-balance-points" style={{ color: whiteColor, fontSize: sp(18), fontWeight: 600 }}>
+        <span className="two-d-balance-points" style={{ color: white, fontSize: sp(18), fontWeight: 600 }}>
           {formatAmount(points)}
         </span>
       </div>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/navigation/navigator';
-import { badgeColor, dangerColor, surfaceColor, whiteColor } from '@/shared/colors';
+import { badgeColor, dangerColor, surfaceColor, white } from '@/shared/colors';
 import { spCss } from '@/shared/screenMetrics';
 import { selectHolder, selectSelectedCount, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
 
@@ -25,7 +25,7 @@ export function TwoDBetActionBar() {
           releaseFocus();
           bet.clearSelection();
         }}
-        style={{ ...buttonStyle, background: whiteColor, color: dangerColor }}
+        style={{ ...buttonStyle, background: white, color: dangerColor }}
       >
         {t('Clear')}
       </button>
@@ -35,13 +35,13 @@ export function TwoDBetActionBar() {
           releaseFocus();
           bet.bet(() => void navigator.push('/2d/bet/confirmation'));
         }}
-        style={{ ...buttonStyle, position: 'relative', background: color, color: whiteColor }}
+        style={{ ...buttonStyle, position: 'relative', background: color, color: white }}
       >
         {t('Bet')}
         {count > 0 && (
           <span
             className="bet-count-badge"
-            style={{ position: 'absolute', top: -8, right: -6, minWidth: 22, height: 22, padding: '0 6px', boxSizing: 'border-box', borderRadius: 11, background: badgeColor, color: whiteColor, fontSize: spCss(12), lineHeight: '22px' }}
+            style={{ position: 'absolute', top: -8, right: -6, minWidth: 22, height: 22, padding: '0 6px', boxSizing: 'border-box', borderRadius: 11, background: badgeColor, color: white, fontSize: spCss(12), lineHeight: '22px' }}
           >
             {count}
           </span>

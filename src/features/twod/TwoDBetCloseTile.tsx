@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { redAccentColor, whiteColor, withOpacity } from '@/shared/colors';
+import { redAccentColor, white, withOpacity } from '@/shared/colors';
 import { todayTimeToEpochMs } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
 import { BetCountdownText } from '@/features/bet_common/BetCountdownText';
@@ -16,7 +16,7 @@ export interface TwoDBetCloseTileProps {
   alignStart: boolean;
 }
 
-const valueStyle = { color: withOpacity(whiteColor, 0.7), fontSize: sp(13) } as const;
+const valueStyle = { color: withOpacity(white, 0.7), fontSize: sp(13) } as const;
 
 /** One tile of the bet page's header: icon and label in the game colour, the value below. */
 export function TwoDBetCloseTile({ label, icon, value, countdown = false, alignStart }: TwoDBetCloseTileProps) {

@@ -4,7 +4,7 @@ import { LoadingView } from '@/shared/LoadingView';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
-import { materialGrey, surfaceColor, whiteColor, withOpacity } from '@/shared/colors';
+import { materialGrey, surfaceColor, white, withOpacity } from '@/shared/colors';
 import { spCss } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { showAddNumberDialog } from './TwoDAddNumberDialog';
@@ -16,7 +16,7 @@ const BET_TAG = 'bet';
 const BET_WINDOW_MS = 1000;
 const ADD_ICON = 0xe047;
 
-const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, color: whiteColor, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
+const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, color: white, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
 
 /** Route "/2d/bet/confirmation": the numbers to bet with their amounts, the game's balance and the bet. */
 export function TwoDBetConfirmationPage() {
@@ -26,7 +26,7 @@ export function TwoDBetConfirmationPage() {
   const color = useTwoDConfirmValue(selectConfirmThemeCss);
   const submitting = useTwoDConfirmValue(selectSubmitting);
   const satuR = useTwoDConfirmValue(selectConfirmSatuR);
-  const addColor = satuR ? withOpacity(whiteColor, 0.38) : color;
+  const addColor = satuR ? withOpacity(white, 0.38) : color;
 
   const add = (
     <button

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useNavigator } from '@/navigation/navigator';
-import { successColor, dangerColor, white20, whiteColor, withOpacity } from '@/shared/colors';
+import { successColor, dangerColor, white20, white, withOpacity } from '@/shared/colors';
 import { TwoDConfirmRow } from './TwoDConfirmRow';
 import { TwoDConfirmTableHeader } from './TwoDConfirmTableHeader';
 import { TwoDConfirmTitle } from './TwoDConfirmTitle';
@@ -20,7 +20,7 @@ export function TwoDConfirmList() {
   const list = useTwoDConfirmValue(selectBetList) ?? [];
   const satuR = useTwoDConfirmValue(selectConfirmSatuR);
   const color = useTwoDConfirmValue(selectConfirmThemeCss);
-  const dimmed = withOpacity(whiteColor, 0.38);
+  const dimmed = withOpacity(white, 0.38);
   return (
     <div className="two-d-confirm-list" role="table" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${BOTTOM_BAR_ROOM}px` }}>
       <TwoDConfirmTitle />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { formatInt } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
 import { selectTotal, useTwoDConfirmValue } from './useTwoDConfirm';
@@ -8,7 +8,7 @@ import { selectTotal, useTwoDConfirmValue } from './useTwoDConfirm';
 export function TwoDConfirmTotalRow() {
   const { t } = useTranslation();
   const total = useTwoDConfirmValue(selectTotal);
-  const part = { flex: '1 1 0', textAlign: 'center', color: whiteColor, fontSize: sp(16), fontWeight: 600 } as const;
+  const part = { flex: '1 1 0', textAlign: 'center', color: white, fontSize: sp(16), fontWeight: 600 } as const;
   return (
     <div className="two-d-confirm-total" style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
       <span style={part}>{t('Total')}</span>

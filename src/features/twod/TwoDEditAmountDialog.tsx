@@ -7,7 +7,7 @@ import { ConfirmDialogFrame } from '@/features/bet_common/ConfirmDialogFrame';
 import { DialogActionButton } from '@/features/bet_common/DialogActionButton';
 import { DialogTextField } from '@/features/bet_common/DialogTextField';
 import { FormKey } from '@/shared/formKey';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { twoDConfirmProvider } from './twoDConfirmProvider';
 
@@ -34,7 +34,7 @@ export function TwoDEditAmountDialog({ entry, color, close }: { entry: TwoDNumbe
         </>
       }
     >
-      <p style={{ margin: 0, color: whiteColor, fontSize: sp(15) }}>{t('Edit_amount_for_number', { 0: number })}</p>
+      <p style={{ margin: 0, color: white, fontSize: sp(15) }}>{t('Edit_amount_for_number', { 0: number })}</p>
       <DialogTextField
         label={t('Amount')}
         hint={t('Enter_Update_Amount')}

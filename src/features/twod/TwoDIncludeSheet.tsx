@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { SheetCloseRow } from '@/features/bet_common/SheetCloseRow';
 import { SheetTitle } from '@/features/bet_common/SheetTitle';
@@ -29,7 +29,7 @@ export function TwoDIncludeSheet({ close }: { close: () => void }) {
         onClick={() => {
           if (bet.confirmInclude()) close();
         }}
-        style={{ width: '100%', height: 48, marginTop: 24, border: 'none', borderRadius: 10, background: color, color: whiteColor, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
+        style={{ width: '100%', height: 48, marginTop: 24, border: 'none', borderRadius: 10, background: color, color: white, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
       >
         {t('Confirm')}
       </button>

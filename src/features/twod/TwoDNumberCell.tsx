@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { TwoDNumberVO } from '@/data/models';
-import { badgeColor, whiteColor, withOpacity } from '@/shared/colors';
+import { badgeColor, white, withOpacity } from '@/shared/colors';
 import { limitBarColor } from './limitBarColor';
 import './twoDNumberCell.css';
 
@@ -13,7 +13,7 @@ export interface TwoDNumberCellProps {
   onTap: (number: string) => void;
 }
 
-const barTrack = withOpacity(whiteColor, 0.25);
+const barTrack = withOpacity(white, 0.25);
 
 /** One number of the 2D grid with the bar of its limit; re-renders only when its own props change. */
 export const TwoDNumberCell = memo(function TwoDNumberCell({ entry, fill, badge, onTap }: TwoDNumberCellProps) {
@@ -28,14 +28,14 @@ export const TwoDNumberCell = memo(function TwoDNumberCell({ entry, fill, badge,
       // A tap leaves the focus where it is (the amount field keeps it), as a grid cell takes none.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => onTap(number)}
-      style={{ background: fill, color: whiteColor }}
+      style={{ background: fill, color: white }}
     >
       <span className="two-d-number-cell-number">{number}</span>
       <span aria-hidden="true" className="two-d-number-cell-bar" style={{ background: barTrack }}>
         <span style={{ width: `${Math.min(1, Math.max(0, percent)) * 100}%`, background: limitBarColor(percent) }} />
       </span>
       {badge && (
-        <span aria-label="R" className="two-d-number-cell-badge" style={{ background: badgeColor, color: whiteColor }}>
+        <span aria-label="R" className="two-d-number-cell-badge" style={{ background: badgeColor, color: white }}>
           R
         </span>
       )}

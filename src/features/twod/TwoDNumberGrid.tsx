@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { TwoDNumberVO } from '@/data/models';
-import { blackColor, satuRCellColor } from '@/shared/colors';
+import { black, satuRCellColor } from '@/shared/colors';
 import { TwoDNumberCell } from './TwoDNumberCell';
 import type { TwoDBetNotifier } from './TwoDBetNotifier';
 import { selectHolder, selectGridSize, selectReverseMode, selectSatuR, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
@@ -42,7 +42,7 @@ export function TwoDNumberGrid() {
   const size = useTwoDBetValue(selectGridSize);
   const reverseMode = useTwoDBetValue(selectReverseMode);
   const selectedFill = useTwoDBetValue(selectThemeCss);
-  const groundFill = useTwoDBetValue(selectSatuR) ? satuRCellColor : blackColor;
+  const groundFill = useTwoDBetValue(selectSatuR) ? satuRCellColor : black;
   const onTap = useCallback((number: string) => bet.toggleNumber(number), [bet]);
   return (
     <div

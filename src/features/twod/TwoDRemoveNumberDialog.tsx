@@ -4,7 +4,7 @@ import type { TwoDNumberVO } from '@/data/models';
 import type { PageStack } from '@/navigation/pageStack';
 import { ConfirmDialogFrame } from '@/features/bet_common/ConfirmDialogFrame';
 import { DialogActionButton } from '@/features/bet_common/DialogActionButton';
-import { dangerColor, whiteColor } from '@/shared/colors';
+import { dangerColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { twoDConfirmProvider } from './twoDConfirmProvider';
 
@@ -31,7 +31,7 @@ export function TwoDRemoveNumberDialog({ entry, close }: { entry: TwoDNumberVO; 
         </>
       }
     >
-      <p style={{ margin: 0, color: whiteColor, fontSize: sp(15) }}>{t('Are_you_sure_to_remove_number', { 0: number })}</p>
+      <p style={{ margin: 0, color: white, fontSize: sp(15) }}>{t('Are_you_sure_to_remove_number', { 0: number })}</p>
     </ConfirmDialogFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useContainer } from '@/state';
 import { ProviderTypes } from '@/data/models/enums';
-import { appPrimaryColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { transferLotteryPoints } from '@/features/games/lotteryTransfer';
@@ -21,7 +21,7 @@ export function TwoDWalletAddButton({ name, code, points }: TwoDWalletAddButtonP
       aria-label={`${name} +`}
       className="two-d-wallet-add-button"
       onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind: ProviderTypes.two }))}
-      style={{ minWidth: 44, height: 44, border: 'none', borderRadius: 8, background: appPrimaryColor, color: whiteColor, fontFamily: 'inherit', fontSize: sp(24), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      style={{ minWidth: 44, height: 44, border: 'none', borderRadius: 8, background: appPrimaryColor, color: white, fontFamily: 'inherit', fontSize: sp(24), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       +
     </button>

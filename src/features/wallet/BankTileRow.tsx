@@ -1,6 +1,6 @@
 import Skeleton from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
-import { lightAccentColor, placeholderGreyColor, whiteColor } from '@/shared/colors';
+import { lightAccentColor, placeholderGreyColor, white } from '@/shared/colors';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { sp } from '@/shared/screenMetrics';
 
@@ -38,7 +38,7 @@ export function BankTileRow({ loading, banks, selectedIndex, onSelect, height, l
   }
   if (banks.length === 0) {
     return (
-      <div className="bank-tile-row" style={{ ...row, justifyContent: 'center', color: whiteColor, fontSize: sp(15) }}>
+      <div className="bank-tile-row" style={{ ...row, justifyContent: 'center', color: white, fontSize: sp(15) }}>
         {t('No_account_found')}
       </div>
     );

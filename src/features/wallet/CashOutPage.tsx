@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { LoadingView } from '@/shared/LoadingView';
 import { sp } from '@/shared/screenMetrics';
 import { balanceOf, PocketPage } from './PocketPage';
@@ -14,7 +14,7 @@ export function CashOutPage() {
       sourceLine={(info) => `Main : ${balanceOf(info.data?.user_balance)}`}
       targetLine={(info) => `Pocket   : ${balanceOf(info.data?.pocket_balance)}`}
       loadingView={<LoadingView />}
-      failedView={<div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center', color: whiteColor, fontSize: sp(16) }}>{t('Somethig_went_wrong')}</div>}
+      failedView={<div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center', color: white, fontSize: sp(16) }}>{t('Somethig_went_wrong')}</div>}
     />
   );
 }

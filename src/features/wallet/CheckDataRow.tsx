@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { whiteColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 
@@ -7,7 +7,7 @@ import { sp } from '@/shared/screenMetrics';
 export function CheckDataRow({ label, value }: { label: string; value: string }) {
   useTranslation();
   return (
-    <div className="check-data-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '6px 0', color: whiteColor }}>
+    <div className="check-data-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '6px 0', color: white }}>
       <span style={{ fontSize: sp(18), fontWeight: localeFontWeight() }}>{label}</span>
       <span style={{ fontSize: sp(18), fontWeight: 500, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</span>
     </div>

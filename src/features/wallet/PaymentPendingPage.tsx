@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useContainer } from '@/state';
 import { PaymentModel } from '@/data/models';
 import { useNavigator } from '@/navigation/navigator';
-import { appPrimaryColor, pageGroundColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, pageGroundColor, white } from '@/shared/colors';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
@@ -37,7 +37,7 @@ export function PaymentPendingPage({ payment: given, type }: PaymentPendingPageP
     else navigator.go('/home');
   };
 
-  const centred = { margin: 0, textAlign: 'center', color: whiteColor, fontSize: sp(16) } as const;
+  const centred = { margin: 0, textAlign: 'center', color: white, fontSize: sp(16) } as const;
   return (
     <MaxWidthCenter>
       <div className="payment-pending-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageGroundColor }}>

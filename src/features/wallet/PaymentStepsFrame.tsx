@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useContainer } from '@/state';
-import { appPrimaryColor, lightAccentColor, pageGroundColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, lightAccentColor, pageGroundColor, white } from '@/shared/colors';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { formatAmount } from '@/shared/formatters';
 import { MaterialIcon } from '@/shared/MaterialIcon';
@@ -44,14 +44,14 @@ export function PaymentStepsFrame({ title, step, onStepBack, onNext, children }:
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 16px 96px' }}>{children}</div>
         <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
           {step !== 0 && (
-            <IconButton aria-label="Previous step" onClick={() => onStepBack(step === 2 ? 1 : 0)} sx={{ width: 60, height: 60, color: whiteColor }}>
+            <IconButton aria-label="Previous step" onClick={() => onStepBack(step === 2 ? 1 : 0)} sx={{ width: 60, height: 60, color: white }}>
               <MaterialIcon codePoint={ARROW_BACK_ICON} name="arrow_back" size={28} />
             </IconButton>
           )}
           <Fab
             variant="extended"
             onClick={onNext}
-            sx={{ backgroundColor: appPrimaryColor, color: whiteColor, textTransform: 'none', fontSize: sp(16), gap: 1, '&:hover': { backgroundColor: appPrimaryColor } }}
+            sx={{ backgroundColor: appPrimaryColor, color: white, textTransform: 'none', fontSize: sp(16), gap: 1, '&:hover': { backgroundColor: appPrimaryColor } }}
           >
             <MaterialIcon codePoint={ARROW_FORWARD_ICON} name="arrow_forward" size={22} />
             {title}

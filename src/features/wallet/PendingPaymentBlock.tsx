@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { PaymentModel } from '@/data/models';
-import { dividerOnDarkColor, whiteColor } from '@/shared/colors';
+import { dividerOnDarkColor, white } from '@/shared/colors';
 import { formatInt, maskAccountNumber } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { MaterialIcon } from '@/shared/MaterialIcon';
@@ -16,9 +16,9 @@ export function PendingPaymentBlock({ payment }: { payment: PaymentModel }) {
   const rule = <hr style={{ width: '100%', border: 0, height: 1, margin: 0, background: dividerOnDarkColor }} />;
   const bold = { margin: 0, fontWeight: 700, fontSize: sp(15), textAlign: 'right' } as const;
   return (
-    <div className="pending-payment" style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 10, color: whiteColor, padding: '8px 0' }}>
+    <div className="pending-payment" style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 10, color: white, padding: '8px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <MaterialIcon codePoint={CALENDAR_ICON} name="calendar_month" size={24} color={whiteColor} />
+        <MaterialIcon codePoint={CALENDAR_ICON} name="calendar_month" size={24} color={white} />
         <span style={{ fontWeight: 700, fontSize: sp(15) }}>{payment.created_at}</span>
       </div>
       {rule}

@@ -4,7 +4,7 @@ import Chip from '@mui/material/Chip';
 import { useTranslation } from 'react-i18next';
 import { AppTextField } from '@/shared/AppTextField';
 import { assetUrl, IconAssets } from '@/shared/appAssets';
-import { appPrimaryColor, dividerOnDarkColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, dividerOnDarkColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import type { FormKey } from '@/shared/formKey';
 import { sp } from '@/shared/screenMetrics';
@@ -40,7 +40,7 @@ export function PocketAmountForm({ amountController, onChipSelected, sourceLine,
   const { t } = useTranslation();
   const validator = useCallback((text: string) => validatePocketAmount(text, sourceLine), [sourceLine]);
   const row = (line: string, isSource: boolean) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: whiteColor, fontSize: sp(16) }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: white, fontSize: sp(16) }}>
       <img src={assetUrl(iconOf(from, isSource))} alt="" width={25} height={25} />
       <span style={{ whiteSpace: 'pre' }}>{balanceText(line)}</span>
     </div>
@@ -65,7 +65,7 @@ export function PocketAmountForm({ amountController, onChipSelected, sourceLine,
             key={chip}
             label={formatAmount(chip, { noDecimals: true })}
             onClick={() => onChipSelected(chip)}
-            sx={{ backgroundColor: appPrimaryColor, color: whiteColor, minHeight: 36, fontSize: sp(15), '&:hover': { backgroundColor: appPrimaryColor } }}
+            sx={{ backgroundColor: appPrimaryColor, color: white, minHeight: 36, fontSize: sp(15), '&:hover': { backgroundColor: appPrimaryColor } }}
           />
         ))}
       </div>
@@ -76,7 +76,7 @@ export function PocketAmountForm({ amountController, onChipSelected, sourceLine,
       <Button
         variant="contained"
         onClick={onContinue}
-        sx={{ backgroundColor: appPrimaryColor, color: whiteColor, textTransform: 'none', minHeight: 48, borderRadius: '24px', fontSize: sp(17), '&:hover': { backgroundColor: appPrimaryColor } }}
+        sx={{ backgroundColor: appPrimaryColor, color: white, textTransform: 'none', minHeight: 48, borderRadius: '24px', fontSize: sp(17), '&:hover': { backgroundColor: appPrimaryColor } }}
       >
         {t('Continue')}
       </Button>

@@ -5,7 +5,7 @@ import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
 import { useBackHandler } from '@/navigation/pageEntry';
 import { AppTextField } from '@/shared/AppTextField';
-import { appPrimaryColor, blackColor, secondaryOnDarkColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, black, white70, white } from '@/shared/colors';
 import { DialogCard } from '@/shared/DialogCard';
 import { LoadingView } from '@/shared/LoadingView';
 import { MaterialIcon } from '@/shared/MaterialIcon';
@@ -25,7 +25,7 @@ export interface PocketPasswordPageProps {
 
 const buttonLook = (colour: string) => ({
   backgroundColor: colour,
-  color: whiteColor,
+  color: white,
   textTransform: 'none',
   minHeight: 44,
   fontSize: sp(16),
@@ -91,7 +91,7 @@ export function PocketPasswordPage({ amount, from, onClose }: PocketPasswordPage
             <AppTextField
               label={t('Please_enter_6_digits_password')}
               requiredText=""
-              icon={<MaterialIcon codePoint={LOCK_ICON} name="lock" size={22} color={secondaryOnDarkColor} />}
+              icon={<MaterialIcon codePoint={LOCK_ICON} name="lock" size={22} color={white70} />}
               controller={password}
               obscureText
               textKeyboard={false}
@@ -100,7 +100,7 @@ export function PocketPasswordPage({ amount, from, onClose }: PocketPasswordPage
               useStandardValidator={false}
             />
             <div style={{ display: 'flex', gap: 10 }}>
-              <Button variant="contained" onClick={onClose} sx={{ ...buttonLook(blackColor), flex: '2 1 0' }}>
+              <Button variant="contained" onClick={onClose} sx={{ ...buttonLook(black), flex: '2 1 0' }}>
                 {t('Back')}
               </Button>
               <Button variant="contained" onClick={confirm} sx={{ ...buttonLook(appPrimaryColor), flex: '3 1 0' }}>

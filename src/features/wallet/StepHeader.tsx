@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { appPrimaryColor, dividerOnDarkColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, dividerOnDarkColor, white } from '@/shared/colors';
 import { currentCountryCode } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 
@@ -18,14 +18,14 @@ export function StepHeader({ number, title }: { number: string; title: string })
           placeItems: 'center',
           border: `3px solid ${appPrimaryColor}`,
           borderRadius: 30,
-          color: whiteColor,
+          color: white,
           fontSize: sp(16),
           fontWeight: 700,
         }}
       >
         {number}
       </span>
-      <h2 style={{ margin: 0, color: whiteColor, fontSize: sp(16), fontWeight: currentCountryCode() === 'MY' ? 400 : 700, flexShrink: 1, minWidth: 0 }}>{title}</h2>
+      <h2 style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: currentCountryCode() === 'MY' ? 400 : 700, flexShrink: 1, minWidth: 0 }}>{title}</h2>
       <span aria-hidden="true" style={{ flex: '1 1 16px', minWidth: 16, height: 1, background: dividerOnDarkColor }} />
     </div>
   );

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { AppTextField } from '@/shared/AppTextField';
-import { appPrimaryColor, blackColor, whiteColor } from '@/shared/colors';
+import { appPrimaryColor, black, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { sp } from '@/shared/screenMetrics';
@@ -14,12 +14,12 @@ export function TopupTransferStep({ notifier, onNext }: { notifier: TopupNotifie
   const bank = notifier.selectedBank;
   const phone = notifier.selectedAccount?.phone ?? '';
   const copyLook = notifier.isCopied
-    ? { variant: 'contained' as const, sx: { backgroundColor: appPrimaryColor, color: whiteColor } }
+    ? { variant: 'contained' as const, sx: { backgroundColor: appPrimaryColor, color: white } }
     : { variant: 'outlined' as const, sx: { borderColor: appPrimaryColor, color: appPrimaryColor } };
   return (
     <section className="topup-transfer-step">
       <StepHeader number="3" title={t('Please_transfer_to_the_following_account')} />
-      <div style={{ background: whiteColor, color: blackColor, borderRadius: 12, padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ background: white, color: black, borderRadius: 12, padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ fontSize: sp(16) }}>
           {t('Topup')} {t('Amount')}: {formatAmount(notifier.amountController.value)}
         </div>

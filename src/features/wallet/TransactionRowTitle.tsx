@@ -1,5 +1,5 @@
 import type { PaymentModel } from '@/data/models';
-import { argb, pendingColor, whiteColor, withOpacity } from '@/shared/colors';
+import { argb, pendingColor, white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { transferLine } from './transferLine';
 
@@ -10,7 +10,7 @@ export function TransactionRowTitle({ payment, color }: { payment: PaymentModel;
   const lineColor = success ? `color-mix(in srgb, ${argb(color)} 80%, transparent)` : pendingColor;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <span style={{ color: withOpacity(whiteColor, 0.5), fontSize: sp(12) }}>{payment.created_at}</span>
+      <span style={{ color: withOpacity(white, 0.5), fontSize: sp(12) }}>{payment.created_at}</span>
       <span style={{ color: lineColor, fontWeight: 700, fontSize: sp(14) }}>{line}</span>
     </div>
   );

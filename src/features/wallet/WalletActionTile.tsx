@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { appPrimaryColor, blackColor, lightAccentColor, tileShadow } from '@/shared/colors';
+import { appPrimaryColor, black, lightAccentColor, tileShadow } from '@/shared/colors';
 import { assetUrl } from '@/shared/appAssets';
 import { sp } from '@/shared/screenMetrics';
 
@@ -24,7 +24,7 @@ export function WalletActionTile({ label, iconPath, onTap }: WalletActionTilePro
         flexDirection: 'column',
         justifyContent: 'center',
         gap: '8px',
-        background: blackColor,
+        background: black,
         border: `2px solid ${appPrimaryColor}`,
         borderRadius: '16px',
         boxShadow: tileShadow,

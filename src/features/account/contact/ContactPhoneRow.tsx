@@ -1,5 +1,5 @@
 import { AppAssets } from '@/shared/appAssets';
-import { onDarkColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { framedCard } from '@/features/account/content/framedCard';
 import { sp } from '@/shared/screenMetrics';
 import { ContactActionIcon } from './ContactActionIcon';
@@ -13,7 +13,7 @@ export function ContactPhoneRow({ title, number }: { title: string; number: stri
       className="contact-phone-row"
       style={{ ...framedCard, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 16px' }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, color: onDarkColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0, color: white, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: sp(15) }}>{title}</div>
         <div style={{ fontWeight: 600, fontSize: sp(15) }}>{number}</div>
       </div>

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useContainer } from '@/state';
 import { exceptionDisplayText } from '@/data/models';
 import { AppAssets } from '@/shared/appAssets';
-import { lightAccentColor, onDarkColor, pageGroundColor } from '@/shared/colors';
+import { lightAccentColor, white, pageGroundColor } from '@/shared/colors';
 import { useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
 import { ShownFailure } from '@/features/account/content/answerQuery';
@@ -45,7 +45,7 @@ export function ContactUsBody() {
         <div />
       ) : (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, textAlign: 'center' }}>
-          <span style={{ color: onDarkColor, fontSize: sp(15) }}>{exceptionDisplayText(exception)}</span>
+          <span style={{ color: white, fontSize: sp(15) }}>{exceptionDisplayText(exception)}</span>
           <Button variant="text" onClick={() => container.invalidate(contactUsProvider)} sx={{ color: lightAccentColor, textTransform: 'none', fontSize: sp(15), minHeight: 44 }}>
             try again!
           </Button>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { onDarkColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { currentCountryCode } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 
@@ -7,7 +7,7 @@ import { sp } from '@/shared/screenMetrics';
 export function ContactUsHeading() {
   const { t } = useTranslation();
   return (
-    <h2 style={{ margin: 0, padding: '16px 16px 8px', textAlign: 'center', fontWeight: 500, color: onDarkColor, fontSize: sp(currentCountryCode() === 'MY' ? 16 : 20) }}>
+    <h2 style={{ margin: 0, padding: '16px 16px 8px', textAlign: 'center', fontWeight: 500, color: white, fontSize: sp(currentCountryCode() === 'MY' ? 16 : 20) }}>
       {t('Below_are_the_official_group_phone_No')}
     </h2>
   );

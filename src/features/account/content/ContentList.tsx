@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { onDarkColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import type { AnswerQuery } from './answerQuery';
 import { PullToRefresh } from './PullToRefresh';
@@ -19,7 +19,7 @@ export function ContentList<T>({ holder, label, item }: { holder: AnswerQuery<Li
   const answer = holder.answer;
   if (!answer) return <div style={{ height: '100%' }} />;
   if (answer.status !== true) {
-    return <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 16, textAlign: 'center', color: onDarkColor, fontSize: sp(14) }}>{answer.message ?? ''}</div>;
+    return <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 16, textAlign: 'center', color: white, fontSize: sp(14) }}>{answer.message ?? ''}</div>;
   }
   return (
     <PullToRefresh onRefresh={() => holder.load()} label={label}>

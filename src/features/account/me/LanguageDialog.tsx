@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { appPrimaryColor, headingColor, onDarkColor, surfaceColor } from '@/shared/colors';
+import { appPrimaryColor, headingColor, white, surfaceColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { languageChoices, sameLocale, type AppLocaleChoice } from './appLocaleChoice';
 
@@ -13,7 +13,7 @@ export function LanguageDialog({ current, onChoose }: { current: AppLocaleChoice
         {languageChoices.map(({ label, locale }) => {
           const checked = sameLocale(locale, current);
           return (
-            <label key={label} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px', cursor: 'pointer', color: onDarkColor, fontSize: sp(16) }}>
+            <label key={label} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px', cursor: 'pointer', color: white, fontSize: sp(16) }}>
               <input
                 type="radio"
                 name="app-language"

@@ -1,4 +1,4 @@
-import { lightAccentColor, onDarkColor } from '@/shared/colors';
+import { lightAccentColor, white } from '@/shared/colors';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { sp } from '@/shared/screenMetrics';
 import { framedCard, framedCardButton } from '@/features/account/content/framedCard';
@@ -23,7 +23,7 @@ export function MeMenuItem({ title, icon, onTap, showReferralStatus = false }: M
   const row = (
     <>
       <MaterialIcon codePoint={icon.codePoint} name={icon.name} color={lightAccentColor} />
-      <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: sp(16), color: onDarkColor }}>{title}</span>
+      <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: sp(16), color: white }}>{title}</span>
       {showReferralStatus && <ReferralStatus />}
     </>
   );

@@ -7,7 +7,7 @@ import { navigatorIfReady } from '@/navigation/navigator';
 import type { PageStack } from '@/navigation/pageStack';
 import { log } from '@/platform/log';
 import { QuickAlertType, showAlert } from '@/shared/alert/showAlert';
-import { appPrimaryColor, onDarkColor, surfaceColor } from '@/shared/colors';
+import { appPrimaryColor, white, surfaceColor } from '@/shared/colors';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { authProvider } from '@/features/auth/authProvider';
 
@@ -41,7 +41,7 @@ export function showLogoutDialog(container: ProviderContainer, stack: PageStack 
       type: QuickAlertType.warning,
       cardColour: surfaceColor,
       title: i18next.t('Logout_Question'),
-      titleColour: onDarkColor,
+      titleColour: white,
       showCancel: true,
       cancelLabel: i18next.t('Logout_Cancel'),
       confirmLabel: i18next.t('Logout_Confirm'),

@@ -1,5 +1,5 @@
 import type { NotificationVO } from '@/data/models';
-import { dimmedTextColor, onDarkColor } from '@/shared/colors';
+import { white70, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { articleTime } from '@/features/account/content/articleTime';
 import { clampLines } from '@/features/account/content/clampedText';
@@ -8,9 +8,9 @@ import { clampLines } from '@/features/account/content/clampedText';
 export function NotificationCardText({ notification }: { notification: NotificationVO | null }) {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
-      <span style={{ ...clampLines(2), fontWeight: 700, fontSize: sp(16), color: onDarkColor }}>{notification?.title ?? ''}</span>
-      <span style={{ ...clampLines(4), fontSize: sp(14), color: onDarkColor }}>{notification?.message ?? ''}</span>
-      <span style={{ fontSize: sp(12), color: dimmedTextColor }}>{articleTime(notification?.date, notification?.time)}</span>
+      <span style={{ ...clampLines(2), fontWeight: 700, fontSize: sp(16), color: white }}>{notification?.title ?? ''}</span>
+      <span style={{ ...clampLines(4), fontSize: sp(14), color: white }}>{notification?.message ?? ''}</span>
+      <span style={{ fontSize: sp(12), color: white70 }}>{articleTime(notification?.date, notification?.time)}</span>
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import type { NotificationVO } from '@/data/models';
 import { assetUrl, ImageAssets } from '@/shared/appAssets';
-import { dimmedTextColor, onDarkColor } from '@/shared/colors';
+import { white70, white } from '@/shared/colors';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { sp } from '@/shared/screenMetrics';
 import { articleTime } from '@/features/account/content/articleTime';
@@ -17,8 +17,8 @@ export function NotificationDetailHeader({ notification }: { notification: Notif
       ) : (
         <img src={assetUrl(ImageAssets.placeholder)} alt="" height={PICTURE_HEIGHT} style={{ display: 'block', width: '100%', height: PICTURE_HEIGHT, objectFit: 'cover' }} />
       )}
-      <h2 style={{ margin: '8px 16px 0', fontSize: sp(18), fontWeight: 700, color: onDarkColor, overflowWrap: 'anywhere' }}>{notification.title ?? ''}</h2>
-      <span style={{ margin: '0 16px', fontSize: sp(12), color: dimmedTextColor }}>{articleTime(notification.date, notification.time)}</span>
+      <h2 style={{ margin: '8px 16px 0', fontSize: sp(18), fontWeight: 700, color: white, overflowWrap: 'anywhere' }}>{notification.title ?? ''}</h2>
+      <span style={{ margin: '0 16px', fontSize: sp(12), color: white70 }}>{articleTime(notification.date, notification.time)}</span>
     </div>
   );
 }

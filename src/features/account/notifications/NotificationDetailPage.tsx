@@ -1,4 +1,4 @@
-import { onDarkColor } from '@/shared/colors';
+import { white } from '@/shared/colors';
 import { formatServerDateTime } from '@/shared/formatters';
 import { LoadingView } from '@/shared/LoadingView';
 import { useQuery } from '@/shared/query';
@@ -22,7 +22,7 @@ export function NotificationDetailPage() {
       {notification ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
           <NotificationDetailHeader notification={notification} />
-          <p style={{ margin: '0 16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(14), lineHeight: 1.5, color: onDarkColor }}>{notification.message ?? ''}</p>
+          <p style={{ margin: '0 16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(14), lineHeight: 1.5, color: white }}>{notification.message ?? ''}</p>
         </div>
       ) : (
         <LoadingView />

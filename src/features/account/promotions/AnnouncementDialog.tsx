@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import IconButton from '@mui/material/IconButton';
 import { exceptionDisplayText } from '@/data/models';
 import { AppAssets, assetUrl } from '@/shared/appAssets';
-import { closeRedColor, headingColor, onDarkColor, pageGroundColor } from '@/shared/colors';
+import { closeRedColor, headingColor, white, pageGroundColor } from '@/shared/colors';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { useQuery } from '@/shared/query';
@@ -12,7 +12,7 @@ import { announcementProvider } from './promotionProviders';
 
 const CLOSE_ICON = 0xe16a;
 
-const centred = { height: '100%', display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center', color: onDarkColor, fontSize: sp(14) } as const;
+const centred = { height: '100%', display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center', color: white, fontSize: sp(14) } as const;
 
 /** The service's announcement on the dark page ground, full screen; the close button comes with the text. */
 export function AnnouncementDialog({ onClose }: { onClose: () => void }) {
@@ -28,7 +28,7 @@ export function AnnouncementDialog({ onClose }: { onClose: () => void }) {
         <img src={assetUrl(AppAssets.announcement)} alt="" width={90} style={{ width: 90, height: 'auto', display: 'block', marginTop: 16 }} />
         <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: headingColor }}>{t('Announcement')}</h2>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', alignSelf: 'stretch' }}>
-          <p style={{ margin: 0, textAlign: 'justify', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(15), lineHeight: 1.6, color: onDarkColor }}>{text}</p>
+          <p style={{ margin: 0, textAlign: 'justify', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(15), lineHeight: 1.6, color: white }}>{text}</p>
         </div>
       </div>
     ),

@@ -1,5 +1,5 @@
 import type { PromotionVO } from '@/data/models';
-import { dimmedTextColor, onDarkColor } from '@/shared/colors';
+import { white70, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { articleTime } from '@/features/account/content/articleTime';
 import { clampLines } from '@/features/account/content/clampedText';
@@ -8,9 +8,9 @@ import { clampLines } from '@/features/account/content/clampedText';
 export function PromotionCardText({ promotion }: { promotion: PromotionVO }) {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <span style={{ ...clampLines(2), fontWeight: 700, fontSize: sp(16), color: onDarkColor }}>{promotion.title ?? ''}</span>
-      <span style={{ fontSize: sp(12), color: dimmedTextColor }}>{articleTime(promotion.date, promotion.time)}</span>
-      <span style={{ ...clampLines(3), fontSize: sp(14), color: onDarkColor }}>{(promotion.message ?? '').replace(/\r\n|\r|\n/g, ' ')}</span>
+      <span style={{ ...clampLines(2), fontWeight: 700, fontSize: sp(16), color: white }}>{promotion.title ?? ''}</span>
+      <span style={{ fontSize: sp(12), color: white70 }}>{articleTime(promotion.date, promotion.time)}</span>
+      <span style={{ ...clampLines(3), fontSize: sp(14), color: white }}>{(promotion.message ?? '').replace(/\r\n|\r|\n/g, ' ')}</span>
     </span>
   );
 }

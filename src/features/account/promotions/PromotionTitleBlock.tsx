@@ -1,5 +1,5 @@
 import type { PromotionVO } from '@/data/models';
-import { dimmedTextColor, onDarkColor } from '@/shared/colors';
+import { white70, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { promotionHeading } from './promotionHeading';
 
@@ -7,8 +7,8 @@ import { promotionHeading } from './promotionHeading';
 export function PromotionTitleBlock({ promotion }: { promotion: PromotionVO }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: onDarkColor, overflowWrap: 'anywhere' }}>{promotion.title ?? ''}</h2>
-      <span style={{ fontSize: sp(12), color: dimmedTextColor }}>{promotionHeading(promotion)}</span>
+      <h2 style={{ margin: 0, fontSize: sp(18), fontWeight: 700, color: white, overflowWrap: 'anywhere' }}>{promotion.title ?? ''}</h2>
+      <span style={{ fontSize: sp(12), color: white70 }}>{promotionHeading(promotion)}</span>
     </div>
   );
 }
