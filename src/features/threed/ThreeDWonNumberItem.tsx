@@ -1,0 +1,23 @@
+import type { WonNumberVO } from '@/data/models';
+import { argb, historyCardGround, lightAccentColor, white, white70 } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
+import { GradientText } from './GradientText';
+
+/** The date part of a `created_at` text: what stands before its first "T" (the whole text when there is none). */
+export const createdDateOf = (createdAt: string | null) => (createdAt ?? '').split('T')[0];
+
+/** One 3D won number: the number and its draw date at the start, the app name and draw time at the end. */
+export function ThreeDWonNumberItem({ won, color }: { won: WonNumberVO; color: number }) {
+  return (
+    <div className="three-d-won-number-item" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 16, borderRadius: 8, background: historyCardGround }}>
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <GradientText text={won.number ?? ''} from={lightAccentColor} to={argb(color)} span={40} style={{ fontSize: sp(20), fontWeight: 700 }} />
+        <span style={{ color: white70, fontSize: sp(13) }}>{createdDateOf(won.created_at)}</span>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, flexShrink: 0 }}>
+        <span style={{ color: white, fontWeight: 600, fontSize: sp(14) }}>{won.name ?? ''}</span>
+        <span style={{ color: white70, fontWeight: 500, fontSize: sp(14) }}>{won.time ?? ''}</span>
+      </div>
+    </div>
+  );
+}
