@@ -143,5 +143,4 @@ test('the 4D history and voucher pages in Burmese', async () => {
   await waitForPath(page, '/4d/bet/history/voucher');
   await onTop(page).locator('.voucher-result-row').first().waitFor();
   await screenshot(page, 'fourd-voucher-my');
-  await page.goBack().catch(() => undefined);
 });
