@@ -29,12 +29,14 @@ interface RowLook {
   valueColor: string;
   valueSize: number;
   valueWeight: number;
+  /** Keeps runs of blanks in the value (the section's "MORNING   12:00:00"). */
+  keepBlanks: boolean;
 }
 
 function lookOf(props: SummaryValueRowProps): RowLook {
   if (props.lottery === undefined || props.lottery === ProviderTypes.two) {
     const { labelColor } = props as TwoDSummaryValueRowProps;
-    return { labelColor: argb(labelColor), labelWeight: 400, valueColor: white, valueSize: 14, valueWeight: 700 };
+    return { labelColor: argb(labelColor), labelWeight: 400, valueColor: white, valueSize: 14, valueWeight: 700, keepBlanks: false };
   }
   const { valueColor } = props as LotterySummaryValueRowProps;
   const threeD = props.lottery === ProviderTypes.three;
@@ -44,6 +46,7 @@ function lookOf(props: SummaryValueRowProps): RowLook {
     valueColor: valueColor === undefined || valueColor === null ? lightAccentColor : argb(valueColor),
     valueSize: 13,
     valueWeight: threeD ? 700 : 400,
+    keepBlanks: true,
   };
 }
 
@@ -53,7 +56,7 @@ export function SummaryValueRow(props: SummaryValueRowProps) {
   return (
     <div className="summary-value-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(14) }}>
       <span style={{ color: look.labelColor, fontWeight: look.labelWeight }}>{`${props.label}:`}</span>
-      <span style={{ color: look.valueColor, fontWeight: look.valueWeight, fontSize: sp(look.valueSize), whiteSpace: 'pre' }}>{props.value}</span>
+      <span style={{ color: look.valueColor, fontWeight: look.valueWeight, fontSize: sp(look.valueSize), whiteSpace: look.keepBlanks ? 'pre' : undefined }}>{props.value}</span>
     </div>
   );
 }
