@@ -167,6 +167,8 @@ export const dangerColor = materialRed;
 export const amberColor = materialAmber;
 /** Texts of payments that did not succeed. */
 export const pendingColor = '#C47327';
+/** The " processing..." mark of a voucher not drawn yet. */
+export const processingColor = '#A88009';
 /** Badges on the bet pages (reverse mark, count of numbers). */
 export const badgeColor = '#0D495D';
 /** Grid cells of a game that always bets the reverse too. */
@@ -197,8 +199,6 @@ export const backButtonColor = materialGrey;
 
 /** The ground of the lottery history cards, tabs and won numbers (0x61000000). */
 export const historyCardGround = 'rgba(0, 0, 0, 0.38)';
-/** " processing..." on a history card (0xFFA88009). */
-export const processingAmber = '#A88009';
 /** The bingo line of a history card (0xFF3B9469). */
 export const bingoGreen = '#3B9469';
 /** The rules between the rows of a voucher table (0x19FFFFFF). */

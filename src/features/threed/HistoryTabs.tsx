@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { HistoryTabButton } from './HistoryTabButton';
+import { HistoryTabButton } from '@/features/bet_common/HistoryTabButton';
 
 export interface HistoryTabsProps {
   showMyHistory: boolean;

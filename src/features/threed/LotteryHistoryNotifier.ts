@@ -1,7 +1,6 @@
 import type { ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import type { ThreeGetAllHistoryResponse, ThreeHistoryVO } from '@/data/models';
-import type { Page } from '@/shared/query';
 import { HistoryTotals, historyTotalsProvider } from '@/features/bet_common/historyTotals';
 import { readGameName } from './betSettings';
 import { historyDays, historyRequestDate } from './historyDates';
@@ -46,19 +45,10 @@ export class LotteryHistoryNotifier extends LotteryPagedNotifier<ThreeHistoryVO,
     return this.game.fetchHistory(this.ref.read(apiServiceProvider), { name, date: historyRequestDate(load.day), page });
   }
 
-  protected override take(answer: ThreeGetAllHistoryResponse, page: number): Page<ThreeHistoryVO> {
+  protected override take(answer: ThreeGetAllHistoryResponse): void {
     this.buildHistoryDates(answer.from_date);
-    const read = super.take(answer, page);
+    super.take(answer);
     if (answer.status === true) this.ref.read(historyTotalsProvider).state = HistoryTotals.of(answer);
-    return read;
-  }
-
-  protected lastPageOf(answer: ThreeGetAllHistoryResponse): number | null {
-    return answer.data?.last_page ?? null;
-  }
-
-  protected itemsOf(answer: ThreeGetAllHistoryResponse): readonly ThreeHistoryVO[] | null {
-    return answer.data?.data ?? null;
   }
 
   /** Fills `dates` from the first answer's `from_date`, once; the selected day becomes today's entry. */

@@ -1,37 +1,31 @@
 import { ChangeNotifier, type ProviderRef } from '@/state';
-import { SeeMore } from '@/data/models';
-import { PagedQueryNotifier, untilLastPage, type LoadsMore, type Page, type PagedState } from '@/shared/query';
+import { request } from '@/data/api/requestResult';
+import type { PagedQueryNotifier, LoadsMore, PagedState } from '@/shared/query';
+import { answerPages, isLoadingMore, type PagedAnswer } from '@/features/bet_common/answerPages';
 import { readThemeColor } from './betSettings';
 import type { LotteryGame } from './lotteryGames';
-import { answerOf } from './lotteryAnswers';
 
 /** One load of the list: a new object per load, so an answer knows whether its load is still the newest. */
 export interface ListLoad {
   readonly startedAt: number;
 }
 
-interface Fetched<R, A> {
-  readonly answer: R;
-  readonly load: A;
-}
-
-interface PagedAnswer {
-  readonly status: boolean | null;
-}
+/** A fresh load object. */
+export const newLoad = (): ListLoad => ({ startedAt: Date.now() });
 
 /**
  * The state shared by the 3D and 4D paged lists (histories, transactions): the game colour, the
- * last answer and the items loaded so far. Paging runs through one `PagedQueryNotifier`: one page
- * on its way at a time, a failed page asked for again by the next call, the answers of an earlier
- * load dropped. Subclasses read each answer that belongs to the newest load.
+ * last answer and the items loaded so far, on the shared paged holder: one page on its way at a
+ * time, a failed page asked for again by the next call, the answers of an earlier load dropped.
+ * Subclasses read each answer of the newest load in `take`.
  */
-export abstract class LotteryPagedNotifier<T, R extends PagedAnswer, A extends ListLoad> extends ChangeNotifier implements LoadsMore {
+export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extends ListLoad> extends ChangeNotifier implements LoadsMore {
   themeColor = 0;
   /** The last answer of the newest load; null until it answers. */
   answer: R | null = null;
   /** The last page the service reported. */
   lastPage = 1;
-  protected readonly paged: PagedQueryNotifier<T, A, Fetched<R, A>>;
+  protected readonly paged: PagedQueryNotifier<T, A, R>;
 
   protected constructor(
     protected readonly ref: ProviderRef,
@@ -39,10 +33,10 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer, A extends L
     firstLoad: A,
   ) {
     super();
-    this.paged = new PagedQueryNotifier<T, A, Fetched<R, A>>({
+    this.paged = answerPages<T, A, R>({
       arg: firstLoad,
-      fetch: async (page, load) => ({ answer: await answerOf(() => this.fetchPage(page, load)), load }),
-      page: ({ answer, load }, page) => (load === this.paged.arg && !this.disposed ? this.take(answer, page) : { items: [], next: null }),
+      fetch: (page, load) => request(() => this.fetchPage(page, load)),
+      onAnswer: (answer) => this.take(answer),
     });
     this.paged.addListener(() => this.notifyListeners());
   }
@@ -50,16 +44,11 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer, A extends L
   /** Asks the service for one page of `load`. */
   protected abstract fetchPage(page: number, load: A): Promise<R>;
 
-  /** Reads an answer of the newest load and gives the items it adds and the page after it. */
-  protected take(answer: R, page: number): Page<T> {
+  /** Reads an answer of the newest load, a refused one included. */
+  protected take(answer: R): void {
     this.answer = answer;
-    if (answer.status !== true) return untilLastPage<T>([], page, this.lastPage);
-    this.lastPage = this.lastPageOf(answer) ?? 1;
-    return untilLastPage(this.itemsOf(answer), page, this.lastPage);
+    if (answer.status === true) this.lastPage = answer.data?.last_page ?? 1;
   }
-
-  protected abstract lastPageOf(answer: R): number | null;
-  protected abstract itemsOf(answer: R): readonly T[] | null;
 
   /** Reads the game colour into `themeColor`. */
   async loadColour(): Promise<void> {
@@ -85,7 +74,7 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer, A extends L
 
   /** A further page is on its way. */
   get isLoadingMore(): boolean {
-    return this.paged.state.dataOrNull?.seeMore === SeeMore.loading;
+    return isLoadingMore(this.paged);
   }
 
   /** The newest load failed before anything came: the page shows its failure text in place of the spinner. */
@@ -115,6 +104,3 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer, A extends L
     super.dispose();
   }
 }
-
-/** A fresh load object. */
-export const newLoad = (): ListLoad => ({ startedAt: Date.now() });

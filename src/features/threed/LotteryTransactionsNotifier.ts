@@ -25,12 +25,4 @@ export class LotteryTransactionsNotifier extends LotteryPagedNotifier<PaymentMod
     const name = (await readGameName(this.game)) ?? '';
     return this.game.fetchTransactions(this.ref.read(apiServiceProvider), this.game.paymentMethodOf(name), page);
   }
-
-  protected lastPageOf(answer: ThreeTransactionHistoryResponse): number | null {
-    return answer.data?.last_page ?? null;
-  }
-
-  protected itemsOf(answer: ThreeTransactionHistoryResponse): readonly PaymentModel[] | null {
-    return answer.data?.data ?? null;
-  }
 }

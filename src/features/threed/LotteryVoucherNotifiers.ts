@@ -1,10 +1,12 @@
 import { ChangeNotifier, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
+import { request } from '@/data/api/requestResult';
 import type { ThreeVoucherDetailResponse, VoucherIdAndNameVO } from '@/data/models';
 import { QueryNotifier } from '@/shared/query';
 import { readThemeColor } from './betSettings';
 import type { LotteryGame } from './lotteryGames';
-import { answerOf, readStoredVoucher } from './lotteryAnswers';
+import { answerOf } from '@/features/bet_common/answerPages';
+import { readStoredVoucher } from './lotteryAnswers';
 
 /** The summary of a voucher page: the voucher a history card stored and the game colour; no request. */
 export class LotteryVoucherSummaryNotifier extends ChangeNotifier {
@@ -34,7 +36,7 @@ export class LotteryVoucherDetailNotifier extends QueryNotifier<ThreeVoucherDeta
       this.themeColor = await readThemeColor(game);
       this.notifyListeners();
       const voucherId = this.voucher.voucherId ?? 0;
-      return answerOf(() => game.fetchVoucherDetail(ref.read(apiServiceProvider), voucherId));
+      return answerOf(await request(() => game.fetchVoucherDetail(ref.read(apiServiceProvider), voucherId)));
     });
     this.start();
   }

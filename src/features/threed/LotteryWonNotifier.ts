@@ -1,10 +1,11 @@
 import type { ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
+import { request } from '@/data/api/requestResult';
 import type { ApiService } from '@/data/api/apiLayers';
 import { QueryNotifier } from '@/shared/query';
 import { readGameName, readThemeColor } from './betSettings';
 import type { LotteryGame } from './lotteryGames';
-import { answerOf } from './lotteryAnswers';
+import { answerOf } from '@/features/bet_common/answerPages';
 
 /**
  * The won numbers of the chosen app for the "Lucky_Number" tab, loaded once when the list is
@@ -17,7 +18,7 @@ export class LotteryWonNotifier<R> extends QueryNotifier<R> {
   constructor(ref: ProviderRef, game: LotteryGame, fetchWon: (api: ApiService, name: string | null) => Promise<R>) {
     super(async () => {
       const name = await readGameName(game);
-      return answerOf(() => fetchWon(ref.read(apiServiceProvider), name));
+      return answerOf(await request(() => fetchWon(ref.read(apiServiceProvider), name)));
     });
     void this.loadColour(game);
     this.start();

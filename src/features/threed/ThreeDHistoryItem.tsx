@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import type { ThreeHistoryVO } from '@/data/models';
 import { CaptionText } from '@/shared/CaptionText';
-import { argb, bingoGreen, historyCardGround, lightAccentColor, processingAmber, white, white70 } from '@/shared/colors';
+import { argb, bingoGreen, historyCardGround, processingColor, white, white70 } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
-import { GradientText } from './GradientText';
+import { GradientText } from '@/features/bet_common/GradientText';
 import { isComAndBingo } from './voucherNames';
 
 export interface ThreeDHistoryItemProps {
@@ -41,7 +41,7 @@ export function ThreeDHistoryItem({ item, color, onTap }: ThreeDHistoryItemProps
       }}
     >
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <GradientText text={item.voucher_name ?? ''} from={lightAccentColor} to={argb(color)} style={{ fontSize: sp(14), fontWeight: 700 }} />
+        <GradientText text={item.voucher_name ?? ''} color={argb(color)} style={{ fontSize: sp(14), fontWeight: 700 }} />
         <CaptionText text={item.created_at ?? ''} />
         <span style={{ display: 'flex', gap: 4 }}>
           <CaptionText text={item.name ?? ''} />
@@ -50,7 +50,7 @@ export function ThreeDHistoryItem({ item, color, onTap }: ThreeDHistoryItemProps
         <span style={{ fontSize: sp(14) }}>{`${t('Before')} : ${formatAmount(item.before_balance ?? '0', { noDecimals: true })}`}</span>
       </span>
       <span style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        {String(item.status).includes('processing') && <span style={{ color: processingAmber, fontSize: sp(14) }}> processing...</span>}
+        {String(item.status).includes('processing') && <span style={{ color: processingColor, fontSize: sp(14) }}> processing...</span>}
         {full && <span style={{ height: 12 }} />}
         <span style={{ color: white70, fontSize: sp(14) }}>{formatAmount(item.total ?? '0')}</span>
         {full && <span style={{ color: bingoGreen, fontSize: sp(13) }}>{`${t('Bingo')}: +${formatAmount(item.bingo ?? '0.0')}`}</span>}

@@ -1,7 +1,7 @@
 import type { WonNumberVO } from '@/data/models';
 import { argb, historyCardGround, lightAccentColor, white, white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
-import { GradientText } from './GradientText';
+import { GradientText } from '@/features/bet_common/GradientText';
 
 /** The date part of a `created_at` text: what stands before its first "T" (the whole text when there is none). */
 export const createdDateOf = (createdAt: string | null) => (createdAt ?? '').split('T')[0];
@@ -11,7 +11,12 @@ export function ThreeDWonNumberItem({ won, color }: { won: WonNumberVO; color: n
   return (
     <div className="three-d-won-number-item" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 16, borderRadius: 8, background: historyCardGround }}>
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <GradientText text={won.number ?? ''} from={lightAccentColor} to={argb(color)} span={40} style={{ fontSize: sp(20), fontWeight: 700 }} />
+        <GradientText
+          text={won.number ?? ''}
+          color={argb(color)}
+          // The game colour is reached 40 pixels from the text's left edge and holds beyond.
+          style={{ fontSize: sp(20), fontWeight: 700, background: `linear-gradient(90deg, ${lightAccentColor} 0px, ${argb(color)} 40px)` }}
+        />
         <span style={{ color: white70, fontSize: sp(13) }}>{createdDateOf(won.created_at)}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, flexShrink: 0 }}>

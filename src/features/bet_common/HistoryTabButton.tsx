@@ -1,16 +1,16 @@
-import { black, historyCardGround } from '@/shared/colors';
+import { black, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
 export interface HistoryTabButtonProps {
   label: string;
   selected: boolean;
-  onTap: () => void;
   /** CSS colour of the game. */
   color: string;
+  onTap: () => void;
 }
 
-/** One tab of a history page: filled with the game colour and a black label when selected. */
-export function HistoryTabButton({ label, selected, onTap, color }: HistoryTabButtonProps) {
+/** One of the two tabs of a lottery history: filled with the game colour when selected, dark otherwise. */
+export function HistoryTabButton({ label, selected, color, onTap }: HistoryTabButtonProps) {
   return (
     <button
       type="button"
@@ -23,7 +23,7 @@ export function HistoryTabButton({ label, selected, onTap, color }: HistoryTabBu
         padding: '16px 8px',
         border: 'none',
         borderRadius: 8,
-        background: selected ? color : historyCardGround,
+        background: selected ? color : withOpacity(black, 0.38),
         color: selected ? black : color,
         fontFamily: 'inherit',
         fontSize: sp(16),
