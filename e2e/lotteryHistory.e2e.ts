@@ -27,6 +27,9 @@ async function signedInAt(game: Game, appName: string): Promise<Page> {
 /** The value of a form field of a logged request. */
 const fieldOf = (request: { fields: readonly { name: string; value?: string }[] }, name: string) => request.fields.find((f) => f.name === name)?.value ?? '';
 
+/** The date button at the end of the history's app bar. */
+const dateButton = (page: Page) => onTop(page).locator('.page-app-bar button').last();
+
 const cards = (page: Page) => onTop(page).locator('.three-d-history-item');
 
 /** Scrolls the voucher or transaction list to its end. */
@@ -51,7 +54,7 @@ test('after a 3D bet its voucher tops today\'s history with the totals, and its 
   const first = cards(page).first();
   await first.waitFor();
   assert.match(await first.innerText(), /processing\.\.\.[\s\S]*500\.00/);
-  assert.equal(await onTop(page).locator('.history-date-button').innerText(), en.Today);
+  assert.equal(await dateButton(page).innerText(), en.Today);
   const totals = onTop(page).locator('.history-totals-bar');
   assert.notEqual(await totals.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::*[1]').innerText(), '0.00');
   await screenshot(page, 'threed-history-en');
@@ -79,7 +82,7 @@ test('an older day from the date sheet lists that day; today\'s list pages on wh
   const pages = (await app.requests()).filter((r) => r.path === '/3d/history/all').map((r) => fieldOf(r, 'page'));
   assert.deepEqual(pages, ['1', '2', '3']);
 
-  await onTop(page).locator('.history-date-button').click();
+  await dateButton(page).click();
   const sheet = page.locator('.history-date-dialog');
   await sheet.waitFor();
   assert.equal(await sheet.locator('.history-date-tile').first().innerText(), en.Today);
@@ -89,7 +92,7 @@ test('an older day from the date sheet lists that day; today\'s list pages on wh
   await sheet.waitFor({ state: 'detached' });
   await onTop(page).locator('.three-d-history-item', { hasText: 'BINGO-' }).waitFor();
   assert.equal(await cards(page).count(), 3);
-  assert.match(await onTop(page).locator('.history-date-button').innerText(), /^\d{2}\/\d{2}\/\d{4}$/);
+  assert.match(await dateButton(page).innerText(), /^\d{2}\/\d{2}\/\d{4}$/);
   await screenshot(page, 'threed-history-older-day-en');
 });
 
@@ -99,7 +102,8 @@ test('Lucky_Number shows the 3D won numbers and the 4D prize cards; the totals b
   await waitForPath(page, '/3d/bet/history');
   await onTop(page).getByRole('tab', { name: en.Lucky_Number }).click();
   await onTop(page).locator('.three-d-won-number-item').first().waitFor();
-  assert.equal(await onTop(page).locator('.history-date-button').count(), 0);
+  // Only the back arrow is left in the app bar.
+  assert.equal(await onTop(page).locator('.page-app-bar button').count(), 1);
   assert.equal(await onTop(page).locator('.history-totals-bar').count(), 1);
   await screenshot(page, 'threed-lucky-number-en');
 

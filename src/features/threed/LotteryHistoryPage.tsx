@@ -5,8 +5,8 @@ import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { argb, surfaceColor } from '@/shared/colors';
+import { HistoryFilterButton } from '@/features/bet_common/HistoryFilterButton';
 import { HistoryTotalsBar } from '@/features/bet_common/HistoryTotalsBar';
-import { HistoryDateButton } from './HistoryDateButton';
 import { HistoryTabs } from './HistoryTabs';
 import type { LotteryHistoryNotifier } from './LotteryHistoryNotifier';
 import type { LotteryGame } from './lotteryGames';
@@ -35,7 +35,7 @@ export function LotteryHistoryPage({ game, history: provider, titlePrefix, fourD
     const day = await showHistoryDateSheet(navigator, history.themeColor, history.selectedDate, history.dates);
     if (day !== null) history.setDate(day);
   };
-  const dateButton = history.showMyHistory ? <HistoryDateButton label={historyDateLabel(history.selectedDate)} color={color} onTap={() => void chooseDate()} /> : undefined;
+  const dateButton = history.showMyHistory ? <HistoryFilterButton label={historyDateLabel(history.selectedDate)} color={color} onTap={() => void chooseDate()} /> : undefined;
   return (
     <MaxWidthCenter>
       <div className="lottery-history-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
