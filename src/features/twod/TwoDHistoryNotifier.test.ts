@@ -132,7 +132,7 @@ describe('TwoDHistoryNotifier filters', () => {
   });
 
   it('choosing a time marks every entry of that time, sends the raw text and starts again at page 1', async () => {
-    bets.answer(PATH, (request) => ({ body: historyJson(1, 1, [1], { time: [...TIMES, { time: '12:01 PM', is_enable: 0 }] }) }));
+    bets.answer(PATH, () => ({ body: historyJson(1, 1, [1], { time: [...TIMES, { time: '12:01 PM', is_enable: 0 }] }) }));
     const { history } = await open();
     history.setTime('12:01 PM');
     expect(history.timeList.map((t) => t.is_enable)).toEqual([0, 1, 0, 1]);
