@@ -14,7 +14,7 @@ export interface HistoryChoiceDialogProps {
 /** The frame of a history filter dialog: the bold title in the game colour, a divider, the option tiles. */
 export function HistoryChoiceDialog({ barrierLabel, title, color, children }: HistoryChoiceDialogProps) {
   return (
-    <div role="dialog" aria-label={barrierLabel} style={{ width: 300, maxWidth: '90vw', maxHeight: '80vh', overflowY: 'auto', padding: '16px 0 8px', borderRadius: 16, background: surfaceColor }}>
+    <div aria-label={barrierLabel} style={{ width: 300, maxWidth: '90vw', maxHeight: '80vh', overflowY: 'auto', padding: '16px 0 8px', borderRadius: 16, background: surfaceColor }}>
       <div style={{ margin: '0 16px 12px', textAlign: 'center', fontSize: sp(18), fontWeight: 700, color }}>{title}</div>
       <div style={{ height: 1, background: color, margin: '0 0 4px' }} />
       <div role="radiogroup" aria-label={title}>

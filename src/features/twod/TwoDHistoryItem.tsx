@@ -29,9 +29,6 @@ export function TwoDHistoryItem({ voucher, color, onTap }: { voucher: TwoHistory
         font: 'inherit',
         cursor: 'pointer',
         flexShrink: 0,
-        // Cards out of sight are not drawn.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 120px',
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
