@@ -4,8 +4,7 @@ import { request } from '@/data/api/requestResult';
 import type { TwoVoucherDetailResponse, VoucherIdAndNameVO } from '@/data/models';
 import { QueryNotifier } from '@/shared/query';
 import { answerOf } from '@/features/bet_common/answerPages';
-import { readTwoDColour } from './twoDStore';
-import { readStoredVoucher } from './twoDVoucher';
+import { readStoredVoucherAndColour } from './twoDVoucher';
 
 /** The stored voucher and the game colour, for the detail page's title, summary and total. */
 export class TwoDVoucherSummaryNotifier extends ChangeNotifier {
@@ -18,12 +17,9 @@ export class TwoDVoucherSummaryNotifier extends ChangeNotifier {
   }
 
   private async read(): Promise<void> {
-    const voucher = await readStoredVoucher();
-    if (voucher === null || this.disposed) return;
-    const colour = await readTwoDColour();
-    if (this.disposed) return;
-    this.voucher = voucher;
-    this.colour = colour;
+    const stored = await readStoredVoucherAndColour();
+    if (stored === null || this.disposed) return;
+    ({ voucher: this.voucher, colour: this.colour } = stored);
     this.notifyListeners();
   }
 }
@@ -47,12 +43,9 @@ export class TwoDVoucherDetailNotifier extends QueryNotifier<TwoVoucherDetailRes
   }
 
   private async open(): Promise<void> {
-    const voucher = await readStoredVoucher();
-    if (voucher === null || this.disposed) return;
-    const colour = await readTwoDColour();
-    if (this.disposed) return;
-    this.voucher = voucher;
-    this.colour = colour;
+    const stored = await readStoredVoucherAndColour();
+    if (stored === null || this.disposed) return;
+    ({ voucher: this.voucher, colour: this.colour } = stored);
     this.notifyListeners();
     await this.load();
   }

@@ -3,7 +3,7 @@ import { navigator } from '@/navigation/navigator';
 import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
 import { parseWholeNumber } from '@/shared/formatters';
-import { readKey } from './twoDStore';
+import { readKey, readTwoDColour } from './twoDStore';
 
 /** The encrypted-store key of the voucher a history list hands to its detail page. */
 export const VOUCHER_KEY = 'voucher';
@@ -48,4 +48,10 @@ export async function readStoredVoucher(): Promise<VoucherIdAndNameVO | null> {
     log.error(error);
     return null;
   }
+}
+
+/** The stored voucher and then the game colour; null (and the colour not read) without a readable voucher. */
+export async function readStoredVoucherAndColour(): Promise<{ voucher: VoucherIdAndNameVO; colour: number } | null> {
+  const voucher = await readStoredVoucher();
+  return voucher === null ? null : { voucher, colour: await readTwoDColour() };
 }
