@@ -207,4 +207,19 @@ describe('the lottery histories', () => {
       expect(page).toMatchObject({ total_amount: String(amount), total_com: String(sum(vouchers, 'commission')), total_bingo: String(bingo), total_profit: String(amount - bingo) });
     }
   });
+
+  it('yesterday\'s Thai 2D list runs over three pages; a 2D bet placed now heads today\'s list, counts in its totals and opens its rows', async () => {
+    const { form, bet } = await signedIn();
+    expect((await form(`${TWO}/2d/history/all`, { name: 'Thai', date: ymd(1), page: '1', time: '' })).data).toMatchObject({ current_page: 1, last_page: 3 });
+    const before = await form(`${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), page: '1', time: '' });
+    await bet(`${TWO}/bet/2d`, { total: 600, voucher_id: 7001, time_type: 'AM', bet: [{ number: '12', amount: 500 }, { number: '05', amount: 100 }] });
+    const after = await form(`${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), page: '1', time: '' });
+    expect(after.data.data[0]).toMatchObject({ status: 'processing', total: '600', before_balance: '250000', after_balance: '249400' });
+    expect(Number(after.total_amount) - Number(before.total_amount)).toBe(600);
+    const detail = await form(`${TWO}/voucher/2d/detail`, { voucher_id: String(after.data.data[0].id) });
+    expect(detail.data.map((row: { number: string; amount: string; win: string }) => [row.number, row.amount, row.win])).toEqual([
+      ['12', '500', 'wait'],
+      ['05', '100', 'wait'],
+    ]);
+  });
 });

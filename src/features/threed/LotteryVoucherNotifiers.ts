@@ -6,7 +6,7 @@ import { QueryNotifier } from '@/shared/query';
 import { readThemeColor } from './betSettings';
 import type { LotteryGame } from './lotteryGames';
 import { answerOf } from '@/features/bet_common/answerPages';
-import { readStoredVoucher } from './lotteryAnswers';
+import { readStoredVoucher } from './readStoredVoucher';
 
 /** The summary of a voucher page: the voucher a history card stored and the game colour; no request. */
 export class LotteryVoucherSummaryNotifier extends ChangeNotifier {

@@ -4,7 +4,7 @@ import type { ProviderTypes } from '@/data/models/enums';
 import { formatAmount } from '@/shared/formatters';
 import { SummaryValueRow } from '@/features/bet_common/SummaryValueRow';
 import type { LotteryVoucherSummaryNotifier } from './LotteryVoucherNotifiers';
-import { isComOrBingo } from './voucherNames';
+import { isSpecialVoucher } from '@/features/bet_common/storedVoucher';
 
 export interface VoucherSummaryHeaderProps {
   summary: Provider<LotteryVoucherSummaryNotifier>;
@@ -22,7 +22,7 @@ export function VoucherSummaryHeader({ summary, lottery }: VoucherSummaryHeaderP
     <div className="voucher-summary-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
       <SummaryValueRow lottery={lottery} label={t('Date')} value={voucher.date ?? ''} />
       <SummaryValueRow lottery={lottery} label={t('Section')} value={section} />
-      {!isComOrBingo(voucher.voucherName) && (
+      {!isSpecialVoucher(voucher.voucherName) && (
         <>
           <SummaryValueRow lottery={lottery} label={t('Commission')} value={voucher.commission ?? ''} />
           <div style={{ height: 0 }} />

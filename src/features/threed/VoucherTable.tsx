@@ -8,7 +8,7 @@ import { VoucherResultRow } from '@/features/bet_common/VoucherResultRow';
 import { CenteredMessage } from './CenteredMessage';
 import { ListLoadingIndicator } from './ListLoadingIndicator';
 import type { LotteryVoucherDetailNotifier } from './LotteryVoucherNotifiers';
-import { isComOrBingo } from './voucherNames';
+import { isSpecialVoucher } from '@/features/bet_common/storedVoucher';
 
 const Rule = () => <div style={{ height: 1, flexShrink: 0, background: voucherRuleColor }} />;
 const Gap = () => <span style={{ width: 8, flexShrink: 0 }} />;
@@ -20,7 +20,7 @@ export function VoucherTable({ detail: provider, fourD }: { detail: Provider<Lot
   const color = argb(detail.themeColor);
   const answer = detail.answer;
   if (answer === null) return detail.state.kind === 'error' ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD={fourD} color={color} />;
-  if (answer.status !== true) return isComOrBingo(detail.voucher?.voucherName ?? null) ? null : <CenteredMessage text={answer.message ?? ''} />;
+  if (answer.status !== true) return isSpecialVoucher(detail.voucher?.voucherName) ? null : <CenteredMessage text={answer.message ?? ''} />;
   const lottery = fourD ? ProviderTypes.fourth : ProviderTypes.three;
   return (
     <div className="voucher-table" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

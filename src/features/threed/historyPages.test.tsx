@@ -9,7 +9,7 @@ import { PageStackView } from '@/app/router/PageStackView';
 import { SummaryValueRow } from '@/features/bet_common/SummaryValueRow';
 import { FlexTextCell } from '@/features/bet_common/FlexTextCell';
 import { historyRequestDate } from './historyDates';
-import { storedVoucherOf } from './openVoucherDetail';
+import { storedVoucherOf } from '@/features/bet_common/storedVoucher';
 import { ThreeDHistoryItem } from './ThreeDHistoryItem';
 import { ThreeDHistoryPage } from './ThreeDHistoryPage';
 import { ThreeDVoucherDetailPage } from './ThreeDVoucherDetailPage';

@@ -3,7 +3,8 @@ import { FourDZa, ThreeHistoryVO, VoucherIdAndNameVO } from '@/data/models';
 import { fourDVoucherDetailProvider, threeDVoucherSummaryProvider } from './historyProviders';
 import { fourDGame, threeDGame } from './lotteryGames';
 import { multiplierOf, prizeNumbersOf } from './fourDPrizes';
-import { openVoucherDetail, storedVoucherOf } from './openVoucherDetail';
+import { storedVoucherOf } from '@/features/bet_common/storedVoucher';
+import { openVoucherDetail } from './openVoucherDetail';
 import { fieldsOf, requestsArrived, setupHistoryTests } from './testHistoryHarness';
 import { createdDateOf } from './ThreeDWonNumberItem';
 

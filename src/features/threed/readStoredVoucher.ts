@@ -1,9 +1,7 @@
 import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
 import { VoucherIdAndNameVO } from '@/data/models';
-
-/** Store key of the voucher a history card hands to its voucher page. */
-export const VOUCHER_KEY = 'voucher';
+import { VOUCHER_KEY } from '@/features/bet_common/storedVoucher';
 
 /** The voucher under "voucher"; nothing stored gives the empty voucher, and so does a text that is no voucher. */
 export async function readStoredVoucher(): Promise<VoucherIdAndNameVO> {
