@@ -27,7 +27,8 @@ const providerItem = (origin: string, p: GameProvider, category: string) => ({
   id: p.id,
   name: p.name,
   img: origin + p.img,
-  img_bot: null,
+  // The band at the bottom of its games' tiles on the provider page.
+  img_bot: origin + pictureOf.band(p.code),
   code: p.code,
   category_code: category,
   provider_code: p.code,

@@ -194,3 +194,11 @@ export const spentLimitBarColor = '#6C7C95';
 export const chosenCellTextColor = overlayCardColor;
 /** The Back button of the 3D and 4D confirmation pages. */
 export const backButtonColor = materialGrey;
+/** The hard shadow of a round icon button (black at 38 %). */
+export const roundButtonShadow = 'rgba(0, 0, 0, 0.38)';
+/** The "-" of a game wallet's balance box. */
+export const subtractButtonColor = '#B04759';
+/** The far end of the provider page's back tab. */
+export const arrowTabEndColor = countdownSeparatorColor;
+/** The far colour of the game result's shimmer (0x8A666765). */
+export const resultShimmerFarColor = 'rgba(102, 103, 101, 0.54)';

@@ -107,7 +107,7 @@ describe('ProviderGamesNotifier', () => {
     void games.search('gold');
     expect([games.state.kind, games.page]).toEqual(['loading', 1]);
     await loaded(games, 12);
-    expect(names(games).every((name) => name.startsWith('gold'))).toBe(true);
+    expect(names(games).every((name) => (name ?? '').startsWith('gold'))).toBe(true);
     expect(fieldOf(searches().at(-1)!, 'page')).toBe('1');
     // The next page of the search carries its text.
     void games.loadNextPage();
