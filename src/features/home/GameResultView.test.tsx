@@ -146,7 +146,7 @@ describe('GameResultView', () => {
     const { stack, container } = await openResult({ withdraw: result(), selected: 'AUR' });
     await settled();
     await vi.waitFor(() => expect(testService.service.requests.some((r) => r.path === '/game/withdraw')).toBe(true));
-    act(() => stack.go('/under-test'));
+    act(() => void stack.pop());
     release();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(container.read(gameBalanceProvider).balance).toBe('7000');
