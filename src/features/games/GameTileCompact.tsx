@@ -40,7 +40,7 @@ export const GameTileCompact = memo(function GameTileCompact({ game, providerCod
   const tile = (
     <div className="game-tile-compact" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <div style={{ position: 'relative', height: area, width: '100%' }}>
-        <NetworkImage src={game.img ?? ''} width="100%" height={area - 30} fit="fill" radius={16} />
+        <NetworkImage src={game.img ?? ''} width="100%" height={area - 30} fit="fill" radius={16} lazy />
         <div aria-hidden="true" style={{ position: 'absolute', inset: 0, borderRadius: 16, border: `${frame}px solid ${logoGoldColor}`, pointerEvents: 'none' }} />
         <div
           className="game-tile-band"
