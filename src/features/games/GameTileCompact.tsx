@@ -4,6 +4,7 @@ import '@fontsource/yanone-kaffeesatz/latin-500.css';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white70 } from '@/shared/colors';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, screenHeight, sp } from '@/shared/screenMetrics';
+import { tileButtonStyle, twoLineClamp } from '@/shared/tileStyles';
 
 const NAME_SIZE = 18;
 const NAME_MIN_SIZE = 12;
@@ -78,10 +79,7 @@ export const GameTileCompact = memo(function GameTileCompact({ game, providerCod
             lineHeight: 1.15,
             textAlign: 'center',
             padding: '0 10px',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...twoLineClamp,
             overflowWrap: 'anywhere',
           }}
         >
@@ -98,21 +96,7 @@ export const GameTileCompact = memo(function GameTileCompact({ game, providerCod
   );
 });
 
-const TILE_BUTTON = {
-  width: '100%',
-  height: '100%',
-  minWidth: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'flex-start',
-  overflow: 'hidden',
-} as const;
+const TILE_BUTTON = { ...tileButtonStyle, width: '100%', height: '100%' };
 
 /** The width a name has in a phone's three-column grid (16 in from the sides, 12 between columns, 10 in from the tile's sides). */
 function tileNameWidth(): number {

@@ -5,6 +5,7 @@ import { useBackHandler, usePageEntry } from '@/navigation/pageEntry';
 import { appPrimaryColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { DESIGN_HEIGHT, screenHeight, sp } from '@/shared/screenMetrics';
+import { twoLineClamp } from '@/shared/tileStyles';
 import { GameTileCompact } from '@/features/games/GameTileCompact';
 import { GameResultRow } from './GameResultRow';
 import { outcomeLabel, profitText } from './gameResultTexts';
@@ -48,10 +49,7 @@ export function GameResultCard({ isLoading, result = null }: GameResultCardProps
               fontSize: sp(20),
               fontWeight: 700,
               textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...twoLineClamp,
             }}
           >
             {result.game_name ?? ''}
