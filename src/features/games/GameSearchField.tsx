@@ -40,7 +40,7 @@ export function GameSearchField({ providerId }: { providerId: number }) {
   };
 
   return (
-    <div className="game-search-field" style={{ margin: '0 20px', display: 'flex', alignItems: 'center', height: 44, borderRadius: 8, background: white06, color: white70 }}>
+    <div className="game-search-field" style={{ flex: '0 0 auto', margin: '0 20px', display: 'flex', alignItems: 'center', height: 44, borderRadius: 8, background: white06, color: white70 }}>
       <MaterialIcon codePoint={SEARCH_ICON} size={22} style={{ margin: '0 8px 0 12px' }} />
       <input
         ref={input}

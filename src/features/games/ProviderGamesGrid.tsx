@@ -22,7 +22,7 @@ export function providerGameCellAspect(tablet: boolean = isTablet()): number {
   return ((contentWidth() / DESIGN_WIDTH) * 11) / ((screenHeight() / DESIGN_HEIGHT) * (tablet ? 28 : 19));
 }
 
-const centred = { flex: '1 1 auto', display: 'grid', placeItems: 'center', color: white, fontSize: sp(14), textAlign: 'center', padding: 16 } as const;
+const centred = { flex: '1 1 0', display: 'grid', placeItems: 'center', color: white, fontSize: sp(14), textAlign: 'center', padding: 16 } as const;
 
 export interface ProviderGamesGridProps {
   providerId: number;
@@ -50,7 +50,7 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
   return games.state.match({
     init: () => <div style={centred}>{t('Somethig_went_wrong')}</div>,
     loading: () => (
-      <div style={{ flex: '1 1 auto', position: 'relative' }}>
+      <div key="loading" style={{ flex: '1 1 0', position: 'relative' }}>
         <LoadingView />
       </div>
     ),
@@ -65,7 +65,8 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
           Not Found
         </div>
       ) : (
-        <div ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        // Each list (the plain one, each search text) scrolls from its top.
+        <div key={`list ${games.arg ?? ''}`} ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
           <div
             className="provider-games-grid"
             style={{
