@@ -131,7 +131,7 @@ const table = {
   '/me/contact': plain('ContactUsPage', accountPage('contact')),
   '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
   '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
-  '/home/gamesearch': plain('GameSearchPage'),
+  '/home/gamesearch': plain('GameSearchPage', gamesPage('gameSearch')),
   '/top-withdraw-history': plain('TopupWithdrawHistoryPage'),
   '/wallet/lose-bonus': plain('LoseBonusPage'),
   '/wallet/lose-bonus-detail': withArg('LoseBonusDetailPage', isWholeNumber, (id) => ({ id })),
