@@ -167,6 +167,12 @@ export const dangerColor = materialRed;
 export const amberColor = materialAmber;
 /** Texts of payments that did not succeed. */
 export const pendingColor = '#C47327';
+/** The status line of a payment that succeeded, in the payment histories. */
+export const paymentSuccessColor = '#0F9248';
+/** Values of the payment detail and its balance rows. */
+export const detailValueGrey = '#BCBAB8';
+/** The "-" of a game wallet row and of the lose-bonus card; labels of a game move. */
+export const walletMinusColor = '#B04759';
 /** Badges on the bet pages (reverse mark, count of numbers). */
 export const badgeColor = '#0D495D';
 /** Grid cells of a game that always bets the reverse too. */

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { showToast } from '@/shared/toast';
+import { MessageException } from '@/data/models';
 
 /** The text of the loading overlay around the wallet's requests. */
 export const LOADING_TEXT = 'Loading';
@@ -12,4 +13,10 @@ export function showPaymentRefusal(message: string): void {
 /** A request that failed without feedback of its own (an unreadable answer). */
 export function showPaymentFailure(): void {
   showToast(i18next.t('Somethig_went_wrong'));
+}
+
+/** A request that failed: the toast of `showPaymentFailure`, then the error state's exception with the same text. */
+export function throwPaymentFailure(): never {
+  showPaymentFailure();
+  throw new MessageException(i18next.t('Somethig_went_wrong'));
 }
