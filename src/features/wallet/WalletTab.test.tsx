@@ -5,7 +5,7 @@ import { setupTestService, type Reply } from '@/features/auth/testService';
 import { PendingPageArgs } from '@/navigation/routeArgs';
 import { resetThrottlesForTests } from '@/shared/throttle';
 import { isLoadingShown, loadingOverlaySettings } from '@/state/loadingOverlay';
-import { formOf, pendingPaymentJson, renderStack, requestsTo, signedInProcess } from './testWallet';
+import { answerWalletLists, formOf, pendingPaymentJson, renderStack, requestsTo, signedInProcess } from './testWallet';
 import { WalletTab } from './WalletTab';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -30,11 +30,13 @@ async function openWalletTab(answer: Reply = check(false)) {
   testService.service.answer('/payment/check', answer);
   // The pages a tile opens ask for their banks; the answers play no part here.
   for (const path of ['/accounts/topup', '/accounts/withdrawl']) testService.service.answer(path, { body: { status: false, message: 'closed', data: [] } });
+  answerWalletLists(testService.service);
   const container = testService.newContainer();
   const process = await signedInProcess(testService.service, container, { location: '/payment-history' });
   renderStack(container);
   act(() => void process.stack.open('page', () => <WalletTab />));
   await screen.findByRole('button', { name: 'Top up' });
+  await waitFor(() => expect(isLoadingShown()).toBe(false));
   const tile = (name: string) => screen.getByRole('button', { name });
   const checks = () => requestsTo(testService.service, '/payment/check').map((r) => formOf(r).payment_type);
   return { ...process, tile, checks, user: userEvent.setup() };
