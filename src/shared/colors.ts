@@ -171,8 +171,10 @@ export const pendingColor = '#C47327';
 export const paymentSuccessColor = '#0F9248';
 /** Values of the payment detail and its balance rows. */
 export const detailValueGrey = '#BCBAB8';
-/** The "-" of a game wallet row and of the lose-bonus card; labels of a game move. */
+/** The "-" of a game wallet row and of the lose-bonus card. */
 export const walletMinusColor = '#B04759';
+/** The muted red-brown labels of a game move ("Game In", "Game Out"), light enough to read on a card. */
+export const gameMoveLabelColor = '#D97B8A';
 /** Badges on the bet pages (reverse mark, count of numbers). */
 export const badgeColor = '#0D495D';
 /** Grid cells of a game that always bets the reverse too. */

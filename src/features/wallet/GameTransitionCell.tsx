@@ -1,4 +1,4 @@
-import { walletMinusColor, white70 } from '@/shared/colors';
+import { gameMoveLabelColor, white70 } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
 
@@ -6,7 +6,7 @@ import { sp } from '@/shared/screenMetrics';
 export function GameTransitionCell({ label, amount, time, end = false }: { label: string; amount: string; time: string; end?: boolean }) {
   return (
     <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: end ? 'flex-end' : 'flex-start', textAlign: end ? 'end' : 'start', color: white70 }}>
-      <span style={{ color: walletMinusColor, fontSize: sp(14), fontWeight: 600 }}>{label}</span>
+      <span style={{ color: gameMoveLabelColor, fontSize: sp(14), fontWeight: 600 }}>{label}</span>
       <span style={{ fontSize: sp(14) }}>{formatAmount(amount)}</span>
       <span style={{ fontSize: sp(11) }}>{time}</span>
     </span>

@@ -51,7 +51,7 @@ export function LoseBonusCard() {
       <SmallButton label="Lose Bonus" color={successColor} onTap={() => void navigator.push('/wallet/lose-bonus')}>
         <MaterialIcon codePoint={LIST_ICON} name="history" size={20} color={white} />
       </SmallButton>
-      <SmallButton label={`${t('Bonus_Amount_text')} -`} color={walletMinusColor} onTap={() => throttle(WITHDRAW_BONUS_TAG, WITHDRAW_BONUS_MS, () => void showWithdrawDialog(container, bonus))}>
+      <SmallButton label={t('Bonus_Withdraw_title')} color={walletMinusColor} onTap={() => throttle(WITHDRAW_BONUS_TAG, WITHDRAW_BONUS_MS, () => void showWithdrawDialog(container, bonus))}>
         <span style={{ fontFamily: 'RobotoMono, monospace', fontSize: sp(24), lineHeight: 1 }}>-</span>
       </SmallButton>
     </div>

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { PaymentModel } from '@/data/models';
 import { AppAssets } from '@/shared/appAssets';
-import { appPrimaryColor, surfaceColor, white, white70 } from '@/shared/colors';
+import { appPrimaryColor, black, white, white70 } from '@/shared/colors';
 import { formatInt, maskAccountNumber } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { NetworkImage } from '@/shared/NetworkImage';
@@ -31,7 +31,7 @@ export function PaymentHistoryRow({ payment, kind, onTap }: PaymentHistoryRowPro
         padding: '8px 16px',
         border: 'none',
         borderRadius: 12,
-        background: surfaceColor,
+        background: black,
         color: white,
         textAlign: 'start',
         fontFamily: 'inherit',

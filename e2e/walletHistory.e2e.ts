@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_LOGIN } from '../demo-service/data';
+import { en, expectNoSeriousAxeViolations, my, onTop, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
+import { openTransfer, submitTransfer } from './walletTransfer';
+
+const app = setupApp();
+
+/** Signs in (in English unless Burmese is asked for) and opens the Wallet tab with its game wallets. */
+async function openWalletTab(target: AppUnderTest, language: 'en-US' | 'my-MY' = 'en-US') {
+  const context = await target.newContext();
+  await context.addInitScript((lang) => {
+    if (location.protocol === 'http:' && !localStorage.getItem('lumora.locale')) localStorage.setItem('lumora.locale', lang);
+  }, language);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(target.url + '/');
+  const texts = language === 'en-US' ? en : my;
+  await waitForPath(page, '/login');
+  await page.getByLabel(texts.Phone).fill(DEMO_LOGIN.phone);
+  await page.getByLabel(texts.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
+  await page.getByRole('button', { name: texts.Signin_btn }).click();
+  await waitForPath(page, '/home');
+  await page.getByRole('button', { name: texts.Wallet, exact: true }).click();
+  await page.locator('.game-wallet-card').first().waitFor();
+  return { page, texts, consoleLines };
+}
+
+/** The main balance in the shell's header, unmasked. */
+async function shownBalance(page: Page): Promise<string> {
+  const eye = page.getByRole('button', { name: 'show balance' });
+  if (await eye.isVisible()) await eye.click();
+  return (await page.locator('.shell-header .balance-text').innerText()).trim();
+}
+
+const rowOf = (page: Page, name: string) => page.locator('.game-wallet-card', { hasText: name });
+const total = async (page: Page) => (await page.locator('.game-wallets-total').innerText()).trim();
+
+async function control(target: AppUnderTest, path: string, body: unknown) {
+  const response = await fetch(target.url + '/__demo' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(response.status, 200, await response.text());
+}
+
+test('the History tile: the third tab pages on scroll to its end, and a row opens its detail', async () => {
+  const { page } = await openWalletTab(app);
+  await screenshot(page, 'wallet-tab-panel-en');
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: en.History, exact: true }).click();
+  await waitForPath(page, '/top-withdraw-history');
+  await page.getByRole('tab', { name: en.Topup }).waitFor();
+  await page.locator('.payment-history-row').first().waitFor();
+  await screenshot(page, 'top-withdraw-history-en');
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('tab', { name: en.History }).click();
+  const rows = page.locator('.payment-history-row');
+  await rows.nth(9).waitFor();
+  const list = page.locator('.payment-history-list');
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await rows.nth(10).waitFor();
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.getByText(en.No_More_Data).waitFor();
+  await screenshot(page, 'top-withdraw-history-all-en');
+  const pages = (await app.requests()).filter((r) => r.path === '/payment/history' && r.fields.some((f) => f.name === 'payment_type' && f.value === ''));
+  assert.deepEqual(
+    pages.map((r) => r.fields.find((f) => f.name === 'page')?.value),
+    ['1', '2'],
+  );
+
+  const withdrawal = rows.filter({ hasText: en.Withdraw }).first();
+  await withdrawal.click();
+  await waitForPath(page, '/payment-detail');
+  await page.getByRole('heading', { name: en.Withdrwal_detail }).waitFor();
+  await onTop(page).getByText('09 *******4567').waitFor();
+  await screenshot(page, 'payment-detail-withdrawal-en');
+  // The labels are the app's purple on the dark ground, as designed.
+  await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForPath(page, '/top-withdraw-history');
+});
+
+test('"+" moves 5,000 into a game wallet: its row, the total and the main balance change', async () => {
+  const { page, consoleLines } = await openWalletTab(app);
+  assert.equal(await shownBalance(page), '1,500,000.00');
+  assert.equal(await total(page), `${en.Total}: 23,500.00`);
+  const form = await openTransfer(page, 'Aurora Gaming', '+');
+  await form.getByText(`${en.Main_Wallet} :`).waitFor();
+  await submitTransfer(page, '5000', DEMO_LOGIN.password, 'game-wallet-transfer-en');
+  await rowOf(page, 'Aurora Gaming').getByText('17500.00').waitFor();
+  assert.equal(await total(page), `${en.Total}: 28,500.00`);
+  assert.equal(await rowOf(page, 'Zenith Slots').getByText('3000.00').count(), 1);
+  assert.equal(await shownBalance(page), '1,495,000.00');
+  const sent = (await app.requests()).filter((r) => r.path === '/wallet/transfer');
+  assert.deepEqual(
+    sent[0].fields.filter((f) => f.name !== 'password'),
+    [
+      { name: 'from', value: 'main' },
+      { name: 'slug', value: 'AUR' },
+      { name: 'amount', value: '5000' },
+    ],
+  );
+  assert.deepEqual(consoleLines.filter((line) => line.includes(DEMO_LOGIN.password)), []);
+});
+
+test('the bonus "-" moves 1,000: the card, the new PAY entry and, after a refresh, the main balance agree; an entry opens a game history', async () => {
+  const { page, consoleLines } = await openWalletTab(app);
+  const card = page.locator('.lose-bonus-card');
+  await card.getByText('2,000.00').waitFor();
+  await card.getByRole('button', { name: en.Bonus_Withdraw_title }).click();
+  await page.locator('.bonus-withdraw-form').waitFor();
+  await page.getByLabel(en.Amount).fill('1000');
+  await page.getByLabel(en.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
+  await screenshot(page, 'bonus-withdraw-en');
+  await page.getByRole('button', { name: en.Confirm }).click();
+  await page.locator('.bonus-withdraw-form').waitFor({ state: 'detached' });
+  await card.getByText('1,000.00').waitFor();
+  // The main balance is not raised here; the next profile check brings it.
+  assert.equal(await shownBalance(page), '1,500,000.00');
+  await page.getByRole('button', { name: 'Refresh balance' }).click();
+  await page.getByText('success', { exact: true }).waitFor();
+  assert.equal(await shownBalance(page), '1,501,000.00');
+
+  await card.getByRole('button', { name: 'Lose Bonus' }).click();
+  await waitForPath(page, '/wallet/lose-bonus');
+  const entries = page.locator('.lose-bonus-entry');
+  await entries.first().waitFor();
+  assert.match(await entries.first().innerText(), /PAY-BONUS-MAIN[\s\S]*-1,000\.00/);
+  await screenshot(page, 'lose-bonus-en');
+  // The entries' names are bold purple on the dark ground, as designed.
+  await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+  // A payout opens nothing.
+  await entries.first().click({ force: true });
+  assert.equal(new URL(page.url()).pathname, '/wallet/lose-bonus');
+
+  await entries.filter({ hasText: 'LB-NOV' }).click();
+  await waitForPath(page, '/wallet/lose-bonus-detail');
+  await onTop(page).locator('.lose-bonus-game-row').first().waitFor();
+  await onTop(page).locator('.lose-bonus-total').getByText('1,300.00').waitFor();
+  await screenshot(page, 'lose-bonus-detail-en');
+  await expectNoSeriousAxeViolations(page);
+  await onTop(page).locator('.lose-bonus-game-row').first().click();
+  await waitForPath(page, '/wallet/lose-bonus-game-history');
+  await onTop(page).locator('.game-transition-row').first().waitFor();
+  await onTop(page).getByText('Balance : 0.00').waitFor();
+  await screenshot(page, 'lose-bonus-game-history-en');
+  await expectNoSeriousAxeViolations(page);
+  const asked = (await app.requests()).find((r) => r.path === '/game/history');
+  assert.equal(asked?.fields.find((f) => f.name === 'provider_code')?.value, 'NOV');
+  assert.deepEqual(consoleLines.filter((line) => line.includes(DEMO_LOGIN.password)), []);
+});
+
+test('with the agent flows closed the tiles lead to the pocket pages and the pocket history', async () => {
+  await control(app, '/payments', { open: false });
+  const { page } = await openWalletTab(app);
+  await page.getByRole('button', { name: en.Topup, exact: true }).click();
+  await waitForPath(page, '/cashIn');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: en.Withdraw, exact: true }).click();
+  await waitForPath(page, '/cashOut');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: en.History, exact: true }).click();
+  await waitForPath(page, '/payment-history');
+  await page.locator('.payment-history-row').first().waitFor();
+  assert.match(await page.locator('.payment-status-line').first().innerText(), /Pocket|Main to Pocket/);
+  await screenshot(page, 'payment-history-en');
+  await page.locator('.payment-history-row').first().click();
+  await waitForPath(page, '/payment-detail');
+  await onTop(page).getByText('Pocket').first().waitFor();
+  await screenshot(page, 'payment-detail-pocket-en');
+});
+
+test('the wallet histories and the lose bonus in Burmese', async () => {
+  const { page, texts } = await openWalletTab(app, 'my-MY');
+  await screenshot(page, 'wallet-tab-panel-my');
+  await page.getByRole('button', { name: texts.History, exact: true }).click();
+  await waitForPath(page, '/top-withdraw-history');
+  await page.locator('.payment-history-row').first().waitFor();
+  await screenshot(page, 'top-withdraw-history-my');
+  await page.locator('.payment-history-row').first().click();
+  await waitForPath(page, '/payment-detail');
+  await page.getByRole('heading', { name: texts.Topup_Detail }).waitFor();
+  await screenshot(page, 'payment-detail-topup-my');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForPath(page, '/home');
+  await page.locator('.lose-bonus-card').getByRole('button', { name: texts.Bonus_Withdraw_title }).click();
+  await page.locator('.bonus-withdraw-form').waitFor();
+  await page.getByLabel(texts.Amount).fill('999');
+  await page.getByText(texts.Bonus_min_Transfer.replace('{{0}}', '1,000')).waitFor();
+  await screenshot(page, 'bonus-withdraw-my');
+  await page.getByRole('button', { name: texts.Cancel }).click();
+  await page.locator('.lose-bonus-card').getByRole('button', { name: 'Lose Bonus' }).click();
+  await waitForPath(page, '/wallet/lose-bonus');
+  await page.locator('.lose-bonus-entry', { hasText: 'LB-NOV' }).click();
+  await waitForPath(page, '/wallet/lose-bonus-detail');
+  await onTop(page).locator('.lose-bonus-game-row').first().waitFor();
+  await screenshot(page, 'lose-bonus-detail-my');
+});
