@@ -35,7 +35,7 @@ export function LoseBonusGameTable({ entryId, items, isLoading }: { entryId: num
           className="lose-bonus-game-row"
           disabled={!open}
           onClick={open}
-          sx={{ display: 'flex', width: '100%', gap: '8px', padding: '16px 8px 16px 16px', borderBottom: `0.5px solid ${white20}`, fontFamily: 'inherit' }}
+          sx={{ display: 'flex', width: '100%', boxSizing: 'border-box', gap: '8px', padding: '16px 24px 16px 16px', borderBottom: `0.5px solid ${white20}`, fontFamily: 'inherit' }}
         >
           <VoucherTableCell flex={1} text={String(i + 1)} />
           <VoucherTableCell flex={2} text={item.name ?? ''} />
