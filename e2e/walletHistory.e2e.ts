@@ -2,37 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, onTop, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
+import { en, expectNoSeriousAxeViolations, onTop, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
+import { openWalletTab, shownBalance } from './walletTab';
 import { openTransfer, submitTransfer } from './walletTransfer';
 
 const app = setupApp();
 
-/** Signs in (in English unless Burmese is asked for) and opens the Wallet tab with its game wallets. */
-async function openWalletTab(target: AppUnderTest, language: 'en-US' | 'my-MY' = 'en-US') {
-  const context = await target.newContext();
-  await context.addInitScript((lang) => {
-    if (location.protocol === 'http:' && !localStorage.getItem('lumora.locale')) localStorage.setItem('lumora.locale', lang);
-  }, language);
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(target.url + '/');
-  const texts = language === 'en-US' ? en : my;
-  await waitForPath(page, '/login');
-  await page.getByLabel(texts.Phone).fill(DEMO_LOGIN.phone);
-  await page.getByLabel(texts.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: texts.Signin_btn }).click();
-  await waitForPath(page, '/home');
-  await page.getByRole('button', { name: texts.Wallet, exact: true }).click();
-  await page.locator('.game-wallet-card').first().waitFor();
-  return { page, texts, consoleLines };
-}
-
-/** The main balance in the shell's header, unmasked. */
-async function shownBalance(page: Page): Promise<string> {
-  const eye = page.getByRole('button', { name: 'show balance' });
-  if (await eye.isVisible()) await eye.click();
-  return (await page.locator('.shell-header .balance-text').innerText()).trim();
+/** The Wallet tab once its game wallets are in. */
+async function openWalletPanel(target: AppUnderTest, language: 'en-US' | 'my-MY' = 'en-US') {
+  const opened = await openWalletTab(target, language);
+  await opened.page.locator('.game-wallet-card').first().waitFor();
+  return opened;
 }
 
 const rowOf = (page: Page, name: string) => page.locator('.game-wallet-card', { hasText: name });
@@ -44,7 +24,7 @@ async function control(target: AppUnderTest, path: string, body: unknown) {
 }
 
 test('the History tile: the third tab pages on scroll to its end, and a row opens its detail', async () => {
-  const { page } = await openWalletTab(app);
+  const { page } = await openWalletPanel(app);
   await screenshot(page, 'wallet-tab-panel-en');
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: en.History, exact: true }).click();
@@ -82,7 +62,7 @@ test('the History tile: the third tab pages on scroll to its end, and a row open
 });
 
 test('"+" moves 5,000 into a game wallet: its row, the total and the main balance change', async () => {
-  const { page, consoleLines } = await openWalletTab(app);
+  const { page, consoleLines } = await openWalletPanel(app);
   assert.equal(await shownBalance(page), '1,500,000.00');
   assert.equal(await total(page), `${en.Total}: 23,500.00`);
   const form = await openTransfer(page, 'Aurora Gaming', '+');
@@ -105,7 +85,7 @@ test('"+" moves 5,000 into a game wallet: its row, the total and the main balanc
 });
 
 test('the bonus "-" moves 1,000: the card, the new PAY entry and, after a refresh, the main balance agree; an entry opens a game history', async () => {
-  const { page, consoleLines } = await openWalletTab(app);
+  const { page, consoleLines } = await openWalletPanel(app);
   const card = page.locator('.lose-bonus-card');
   await card.getByText('2,000.00').waitFor();
   await card.getByRole('button', { name: en.Bonus_Withdraw_title }).click();
@@ -153,7 +133,7 @@ test('the bonus "-" moves 1,000: the card, the new PAY entry and, after a refres
 
 test('with the agent flows closed the tiles lead to the pocket pages and the pocket history', async () => {
   await control(app, '/payments', { open: false });
-  const { page } = await openWalletTab(app);
+  const { page } = await openWalletPanel(app);
   await page.getByRole('button', { name: en.Topup, exact: true }).click();
   await waitForPath(page, '/cashIn');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -172,7 +152,7 @@ test('with the agent flows closed the tiles lead to the pocket pages and the poc
 });
 
 test('the wallet histories and the lose bonus in Burmese', async () => {
-  const { page, texts } = await openWalletTab(app, 'my-MY');
+  const { page, texts } = await openWalletPanel(app, 'my-MY');
   await screenshot(page, 'wallet-tab-panel-my');
   await page.getByRole('button', { name: texts.History, exact: true }).click();
   await waitForPath(page, '/top-withdraw-history');

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppTextField } from '@/shared/AppTextField';
 import { materialGrey, white } from '@/shared/colors';
 import type { FormKey } from '@/shared/formKey';
 import { formatAmount } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
 import type { TextController } from '@/shared/textController';
-import { validateTransferPassword } from '@/features/games/transferValidators';
+import { AmountPasswordFields } from '@/features/games/AmountPasswordFields';
 import { validateBonusAmount } from './bonusRules';
 
 export interface BonusWithdrawFormProps {
@@ -40,30 +39,7 @@ export function BonusWithdrawForm({ title, bonus, mainBalance, minAmount, isEmpt
       <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600, textAlign: 'center' }}>{title}</h2>
       <BalanceLine label={`${t('Bonus_Amount_text')} :`} value={formatAmount(bonus)} />
       <BalanceLine label={`${t('Main_Wallet')} :`} value={formatAmount(mainBalance)} />
-      <AppTextField
-        label={t('Amount')}
-        controller={amountController}
-        formKey={formKey}
-        requiredText=""
-        useStandardValidator={false}
-        validator={checkAmount}
-        validateOn="edit"
-        textKeyboard={false}
-        readOnly={isEmptyBonus}
-      />
-      <AppTextField
-        label={t('Please_enter_6_digits_password')}
-        controller={passwordController}
-        formKey={formKey}
-        requiredText=""
-        useStandardValidator={false}
-        validator={validateTransferPassword}
-        validateOn="edit"
-        obscureText
-        maxLength={6}
-        textKeyboard={false}
-        readOnly={isEmptyBonus}
-      />
+      <AmountPasswordFields amountController={amountController} passwordController={passwordController} formKey={formKey} checkAmount={checkAmount} disabled={isEmptyBonus} />
     </div>
   );
 }

@@ -1,11 +1,9 @@
 import { createFamily } from '@/state';
-import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { apiServiceProvider } from '@/data/api/apiProviders';
-import { match, request } from '@/data/api/requestResult';
-import { MessageException, type PaymentDetail } from '@/data/models';
+import type { PaymentDetail } from '@/data/models';
 import { QueryNotifier } from '@/shared/query';
 import type { ProviderRef } from '@/state';
-import { LOADING_TEXT, throwPaymentFailure } from './paymentFeedback';
+import { answerOrThrow } from './paymentFeedback';
 
 /**
  * One payment's detail from "/payment/detail", under the loading overlay (closed however the
@@ -18,23 +16,9 @@ export class PaymentDetailNotifier extends QueryNotifier<PaymentDetail, number> 
   }
 
   private static async load(ref: ProviderRef, id: number): Promise<PaymentDetail> {
-    showLoading(LOADING_TEXT);
-    try {
-      const result = await request(() => ref.read(apiServiceProvider).fetchPaymentDetail({ payment_id: String(id) }));
-      return match(result, {
-        value: (answer) => answer.data,
-        refused: (message) => {
-          throw new MessageException(message);
-        },
-        shown: () => throwPaymentFailure(),
-        failed: () => throwPaymentFailure(),
-      });
-    } finally {
-      hideLoading();
-    }
+    return (await answerOrThrow(() => ref.read(apiServiceProvider).fetchPaymentDetail({ payment_id: String(id) }))).data;
   }
 }
-
 
 /** One detail per payment id, made with its page and disposed with it. */
 export const paymentDetailProvider = createFamily((ref, id: number) => new PaymentDetailNotifier(ref, id), { name: 'paymentDetailProvider' });

@@ -1,10 +1,8 @@
 import { createFamily, type ProviderRef } from '@/state';
-import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { apiServiceProvider } from '@/data/api/apiProviders';
-import { match, request } from '@/data/api/requestResult';
-import { MessageException, PagedData, SeeMore, UiState, type PaymentHistoryResponse, type PaymentModel } from '@/data/models';
+import { PagedData, SeeMore, UiState, type PaymentHistoryResponse, type PaymentModel } from '@/data/models';
 import { PagedQueryNotifier, untilLastPage, type PagedState } from '@/shared/query';
-import { LOADING_TEXT, throwPaymentFailure } from './paymentFeedback';
+import { answerOrThrow } from './paymentFeedback';
 
 /** What a history list is filtered by: the payment type ("Topup", "Withdrawl", "") or the method ("Pocket"). */
 export type PaymentHistoryFilter = 'payment_type' | 'payment_method';
@@ -53,26 +51,14 @@ abstract class PaymentHistoryNotifier extends PagedQueryNotifier<PaymentModel, s
   }
 
   /** Requests page `page`; unless `quiet`, under the loading overlay, which closes however the request ends. */
-  async fetchPage(page: number, quiet = false): Promise<PaymentHistoryResponse> {
+  fetchPage(page: number, quiet = false): Promise<PaymentHistoryResponse> {
     this.pagesAsked = page;
-    if (!quiet) showLoading(LOADING_TEXT);
-    try {
-      const service = this.ref.read(apiServiceProvider);
-      const value = this.arg;
-      const result = await request(() =>
-        service.fetchPaymentHistory(this.filter === 'payment_type' ? { payment_type: value, page: String(page) } : { payment_method: value, page: String(page) }),
-      );
-      return match(result, {
-        value: (answer) => answer,
-        refused: (message) => {
-          throw new MessageException(message);
-        },
-        shown: () => throwPaymentFailure(),
-        failed: () => throwPaymentFailure(),
-      });
-    } finally {
-      hideLoading();
-    }
+    const service = this.ref.read(apiServiceProvider);
+    const value = this.arg;
+    return answerOrThrow(
+      () => service.fetchPaymentHistory(this.filter === 'payment_type' ? { payment_type: value, page: String(page) } : { payment_method: value, page: String(page) }),
+      { quiet },
+    );
   }
 
   private read(answer: PaymentHistoryResponse, page: number) {
