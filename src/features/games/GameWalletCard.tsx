@@ -19,7 +19,7 @@ function SignButton({ sign, label, color, size, lineHeight, onTap }: { sign: str
         onClick={onTap}
         sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '12px' }}
       >
-        <span style={{ width: 26, height: 30, borderRadius: 12, background: color, color: white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: 'RobotoMono, monospace', fontSize: sp(size), lineHeight }}>
+        <span style={{ width: 26, height: 30, borderRadius: 12, background: color, color: white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: "'RobotoMono', monospace", fontSize: sp(size), lineHeight }}>
           {sign}
         </span>
       </ButtonBase>

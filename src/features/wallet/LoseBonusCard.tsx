@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer, useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
@@ -16,7 +17,7 @@ const LIST_ICON = 0xf00e1;
 export const WITHDRAW_BONUS_TAG = 'withdrawlBonus';
 const WITHDRAW_BONUS_MS = 2000;
 
-function SmallButton({ label, color, onTap, children }: { label: string; color: string; onTap: () => void; children: React.ReactNode }) {
+function SmallButton({ label, color, onTap, children }: { label: string; color: string; onTap: () => void; children: ReactNode }) {
   return (
     <span style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
       <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 44, height: 44, borderRadius: '12px' }}>
@@ -52,7 +53,7 @@ export function LoseBonusCard() {
         <MaterialIcon codePoint={LIST_ICON} name="history" size={20} color={white} />
       </SmallButton>
       <SmallButton label={t('Bonus_Withdraw_title')} color={walletMinusColor} onTap={() => throttle(WITHDRAW_BONUS_TAG, WITHDRAW_BONUS_MS, () => void showWithdrawDialog(container, bonus))}>
-        <span style={{ fontFamily: 'RobotoMono, monospace', fontSize: sp(24), lineHeight: 1 }}>-</span>
+        <span style={{ fontFamily: "'RobotoMono', monospace", fontSize: sp(24), lineHeight: 1 }}>-</span>
       </SmallButton>
     </div>
   );
