@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/navigation/navigator';
-import { badgeColor, dangerColor, surfaceColor, white } from '@/shared/colors';
+import { dangerColor, surfaceColor, white } from '@/shared/colors';
 import { spCss } from '@/shared/screenMetrics';
-import { selectHolder, selectSelectedCount, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
+import { TwoDBetCountBadge } from './TwoDBetCountBadge';
+import { selectHolder, selectThemeCss, useTwoDBetValue } from './useTwoDBet';
 
 function releaseFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -11,12 +13,11 @@ function releaseFocus(): void {
 const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
 
 /** "Clear" and "Bet" at the bottom of the bet page; Bet carries the count of chosen numbers. */
-export function TwoDBetActionBar() {
+export const TwoDBetActionBar = memo(function TwoDBetActionBar() {
   const { t } = useTranslation();
   const bet = useTwoDBetValue(selectHolder);
   const color = useTwoDBetValue(selectThemeCss);
   const navigator = useNavigator();
-  const count = useTwoDBetValue(selectSelectedCount);
   return (
     <div className="two-d-bet-action-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 16, padding: '12px 16px 16px', background: surfaceColor }}>
       <button
@@ -38,15 +39,8 @@ export function TwoDBetActionBar() {
         style={{ ...buttonStyle, position: 'relative', background: color, color: white }}
       >
         {t('Bet')}
-        {count > 0 && (
-          <span
-            className="bet-count-badge"
-            style={{ position: 'absolute', top: -8, right: -6, minWidth: 22, height: 22, padding: '0 6px', boxSizing: 'border-box', borderRadius: 11, background: badgeColor, color: white, fontSize: spCss(12), lineHeight: '22px' }}
-          >
-            {count}
-          </span>
-        )}
+        <TwoDBetCountBadge />
       </button>
     </div>
   );
-}
+});

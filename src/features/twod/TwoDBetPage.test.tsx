@@ -62,7 +62,7 @@ describe('TwoDBetPage', () => {
     expect(cellOf('12').style.background).toBe('rgb(0, 8, 57)');
     act(() => cellOf('12').click());
     expect([cellOf('12').style.background, cellOf('21').style.background]).toEqual(['rgb(96, 1, 210)', 'rgb(96, 1, 210)']);
-    expect(document.querySelector('.bet-count-badge')?.textContent).toBe('2');
+    await waitFor(() => expect(document.querySelector('.bet-count-badge')?.textContent).toBe('2'));
     // The pills give way to nothing once something is selected.
     expect(screen.queryByRole('button', { name: 'Quick' })).toBeNull();
   });
