@@ -181,3 +181,45 @@ describe('2D bets', () => {
     expect(await bet(`${TWO}/bet/2d`, { total: 100, voucher_id: 7001, time_type: 'AM', bet: [{ number: '5', amount: 100 }] })).toMatchObject({ status: false });
   });
 });
+
+describe('the lottery histories', () => {
+  const ymd = (daysAgo: number) => {
+    const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+  const sum = (vouchers: Record<string, string>[], field: string) => vouchers.reduce((total, v) => total + Number(v[field]), 0);
+
+  it.each([
+    ['2D, every time', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), time: '' }],
+    ['2D, the evening', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), time: '04:30 PM' }],
+    ['2D, yesterday', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(1), time: 'All' }],
+    ['3D', `${THREE}/3d/history/all`, { name: 'Thai', date: ymd(0) }],
+  ])('the totals of %s are those of every voucher of the filter, on every page alike', async (_, path, filter) => {
+    const { form } = await signedIn();
+    const first = await form(path, { ...filter, page: '1' });
+    const pages = [first];
+    for (let page = 2; page <= first.data.last_page; page++) pages.push(await form(path, { ...filter, page: String(page) }));
+    const vouchers = pages.flatMap((p) => p.data.data as Record<string, string>[]);
+    expect(vouchers.length).toBeGreaterThan(0);
+    const amount = sum(vouchers, 'total');
+    const bingo = sum(vouchers, 'bingo');
+    for (const page of pages) {
+      expect(page).toMatchObject({ total_amount: String(amount), total_com: String(sum(vouchers, 'commission')), total_bingo: String(bingo), total_profit: String(amount - bingo) });
+    }
+  });
+
+  it('yesterday\'s Thai 2D list runs over three pages; a 2D bet placed now heads today\'s list, counts in its totals and opens its rows', async () => {
+    const { form, bet } = await signedIn();
+    expect((await form(`${TWO}/2d/history/all`, { name: 'Thai', date: ymd(1), page: '1', time: '' })).data).toMatchObject({ current_page: 1, last_page: 3 });
+    const before = await form(`${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), page: '1', time: '' });
+    await bet(`${TWO}/bet/2d`, { total: 600, voucher_id: 7001, time_type: 'AM', bet: [{ number: '12', amount: 500 }, { number: '05', amount: 100 }] });
+    const after = await form(`${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), page: '1', time: '' });
+    expect(after.data.data[0]).toMatchObject({ status: 'processing', total: '600', before_balance: '250000', after_balance: '249400' });
+    expect(Number(after.total_amount) - Number(before.total_amount)).toBe(600);
+    const detail = await form(`${TWO}/voucher/2d/detail`, { voucher_id: String(after.data.data[0].id) });
+    expect(detail.data.map((row: { number: string; amount: string; win: string }) => [row.number, row.amount, row.win])).toEqual([
+      ['12', '500', 'wait'],
+      ['05', '100', 'wait'],
+    ]);
+  });
+});

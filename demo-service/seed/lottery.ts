@@ -304,7 +304,7 @@ interface SlipPlan {
 }
 
 /**
- * The seeded slips of the demo player for one app: several on the same day (more than one page),
+ * The seeded slips of the demo player for one app: several on the same day (Thai 2D yesterday: three pages),
  * drawn and undrawn ones, and a winnings and a commission slip.
  */
 export function seedSlips(app: LotteryApp, plans: readonly SlipPlan[], now: Date, nextId: () => number, startBalance: number): BetSlip[] {
@@ -389,7 +389,14 @@ export const DEMO_SLIP_PLANS: ReadonlyArray<{ kind: LotteryKind; app: string; pl
       { days: 0, hours: 13, minutes: 10, drawn: false, section: EVENING },
       { days: 0, hours: 14, minutes: 20, drawn: false, section: EVENING },
       { days: 0, hours: 15, minutes: 45, drawn: false, section: EVENING },
+      { days: 1, hours: 8, minutes: 10, drawn: true, section: MORNING },
+      { days: 1, hours: 8, minutes: 40, drawn: true, section: MORNING },
       { days: 1, hours: 9, minutes: 0, drawn: true, section: MORNING },
+      { days: 1, hours: 10, minutes: 5, drawn: true, section: MORNING },
+      { days: 1, hours: 10, minutes: 45, drawn: true, section: MORNING },
+      { days: 1, hours: 11, minutes: 20, drawn: true, section: MORNING },
+      { days: 1, hours: 13, minutes: 30, drawn: true, section: EVENING },
+      { days: 1, hours: 16, minutes: 10, drawn: true, section: EVENING },
       { days: 1, hours: 12, minutes: 30, drawn: true, section: MORNING, special: 'BINGO' },
       { days: 1, hours: 14, minutes: 0, drawn: true, section: EVENING },
       { days: 1, hours: 15, minutes: 50, drawn: true, section: EVENING },

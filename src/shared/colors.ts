@@ -175,6 +175,8 @@ export const dangerColor = materialRed;
 export const amberColor = materialAmber;
 /** Texts of payments that did not succeed. */
 export const pendingColor = '#C47327';
+/** The " processing..." mark of a voucher not drawn yet. */
+export const processingColor = '#A88009';
 /** Badges on the bet pages (reverse mark, count of numbers). */
 export const badgeColor = '#0D495D';
 /** Grid cells of a game that always bets the reverse too. */

@@ -25,3 +25,23 @@ export class ProviderTypes {
     return `ProviderTypes.${this.name}`;
   }
 }
+
+/** The date filter of the lottery histories: today, yesterday, the day before. Text form "HistoryDate.today". */
+export class HistoryDate {
+  static readonly today = new HistoryDate('today', 0);
+  static readonly yesterday = new HistoryDate('yesterday', 1);
+  static readonly other = new HistoryDate('other', 2);
+  /** The values in declaration order. */
+  static readonly values: readonly HistoryDate[] = Object.freeze([HistoryDate.today, HistoryDate.yesterday, HistoryDate.other]);
+
+  private constructor(
+    readonly name: 'today' | 'yesterday' | 'other',
+    readonly index: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return `HistoryDate.${this.name}`;
+  }
+}

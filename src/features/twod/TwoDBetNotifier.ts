@@ -23,10 +23,9 @@ import {
   twentyRangeNumbers,
 } from './twoDQuickSelectRules';
 import { twoDAppListProvider } from './twoDAppListProvider';
+import { readKey, TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
 
-/** Encrypted-store keys of the chosen game, written by the 2D app list. */
-export const TWO_D_NAME_KEY = 'name';
-export const TWO_D_COLOR_KEY = 'twoColor';
+export { TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
 /** The bet list that the confirmation page reads. */
 export const TWO_D_SELECTED_NUMBERS_KEY = 'twoSelectedNumbers';
 
@@ -540,12 +539,3 @@ function removeFrom(list: string[], number: string): void {
   if (at >= 0) list.splice(at, 1);
 }
 
-/** A key of the encrypted store; null when absent or unreadable. */
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await getPlatform().secureStore.read(key);
-  } catch (error) {
-    log.error(error);
-    return null;
-  }
-}

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_LOGIN } from '../demo-service/data';
+import { en, my, onTop, openInEnglish, readSecureValue, screenshot, setupApp, signIn, signInInBurmese, waitForPath, type AppUnderTest } from './harness';
+
+const app = setupApp();
+
+const cards = (page: Page) => page.locator('.two-d-history-item');
+const amountOf = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+const fieldOf = (request: { fields: readonly { name: string; value?: string }[] }, name: string) => request.fields.find((f) => f.name === name)?.value;
+
+/** On the Thai 2D bet page, opened from "/2d". */
+async function thaiBetPage(page: Page): Promise<void> {
+  await page.goto(app.url + '/2d');
+  await waitForPath(page, '/2d');
+  await page.getByRole('button', { name: 'Thai', exact: true }).click();
+  await waitForPath(page, '/2d/bet');
+}
+
+/** Scrolls the voucher list to its end until it holds `count` cards. */
+async function scrollUntil(page: Page, count: number): Promise<void> {
+  const list = page.locator('.two-d-voucher-list');
+  for (let tries = 0; (await cards(page).count()) < count; tries++) {
+    if (tries === 50) throw new Error(`the list holds ${await cards(page).count()} cards, not ${count}: ${JSON.stringify(await historyRequests(app))} ${await list.evaluate((e) => [e.scrollHeight, e.clientHeight, e.scrollTop].join(' '))}`);
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(100);
+  }
+}
+
+async function historyRequests(service: AppUnderTest): Promise<string[]> {
+  return (await service.requests()).filter((r) => r.path === '/2d/history/all').map((r) => `${fieldOf(r, 'date')} ${fieldOf(r, 'page')} ${fieldOf(r, 'time')}`);
+}
+
+test('a placed 2D bet heads today\'s history, the totals bar sums every voucher of the day, and the voucher opens its rows', async () => {
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
+  await thaiBetPage(page);
+  for (const number of ['12', '34']) await page.locator(`.two-d-number-cell[data-number="${number}"]`).click();
+  await onTop(page).getByLabel(en.Bet_Amount).fill('500');
+  await page.locator('.two-d-bet-action-bar button').nth(1).click();
+  await waitForPath(page, '/2d/bet/confirmation');
+  await page.locator('.two-d-confirm-bar button').nth(1).click();
+  await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
+  await page.getByRole('button', { name: en.Ok_txt }).click();
+  await waitForPath(page, '/2d/bet');
+
+  await onTop(page).getByRole('button', { name: en.Voucher }).click();
+  await waitForPath(page, '/2d/bet/history');
+  const first = cards(page).first();
+  await first.getByText(' processing...').waitFor();
+  await first.getByText('1,000.00').waitFor();
+  await first.getByText(`${en.Before} : 250,000`).waitFor();
+  await first.getByText(`${en.After} : 249,000`).waitFor();
+  await screenshot(page, 'twod-history-en');
+
+  // Today: the seeded vouchers and the new one, over two pages; the bar totals all of them.
+  await scrollUntil(page, 8);
+  assert.equal(await cards(page).count(), 8);
+  const sum = (await cards(page).evaluateAll((items) => items.map((item) => (item.lastElementChild as HTMLElement).innerText.split('\n'))))
+    .map((lines) => lines.find((line) => /^[0-9,]+\.00$/.test(line.trim()))!)
+    .reduce((total, line) => total + amountOf(line), 0);
+  const bar = page.locator('.history-totals-bar');
+  assert.equal(amountOf(await bar.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::span').innerText()), sum);
+  const pages = await historyRequests(app);
+  assert.deepEqual(pages.map((p) => p.split(' ')[1]), ['1', '2']);
+
+  await cards(page).first().click();
+  await waitForPath(page, '/2d/bet/history/voucher');
+  const stored = JSON.parse((await readSecureValue(page, 'voucher'))!);
+  assert.equal(stored.total, '1000');
+  await onTop(page).locator('.page-app-bar h1').getByText(stored.voucherName).waitFor();
+  const rows = onTop(page).locator('.voucher-result-row');
+  await rows.first().waitFor();
+  assert.deepEqual(await rows.evaluateAll((items) => items.map((row) => [...row.children].map((c) => c.textContent).join(' '))), ['1 12 500.00 0.00 ', '2 34 500.00 0.00 ']);
+  await onTop(page).locator('.two-d-voucher-total').getByText('1,000.00').waitFor();
+  await screenshot(page, 'twod-voucher-detail-en');
+});
+
+test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and the transactions open a payment', async () => {
+  const page = await signInInBurmese(app, DEMO_LOGIN);
+  await thaiBetPage(page);
+  await onTop(page).getByRole('button', { name: my.Voucher }).click();
+  await waitForPath(page, '/2d/bet/history');
+  await cards(page).first().waitFor();
+  await screenshot(page, 'twod-history-my');
+
+  await onTop(page).locator('.page-app-bar').getByRole('button', { name: my.Today }).click();
+  await page.getByRole('dialog', { name: '2D,3D history Date' }).waitFor();
+  await screenshot(page, 'twod-history-date-dialog-my');
+  await page.getByRole('radio', { name: my.Yesterday }).click();
+  await onTop(page).locator('.page-app-bar').getByRole('button', { name: my.Yesterday }).waitFor();
+  await cards(page).first().waitFor();
+  await scrollUntil(page, 12);
+  await page.waitForTimeout(300);
+  assert.equal(await cards(page).count(), 12);
+  const yesterday = (await historyRequests(app)).slice(1);
+  assert.equal(yesterday.length, 3);
+  assert.deepEqual(yesterday.map((p) => p.split(' ')[1]), ['1', '2', '3']);
+  assert.equal(new Set(yesterday.map((p) => p.split(' ')[0])).size, 1);
+
+  await onTop(page).locator('.page-app-bar').getByRole('button', { name: my.All_txt }).click();
+  await page.getByRole('dialog', { name: '2D,3D history Time' }).waitFor();
+  await screenshot(page, 'twod-history-time-dialog-my');
+  await page.getByRole('radio', { name: '04:30 PM' }).click();
+  await onTop(page).locator('.page-app-bar').getByRole('button', { name: '04:30 PM' }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('.two-d-history-item').length > 0);
+  assert.match((await historyRequests(app)).at(-1)!, / 1 04:30 PM$/);
+
+  await onTop(page).getByRole('tab', { name: my.Lucky_Number }).click();
+  await page.locator('.won-number-item').first().waitFor();
+  assert.equal(await page.locator('.history-totals-bar').count(), 0);
+  await screenshot(page, 'twod-won-numbers-my');
+
+  await onTop(page).locator('.page-app-bar button').first().click();
+  await waitForPath(page, '/2d/bet');
+  await onTop(page).getByRole('button', { name: my.Transactions }).click();
+  await waitForPath(page, '/2d/bet/transaction');
+  const row = page.locator('.transaction-row');
+  await row.first().waitFor();
+  assert.ok((await row.count()) >= 2);
+  const method = (await app.requests()).filter((r) => r.path === '/payment/history').map((r) => fieldOf(r, 'payment_method'));
+  assert.deepEqual(method, ['Thai 2D']);
+  await screenshot(page, 'twod-transactions-my');
+  await row.first().click();
+  await waitForPath(page, '/payment-detail');
+});
