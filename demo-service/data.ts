@@ -14,6 +14,7 @@ import {
   type LotteryApp,
 } from './seed/lottery';
 import { DEMO_PAYMENT_PLANS, seedPayments, type GameResult, type LoseBonusEntry, type Payment } from './seed/money';
+import { lotteryTransferPlans } from './seed/lotteryTransfers';
 
 /**
  * The signed-up demo player. The sign-in field shows a fixed "09 " in front of the input, so the
@@ -197,7 +198,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
   demo.pocket = 50000;
   for (const [code, points] of Object.entries(DEMO_POINTS)) demo.points.set(code, points);
   for (const [code, balance] of Object.entries(DEMO_GAME_BALANCES)) demo.gameWallets.set(code, balance);
-  demo.payments.push(...seedPayments(DEMO_PAYMENT_PLANS, demo, now, nextId, 1200000));
+  demo.payments.push(...seedPayments([...lotteryTransferPlans(), ...DEMO_PAYMENT_PLANS], demo, now, nextId, 1200000));
   for (const { kind, app, plans } of DEMO_SLIP_PLANS) {
     const seededApp = lottery.find((a) => a.kind === kind && a.name === app)!;
     demo.slips.push(...seedSlips(seededApp, plans, now, nextId, demo.points.get(walletCodeOf(seededApp)) ?? 0));

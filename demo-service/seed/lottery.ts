@@ -418,9 +418,11 @@ export const DEMO_SLIP_PLANS: ReadonlyArray<{ kind: LotteryKind; app: string; pl
     kind: 'three',
     app: 'Thai',
     plans: [
-      ...[8, 9, 10, 11, 12, 13].map((hours) => ({ days: 0, hours, minutes: 15, drawn: false })),
+      // More than two pages today, all before the draw.
+      ...[7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((hours) => ({ days: 0, hours, minutes: 15, drawn: false })),
       { days: 3, hours: 10, minutes: 0, drawn: true },
       { days: 3, hours: 16, minutes: 0, drawn: true, special: 'BINGO' as const },
+      { days: 3, hours: 17, minutes: 0, drawn: true, special: 'COM' as const },
       { days: 9, hours: 11, minutes: 0, drawn: true },
       { days: 20, hours: 9, minutes: 0, drawn: true },
     ],
@@ -429,11 +431,12 @@ export const DEMO_SLIP_PLANS: ReadonlyArray<{ kind: LotteryKind; app: string; pl
     kind: 'four',
     app: 'Lucky 4D',
     plans: [
-      { days: 0, hours: 9, minutes: 0, drawn: false },
-      { days: 0, hours: 12, minutes: 0, drawn: false },
-      { days: 0, hours: 17, minutes: 0, drawn: false },
+      // More than two pages today, all before the draw.
+      ...[7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((hours) => ({ days: 0, hours, minutes: 0, drawn: false })),
       { days: 2, hours: 18, minutes: 0, drawn: true },
       { days: 2, hours: 18, minutes: 20, drawn: true },
+      { days: 2, hours: 19, minutes: 30, drawn: true, special: 'BINGO' as const },
+      { days: 2, hours: 20, minutes: 0, drawn: true, special: 'COM' as const },
       { days: 6, hours: 10, minutes: 0, drawn: true },
     ],
   },

@@ -47,7 +47,7 @@ export interface Payment {
   readonly cashierAfter: number;
 }
 
-interface PaymentPlan {
+export interface PaymentPlan {
   readonly days: number;
   readonly hours: number;
   readonly type: PaymentType;

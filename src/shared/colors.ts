@@ -204,3 +204,10 @@ export const spentLimitBarColor = '#6C7C95';
 export const chosenCellTextColor = overlayCardColor;
 /** The Back button of the 3D and 4D confirmation pages. */
 export const backButtonColor = materialGrey;
+
+/** The ground of the lottery history cards, tabs and won numbers (0x61000000). */
+export const historyCardGround = 'rgba(0, 0, 0, 0.38)';
+/** The bingo line of a history card (0xFF3B9469). */
+export const bingoGreen = '#3B9469';
+/** The rules between the rows of a voucher table (0x19FFFFFF). */
+export const voucherRuleColor = 'rgba(255, 255, 255, 0.098)';

@@ -1,19 +1,62 @@
-import { argb, white } from '@/shared/colors';
+import { ProviderTypes } from '@/data/models/enums';
+import { localeFontWeight } from '@/shared/localeFontWeight';
+import { argb, lightAccentColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
-export interface SummaryValueRowProps {
+/** The 2D row: the label in the app colour, the value in white bold. */
+export interface TwoDSummaryValueRowProps {
   label: string;
   value: string;
   /** ARGB. */
   labelColor: number;
+  lottery?: typeof ProviderTypes.two;
 }
 
-/** One line of the 2D voucher summary: "label:" at the start, the value in bold at the end. */
-export function SummaryValueRow({ label, value, labelColor }: SummaryValueRowProps) {
+/** The 3D and 4D rows: the label in white, the value in its colour (0xFF8CC0DE when none is given). */
+export interface LotterySummaryValueRowProps {
+  label: string;
+  value: string;
+  /** ARGB. */
+  valueColor?: number | null;
+  lottery: typeof ProviderTypes.three | typeof ProviderTypes.fourth;
+}
+
+export type SummaryValueRowProps = TwoDSummaryValueRowProps | LotterySummaryValueRowProps;
+
+interface RowLook {
+  labelColor: string;
+  labelWeight: number;
+  valueColor: string;
+  valueSize: number;
+  valueWeight: number;
+  /** Keeps runs of blanks in the value (the section's "MORNING   12:00:00"). */
+  keepBlanks: boolean;
+}
+
+function lookOf(props: SummaryValueRowProps): RowLook {
+  if (props.lottery === undefined || props.lottery === ProviderTypes.two) {
+    const { labelColor } = props as TwoDSummaryValueRowProps;
+    return { labelColor: argb(labelColor), labelWeight: 400, valueColor: white, valueSize: 14, valueWeight: 700, keepBlanks: false };
+  }
+  const { valueColor } = props as LotterySummaryValueRowProps;
+  const threeD = props.lottery === ProviderTypes.three;
+  return {
+    labelColor: white,
+    labelWeight: threeD ? localeFontWeight() : 500,
+    valueColor: valueColor === undefined || valueColor === null ? lightAccentColor : argb(valueColor),
+    valueSize: 13,
+    valueWeight: threeD ? 700 : 400,
+    keepBlanks: true,
+  };
+}
+
+/** One line of a voucher summary: "label:" at the start, the value at the end; the look per lottery. */
+export function SummaryValueRow(props: SummaryValueRowProps) {
+  const look = lookOf(props);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(14) }}>
-      <span style={{ color: argb(labelColor) }}>{`${label}:`}</span>
-      <span style={{ color: white, fontWeight: 700 }}>{value}</span>
+    <div className="summary-value-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(14) }}>
+      <span style={{ color: look.labelColor, fontWeight: look.labelWeight }}>{`${props.label}:`}</span>
+      <span style={{ color: look.valueColor, fontWeight: look.valueWeight, fontSize: sp(look.valueSize), whiteSpace: look.keepBlanks ? 'pre' : undefined }}>{props.value}</span>
     </div>
   );
 }

@@ -67,9 +67,9 @@ describe('voucher result', () => {
     expect(voucherResult(win, fourD, country)).toEqual({ text, color });
   });
 
-  it('a row counts from 1 and shows an absent amount or commission as the text null', () => {
+  it('a row counts from 1 and shows an absent amount or commission as an empty part', () => {
     const detail = VoucherDetailVO.fromJson({ number: '12', amount: null, commission: null, win: 'win' });
     const { container } = render(<VoucherResultRow index={0} fourD={false} detail={detail} />);
-    expect([...container.querySelectorAll('.voucher-table-cell')].map((c) => c.textContent)).toEqual(['1', '12', 'null', 'null', 'Win']);
+    expect([...container.querySelectorAll('.voucher-table-cell')].map((c) => c.textContent)).toEqual(['1', '12', '', '', 'Win']);
   });
 });

@@ -1,5 +1,14 @@
 import type { ApiService } from '@/data/api/apiLayers';
-import type { AppListResponse, ThreeBetRequestVO, ThreeBetResponseVO, ThreeVoucherResponse, TwoLimitAllResponse } from '@/data/models';
+import type {
+  AppListResponse,
+  ThreeBetRequestVO,
+  ThreeBetResponseVO,
+  ThreeGetAllHistoryResponse,
+  ThreeTransactionHistoryResponse,
+  ThreeVoucherDetailResponse,
+  ThreeVoucherResponse,
+  TwoLimitAllResponse,
+} from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import type { PageStack } from '@/navigation/pageStack';
 
@@ -14,10 +23,16 @@ export interface LotteryGame {
   readonly pointsKey: string;
   readonly betPath: '/3d/bet' | '/4d/bet';
   readonly confirmationPath: '/3d/bet/confirmation' | '/4d/bet/confirmation';
+  readonly voucherPath: '/3d/bet/history/voucher' | '/4d/bet/history/voucher';
+  /** The payment method of the game's transactions for the chosen app's name. */
+  paymentMethodOf(name: string): string;
   fetchApps(api: ApiService): Promise<AppListResponse>;
   fetchVoucher(api: ApiService, name: string | null): Promise<ThreeVoucherResponse>;
   fetchLimits(api: ApiService, name: string, number: string): Promise<TwoLimitAllResponse>;
   placeBet(api: ApiService, request: ThreeBetRequestVO): Promise<ThreeBetResponseVO>;
+  fetchHistory(api: ApiService, form: { name: string | null; date: string; page: number }): Promise<ThreeGetAllHistoryResponse>;
+  fetchVoucherDetail(api: ApiService, voucherId: number): Promise<ThreeVoucherDetailResponse>;
+  fetchTransactions(api: ApiService, paymentMethod: string, page: number): Promise<ThreeTransactionHistoryResponse>;
 }
 
 export const threeDGame: LotteryGame = {
@@ -28,10 +43,15 @@ export const threeDGame: LotteryGame = {
   pointsKey: 'SS_THREE_USER_POINT',
   betPath: '/3d/bet',
   confirmationPath: '/3d/bet/confirmation',
+  voucherPath: '/3d/bet/history/voucher',
+  paymentMethodOf: (name) => `${name} 3D`,
   fetchApps: (api) => api.fetchThreeDApps(),
   fetchVoucher: (api, name) => api.fetchThreeDVoucher({ name }),
   fetchLimits: (api, name, number) => api.fetchThreeDLimits({ name, number }),
   placeBet: (api, request) => api.placeThreeDBet(request),
+  fetchHistory: (api, form) => api.fetchThreeDHistory(form),
+  fetchVoucherDetail: (api, voucherId) => api.fetchThreeDVoucherDetail({ voucher_id: voucherId }),
+  fetchTransactions: (api, paymentMethod, page) => api.fetchThreeDTransactions({ payment_method: paymentMethod, page }),
 };
 
 export const fourDGame: LotteryGame = {
@@ -42,10 +62,15 @@ export const fourDGame: LotteryGame = {
   pointsKey: 'foruth_point',
   betPath: '/4d/bet',
   confirmationPath: '/4d/bet/confirmation',
+  voucherPath: '/4d/bet/history/voucher',
+  paymentMethodOf: (name) => name,
   fetchApps: (api) => api.fetchFourDApps(),
   fetchVoucher: (api, name) => api.fetchFourDVoucher({ name }),
   fetchLimits: (api, name, number) => api.fetchFourDLimits({ name, number }),
   placeBet: (api, request) => api.placeFourDBet(request),
+  fetchHistory: (api, form) => api.fetchFourDHistory(form),
+  fetchVoucherDetail: (api, voucherId) => api.fetchFourDVoucherDetail({ voucher_id: voucherId }),
+  fetchTransactions: (api, paymentMethod, page) => api.fetchFourDTransactions({ payment_method: paymentMethod, page }),
 };
 
 /** Closes the top-most page opened at `path`, wherever it lies in the stack; nothing when there is none. */

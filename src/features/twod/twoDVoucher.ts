@@ -1,38 +1,14 @@
-import { TwoHistoryVO, VoucherIdAndNameVO } from '@/data/models';
+import { VoucherIdAndNameVO, type TwoHistoryVO } from '@/data/models';
 import { navigator } from '@/navigation/navigator';
 import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
-import { parseWholeNumber } from '@/shared/formatters';
+import { isSpecialVoucher, storedVoucherOf, VOUCHER_KEY } from '@/features/bet_common/storedVoucher';
 import { readKey, readTwoDColour } from './twoDStore';
 
-/** The encrypted-store key of the voucher a history list hands to its detail page. */
-export const VOUCHER_KEY = 'voucher';
-
-/** Vouchers of the day's winnings or commission: their cards, summaries and tables leave parts out. */
-export function isSpecialVoucher(name: string | null | undefined): boolean {
-  const text = name ?? '';
-  return text.includes('COM') || text.includes('BINGO');
-}
-
-const wholeOrZero = (text: string | null) => parseWholeNumber(text) ?? 0n;
+export { isSpecialVoucher, VOUCHER_KEY };
 
 /** The summary of a history voucher that its detail page shows. */
-export function twoDVoucherOf(item: TwoHistoryVO): VoucherIdAndNameVO {
-  return new VoucherIdAndNameVO({
-    voucherId: item.id ?? 0,
-    voucherName: item.voucher_name,
-    date: item.created_at,
-    section: item.time,
-    total: item.total,
-    bingo: item.bingo,
-    profit: String(wholeOrZero(item.total) - wholeOrZero(item.bingo)),
-    before: item.before_balance,
-    after: item.after_balance,
-    commission: item.commission ?? '0',
-    time: item.time,
-    sectionName: item.name,
-  });
-}
+export const twoDVoucherOf = (item: TwoHistoryVO): VoucherIdAndNameVO => storedVoucherOf(item);
 
 /** A tap on a voucher card: its summary is stored under "voucher", then its detail page opens. */
 export async function openTwoDVoucher(item: TwoHistoryVO): Promise<void> {

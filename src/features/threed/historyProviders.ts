@@ -1,0 +1,103 @@
+import { createProvider, type Provider, type ProviderRef } from '@/state';
+import type { FourthDWonListResponse, WonNumberResponse } from '@/data/models';
+import { LotteryHistoryNotifier } from './LotteryHistoryNotifier';
+import { LotteryTransactionsNotifier } from './LotteryTransactionsNotifier';
+import { LotteryVoucherDetailNotifier, LotteryVoucherSummaryNotifier } from './LotteryVoucherNotifiers';
+import { LotteryWonNotifier } from './LotteryWonNotifier';
+import { fourDGame, threeDGame } from './lotteryGames';
+
+// The 3D and 4D states of the history, voucher, won-number and transaction pages. Every provider
+// disposes its holder with the last screen that watches it, so each visit starts afresh.
+
+export class ThreeDHistoryNotifier extends LotteryHistoryNotifier {
+  constructor(ref: ProviderRef) {
+    super(ref, threeDGame);
+  }
+}
+
+export class FourDHistoryNotifier extends LotteryHistoryNotifier {
+  constructor(ref: ProviderRef) {
+    super(ref, fourDGame);
+  }
+}
+
+export class ThreeDWonNumbersNotifier extends LotteryWonNotifier<WonNumberResponse> {
+  constructor(ref: ProviderRef) {
+    super(ref, threeDGame, (api, name) => api.fetchThreeDWonNumbers({ name }));
+  }
+}
+
+export class FourDWonNotifier extends LotteryWonNotifier<FourthDWonListResponse> {
+  constructor(ref: ProviderRef) {
+    super(ref, fourDGame, (api, name) => api.fetchFourDWonNumbers({ name }));
+  }
+}
+
+export class ThreeDVoucherSummaryNotifier extends LotteryVoucherSummaryNotifier {
+  constructor() {
+    super(threeDGame);
+  }
+}
+
+export class FourDVoucherSummaryNotifier extends LotteryVoucherSummaryNotifier {
+  constructor() {
+    super(fourDGame);
+  }
+}
+
+export class ThreeDVoucherDetailNotifier extends LotteryVoucherDetailNotifier {
+  constructor(ref: ProviderRef) {
+    super(ref, threeDGame);
+  }
+}
+
+export class FourDVoucherDetailNotifier extends LotteryVoucherDetailNotifier {
+  constructor(ref: ProviderRef) {
+    super(ref, fourDGame);
+  }
+}
+
+export class ThreeDTransactionsNotifier extends LotteryTransactionsNotifier {
+  constructor(ref: ProviderRef) {
+    super(ref, threeDGame);
+  }
+}
+
+export class FourDTransactionsNotifier extends LotteryTransactionsNotifier {
+  constructor(ref: ProviderRef) {
+    super(ref, fourDGame);
+  }
+}
+
+export const threeDHistoryProvider = createProvider((ref) => new ThreeDHistoryNotifier(ref), { name: 'threeDHistoryProvider' });
+export const fourDHistoryProvider = createProvider((ref) => new FourDHistoryNotifier(ref), { name: 'fourDHistoryProvider' });
+export const threeDWonNumbersProvider = createProvider((ref) => new ThreeDWonNumbersNotifier(ref), { name: 'threeDWonNumbersProvider' });
+export const fourDWonProvider = createProvider((ref) => new FourDWonNotifier(ref), { name: 'fourDWonProvider' });
+export const threeDVoucherSummaryProvider = createProvider(() => new ThreeDVoucherSummaryNotifier(), { name: 'threeDVoucherSummaryProvider' });
+export const fourDVoucherSummaryProvider = createProvider(() => new FourDVoucherSummaryNotifier(), { name: 'fourDVoucherSummaryProvider' });
+export const threeDVoucherDetailProvider = createProvider((ref) => new ThreeDVoucherDetailNotifier(ref), { name: 'threeDVoucherDetailProvider' });
+export const fourDVoucherDetailProvider = createProvider((ref) => new FourDVoucherDetailNotifier(ref), { name: 'fourDVoucherDetailProvider' });
+export const threeDTransactionsProvider = createProvider((ref) => new ThreeDTransactionsNotifier(ref), { name: 'threeDTransactionsProvider' });
+export const fourDTransactionsProvider = createProvider((ref) => new FourDTransactionsNotifier(ref), { name: 'fourDTransactionsProvider' });
+
+/** What a 3D or 4D history, voucher or transactions page watches. */
+export interface LotteryPageProviders {
+  readonly history: Provider<LotteryHistoryNotifier>;
+  readonly voucherSummary: Provider<LotteryVoucherSummaryNotifier>;
+  readonly voucherDetail: Provider<LotteryVoucherDetailNotifier>;
+  readonly transactions: Provider<LotteryTransactionsNotifier>;
+}
+
+export const threeDPageProviders: LotteryPageProviders = {
+  history: threeDHistoryProvider,
+  voucherSummary: threeDVoucherSummaryProvider,
+  voucherDetail: threeDVoucherDetailProvider,
+  transactions: threeDTransactionsProvider,
+};
+
+export const fourDPageProviders: LotteryPageProviders = {
+  history: fourDHistoryProvider,
+  voucherSummary: fourDVoucherSummaryProvider,
+  voucherDetail: fourDVoucherDetailProvider,
+  transactions: fourDTransactionsProvider,
+};
