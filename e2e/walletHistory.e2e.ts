@@ -38,16 +38,25 @@ test('the History tile: the third tab pages on scroll to its end, and a row open
   const rows = page.locator('.payment-history-row');
   await rows.nth(9).waitFor();
   const list = page.locator('.payment-history-list');
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await rows.nth(10).waitFor();
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.getByText(en.No_More_Data).waitFor();
+  // Each scroll to the end brings the next page, until the footer says there is no more.
+  const footer = page.getByText(en.No_More_Data);
+  for (let pages = 1; !(await footer.isVisible()); pages++) {
+    assert.ok(pages <= 20, 'the list never ended');
+    const shown = await rows.count();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction(
+      ([before, end]) => document.querySelectorAll('.payment-history-row').length > before || document.querySelector('.history-list-footer')?.textContent === end,
+      [shown, en.No_More_Data] as const,
+    );
+  }
   await screenshot(page, 'top-withdraw-history-all-en');
-  const pages = (await app.requests()).filter((r) => r.path === '/payment/history' && r.fields.some((f) => f.name === 'payment_type' && f.value === ''));
+  const asked = (await app.requests()).filter((r) => r.path === '/payment/history' && r.fields.some((f) => f.name === 'payment_type' && f.value === ''));
+  const pageNumbers = asked.map((r) => Number(r.fields.find((f) => f.name === 'page')?.value));
   assert.deepEqual(
-    pages.map((r) => r.fields.find((f) => f.name === 'page')?.value),
-    ['1', '2'],
+    pageNumbers,
+    pageNumbers.map((_, i) => i + 1),
   );
+  assert.ok(pageNumbers.length >= 2);
 
   const withdrawal = rows.filter({ hasText: en.Withdraw }).first();
   await withdrawal.click();

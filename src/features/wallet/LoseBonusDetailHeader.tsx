@@ -1,25 +1,26 @@
 import { useTranslation } from 'react-i18next';
 import type { LoseBonusModel } from '@/data/models';
-import { argbOf, white } from '@/shared/colors';
+import { ProviderTypes } from '@/data/models/enums';
+import { argbOf } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { SummaryValueRow } from '@/features/bet_common/SummaryValueRow';
+import { amountColor } from './amountColor';
 
-const LABEL = argbOf(white);
-
-/** The stored entry's date and balances; nothing until it has been read. */
+/** The stored entry's date and balances (the bonus in its sign colour); nothing until it has been read. */
 export function LoseBonusDetailHeader({ entry }: { entry: LoseBonusModel | null }) {
   const { t } = useTranslation();
   if (!entry) return null;
-  const rows: [string, string][] = [
-    ['Date', entry.created_at ?? ''],
-    ['Before', formatAmount(entry.before_balance ?? '0')],
-    ['Bonus_txt', formatAmount(entry.amount ?? '0')],
-    ['After', formatAmount(entry.after_balance ?? '0')],
+  const bonus = entry.amount ?? '0';
+  const rows: [string, string, number | null][] = [
+    ['Date', entry.created_at ?? '', null],
+    ['Before', formatAmount(entry.before_balance ?? '0'), null],
+    ['Bonus_txt', formatAmount(bonus), argbOf(amountColor(bonus))],
+    ['After', formatAmount(entry.after_balance ?? '0'), null],
   ];
   return (
     <div className="lose-bonus-detail-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 0' }}>
-      {rows.map(([key, value]) => (
-        <SummaryValueRow key={key} label={t(key)} value={value} labelColor={LABEL} />
+      {rows.map(([key, value, valueColor]) => (
+        <SummaryValueRow key={key} label={t(key)} value={value} valueColor={valueColor} lottery={ProviderTypes.three} />
       ))}
     </div>
   );

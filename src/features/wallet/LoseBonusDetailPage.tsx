@@ -1,4 +1,5 @@
 import { useWatch } from '@/state';
+import { ProviderTypes } from '@/data/models/enums';
 import { appPrimaryColor } from '@/shared/colors';
 import { FlexTextCell } from '@/features/bet_common/FlexTextCell';
 import { loseBonusDetailProvider } from './loseBonusDetailProvider';
@@ -15,9 +16,9 @@ export function LoseBonusDetailPage({ id }: { id: number }) {
       <LoseBonusDetailHeader entry={entry} />
       <LoseBonusGameTable entryId={entry?.id ?? null} items={notifier.items} isLoading={notifier.isLoading} />
       <div className="lose-bonus-total" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px 0', padding: '12px 4px 12px 0', borderRadius: 8, background: appPrimaryColor, flexShrink: 0 }}>
-        <FlexTextCell flex={2} text="Total" />
-        <FlexTextCell flex={1} text="" />
-        <FlexTextCell flex={2} text={notifier.totalReturn} />
+        <FlexTextCell flex={2} text="Total" lottery={ProviderTypes.three} />
+        <FlexTextCell flex={1} text="" lottery={ProviderTypes.three} />
+        <FlexTextCell flex={2} text={notifier.totalReturn} alignment="end" lottery={ProviderTypes.three} />
       </div>
       <div style={{ height: 8, flexShrink: 0 }} />
     </WalletPageFrame>

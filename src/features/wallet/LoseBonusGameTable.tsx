@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTranslation } from 'react-i18next';
 import type { LoseBonuseDetailModel } from '@/data/models';
+import { ProviderTypes } from '@/data/models/enums';
 import { useNavigator } from '@/navigation/navigator';
 import { GameHistoryArgs } from '@/navigation/routeArgs';
 import { appPrimaryColor, dividerOnDarkColor, white, white20 } from '@/shared/colors';
@@ -47,9 +48,9 @@ export function LoseBonusGameTable({ entryId, items, isLoading }: { entryId: num
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 16, flexShrink: 0 }} />
       <div style={{ display: 'flex', gap: 8, margin: '0 16px', padding: '12px 8px', borderRadius: 8, background: appPrimaryColor, flexShrink: 0 }}>
-        <FlexTextCell flex={1} text={t('No')} />
-        <FlexTextCell flex={2} text={t('Game')} />
-        <FlexTextCell flex={2} text={t('Bonus_Amount_text')} />
+        <FlexTextCell flex={1} text={t('No')} lottery={ProviderTypes.three} />
+        <FlexTextCell flex={2} text={t('Game')} lottery={ProviderTypes.three} />
+        <FlexTextCell flex={2} text={t('Bonus_Amount_text')} alignment="end" lottery={ProviderTypes.three} />
       </div>
       <div className="lose-bonus-game-table" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         {body}
