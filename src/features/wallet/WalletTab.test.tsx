@@ -36,8 +36,9 @@ async function openWalletTab(answer: Reply = check(false)) {
   renderStack(container);
   act(() => void process.stack.open('page', () => <WalletTab />));
   await screen.findByRole('button', { name: 'Top up' });
-  // The game wallets below the tiles have loaded under their own overlay.
-  await waitFor(() => expect([document.querySelector('.game-wallets-list') !== null, isLoadingShown()]).toEqual([true, false]));
+  // The pocket history under the tab and the game wallets below the tiles have loaded under their own overlays.
+  const loaded = () => ['.payment-history-list', '.game-wallets-list'].map((list) => document.querySelector(list) !== null);
+  await waitFor(() => expect([...loaded(), isLoadingShown()]).toEqual([true, true, false]));
   const tile = (name: string) => screen.getByRole('button', { name });
   const checks = () => requestsTo(testService.service, '/payment/check').map((r) => formOf(r).payment_type);
   return { ...process, tile, checks, user: userEvent.setup() };
@@ -100,8 +101,9 @@ describe('WalletTab', () => {
     const before = stack.entries.length;
     await user.click(tile('Top up'));
     await waitFor(() => expect(checks()).toHaveLength(1));
-    // The game wallets below the tiles have loaded under their own overlay.
-  await waitFor(() => expect([document.querySelector('.game-wallets-list') !== null, isLoadingShown()]).toEqual([true, false]));
+    // The pocket history under the tab and the game wallets below the tiles have loaded under their own overlays.
+  const loaded = () => ['.payment-history-list', '.game-wallets-list'].map((list) => document.querySelector(list) !== null);
+  await waitFor(() => expect([...loaded(), isLoadingShown()]).toEqual([true, true, false]));
     await new Promise((resolve) => setTimeout(resolve, loadingOverlaySettings.animationMs + 50));
     expect(stack.entries).toHaveLength(before);
     expect(toasts).toEqual(shownToasts);
