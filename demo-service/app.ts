@@ -7,6 +7,7 @@ import { createDemoData, type DemoData } from './data';
 import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
 import type { EndpointAnswer } from './endpoints/types';
 import { settlePayment, type PaymentOutcome } from './endpoints/wallet';
+import { gameResultOf } from './endpoints/games';
 import { endedGamePageHtml, GAME_PAGE_HEADERS, gamePageHtml } from './gamePage';
 import { parseOutcomes, STAKES } from './gamePlay';
 import { MEDIA_PREFIX, mediaAnswer } from './media';
@@ -261,7 +262,8 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
       const outcome = state.data.gamePlay.next();
       const after = outcome === 'win' ? balance + stake : balance - stake;
       player.gameWallets.set(session.provider, after);
-      if (player.lastGame?.provider === session.provider) player.lastGame = { ...player.lastGame, withdrawl: after };
+      player.lastGame = gameResultOf(state.data, session, after);
+      player.gameResultUnread = true;
       session.note = { kind: 'played', outcome, stake };
     }
     const again = `${GAME_PAGE_PREFIX}/${encodeURIComponent(session.game)}?ticket=${encodeURIComponent(session.ticket)}`;

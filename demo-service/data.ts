@@ -59,6 +59,8 @@ export interface DemoPlayer {
   /** Newest first. */
   readonly loseBonuses: LoseBonusEntry[];
   lastGame: GameResult | null;
+  /** The last game's result has not been fetched yet ("/game/withdraw"); "/profile/check" reports it. */
+  gameResultUnread: boolean;
 }
 
 /** All state of one run of the service; `createDemoData` gives the seeded start state. */
@@ -147,6 +149,7 @@ export function makePlayer(fields: NewPlayer, password: PasswordHash, lottery: r
     slips: [],
     loseBonuses: [],
     lastGame: null,
+    gameResultUnread: false,
   };
   return player;
 }

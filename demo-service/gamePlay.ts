@@ -19,6 +19,8 @@ export interface GameSession {
   readonly playerId: number;
   readonly game: string;
   readonly provider: string;
+  /** The game wallet when the game was launched. */
+  readonly deposit: number;
   note: RoundNote | null;
 }
 
@@ -35,9 +37,9 @@ export class GamePlay {
   private state = SEED;
 
   /** A fresh session; its ticket is unguessable. */
-  open(playerId: number, game: string, provider: string): GameSession {
+  open(playerId: number, game: string, provider: string, deposit = 0): GameSession {
     for (const [ticket, session] of this.sessions) if (session.playerId === playerId) this.sessions.delete(ticket);
-    const session: GameSession = { ticket: randomBytes(18).toString('base64url'), playerId, game, provider, note: null };
+    const session: GameSession = { ticket: randomBytes(18).toString('base64url'), playerId, game, provider, deposit, note: null };
     this.sessions.set(session.ticket, session);
     return session;
   }

@@ -151,3 +151,58 @@ describe('catalogue pictures', () => {
     expect(bands.some((b: string | null) => b?.startsWith(`${ORIGIN}/demo-media/game-band/`))).toBe(true);
   });
 });
+
+describe('a provider games list and the game result', () => {
+  const search = (fields: Record<string, string>) => ({ game_provider_id: '101', category_code: 'slot', page: '1', ...fields });
+
+  it('pages the 40 Aurora slots by 12, and a search text narrows them', async () => {
+    const { login, api } = setup();
+    const token = await login();
+    const pages = [];
+    for (const page of ['1', '2', '3', '4', '5']) pages.push((await api('/game/search', search({ page }), token)).data);
+    expect(pages.map((p) => [p.current_page, p.data.length, p.last_page, p.total])).toEqual([
+      [1, 12, 4, 40],
+      [2, 12, 4, 40],
+      [3, 12, 4, 40],
+      [4, 4, 4, 40],
+      [5, 0, 4, 40],
+    ]);
+    expect(new Set(pages.flatMap((p) => p.data.map((g: { id: number }) => g.id))).size).toBe(40);
+    const gold = (await api('/game/search', search({ search: 'gold' }), token)).data;
+    expect(gold.last_page).toBe(1);
+    expect(gold.data.length).toBeGreaterThan(1);
+    expect(gold.data.every((g: { name: string }) => /gold/i.test(g.name))).toBe(true);
+  });
+
+  it('a played session is the unread result: the profile check reports it until "/game/withdraw" has answered it', async () => {
+    const { login, api, request, launch, play, ticketOf, control } = setup();
+    const token = await login();
+    const check = async () => (await (await request('/user-srv/api/user/profile/check', { method: 'POST', headers: { Authorization: token } })).json()).g_status;
+    const withdraw = () => api('/game/withdraw', {}, token);
+
+    // A session without a round leaves no result.
+    await launch(token);
+    expect(await check()).toBe(false);
+    expect(await withdraw()).toMatchObject({ status: false, data: null });
+
+    const { data: address } = await launch(token);
+    await control('/game-outcomes', { outcomes: ['win', 'lose', 'lose'] });
+    for (const stake of ['5000', '1000', '500']) await play(address, { ticket: ticketOf(address), stake });
+    expect(await check()).toBe(true);
+    const result = await withdraw();
+    expect(result).toMatchObject({
+      status: true,
+      data: { deposit: '12500.00', withdrawl: '16000.00', profit: '3500', game_name: 'Golden Dragon', provider: 'AUR' },
+    });
+    expect(result.data.game_img).toBe(`${ORIGIN}/demo-media/game/AUR-SLOT-001.svg`);
+    expect(result.data.provider_img).toBe(`${ORIGIN}/demo-media/game-band/AUR.svg`);
+    expect(await check()).toBe(false);
+    expect((await withdraw()).status).toBe(false);
+
+    // A loss reads as a negative profit.
+    const { data: again } = await launch(token);
+    await control('/game-outcomes', { outcomes: ['lose'] });
+    await play(again, { ticket: ticketOf(again), stake: '5000' });
+    expect((await withdraw()).data).toMatchObject({ deposit: '16000.00', withdrawl: '11000.00', profit: '-5000' });
+  });
+});

@@ -12,6 +12,7 @@ import { installErrorStackHook } from './app/flattenStackTrace';
 import { firebaseBackgroundHandler } from './app/pushMessages';
 import { configureLoadingOverlay } from './app/loadingOverlay';
 import { installTransportDialogs } from './app/transport/transportDialogs';
+import { installFeatureViews } from './app/featureViews';
 import { loadPackageInfo } from './app/packageInfo';
 import { AppRestartScope } from './app/AppRestartScope';
 import { ProviderScope } from './state';
@@ -61,6 +62,7 @@ export async function main(): Promise<void> {
   }
   configureLoadingOverlay();
   installTransportDialogs();
+  installFeatureViews();
   await step('package info', () => loadPackageInfo());
 
   await firstPage;

@@ -124,7 +124,9 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     roots: ['user'],
     path: '/profile/check',
-    handle: requirePlayer(({ authorization }, player) => loginResponse(player, authorization ?? '', 'Success')),
+    handle: requirePlayer(({ authorization }, player) =>
+      ok({ status: true, message: 'Success', g_status: player.gameResultUnread, data: loginModelOf(player, authorization ?? '') }),
+    ),
   },
   {
     roots: ['user'],

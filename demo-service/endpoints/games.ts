@@ -4,6 +4,8 @@ import { requirePlayer } from '../guard';
 import { GAME_PAGE_PREFIX } from '../roots';
 import { pictureOf } from '../pictures';
 import { CATALOG_UPDATED_AT, SPECIAL_TAGS, type Game, type GameCategorySeed, type GameProvider, type SpecialTag } from '../seed/games';
+import type { GameSession } from '../gamePlay';
+import type { GameResult } from '../seed/money';
 import { decimal, fieldOf, money, pageOf, paginate, refused, wholeNumber } from './helpers';
 import { ok, type Endpoint } from './types';
 
@@ -25,7 +27,8 @@ const providerItem = (origin: string, p: GameProvider, category: string) => ({
   id: p.id,
   name: p.name,
   img: origin + p.img,
-  img_bot: null,
+  // The band at the bottom of its games' tiles on the provider page.
+  img_bot: origin + pictureOf.band(p.code),
   code: p.code,
   category_code: category,
   provider_code: p.code,
@@ -57,6 +60,19 @@ function categoryOf(data: DemoData, code: string): GameCategorySeed | undefined 
 
 /** Bonus returned per game: a number text with thousands separators. */
 const grouped = (amount: number) => amount.toLocaleString('en-US');
+
+/** The result of a game session after a round that left `after` in its game wallet. */
+export function gameResultOf(data: DemoData, session: GameSession, after: number): GameResult {
+  const game = data.games.games.find((g) => g.code === session.game);
+  return {
+    deposit: session.deposit,
+    withdrawl: after,
+    game: game?.name ?? session.game,
+    gameImg: game?.img ?? pictureOf.game(session.game),
+    providerImg: pictureOf.band(session.provider),
+    provider: session.provider,
+  };
+}
 
 /** Game catalogue, launch, game wallets and lose bonuses of the game server. */
 export const gameEndpoints: readonly Endpoint[] = [
@@ -119,10 +135,9 @@ export const gameEndpoints: readonly Endpoint[] = [
         const end = new Date(Date.now() + MAINTENANCE_HOURS * 60 * 60 * 1000);
         return refused(`${provider.name} is under maintenance.`, { end_time: isoUtc(end), maintain: true, data: null });
       }
-      const balance = player.gameWallets.get(provider.code) ?? 0;
-      player.lastGame = { deposit: balance, withdrawl: balance, game: game.name, gameImg: game.img, providerImg: pictureOf.band(provider.code), provider: provider.code };
       // The game's address carries a fresh ticket of this session; the game page knows the player by it.
-      const { ticket } = data.gamePlay.open(player.id, game.code, provider.code);
+      // The session's first round makes its result the player's unread one.
+      const { ticket } = data.gamePlay.open(player.id, game.code, provider.code, player.gameWallets.get(provider.code) ?? 0);
       const address = `${origin}${GAME_PAGE_PREFIX}/${encodeURIComponent(game.code)}?ticket=${encodeURIComponent(ticket)}`;
       return ok({ status: true, message: 'Success', end_time: null, maintain: false, data: address });
     }),
@@ -141,7 +156,8 @@ export const gameEndpoints: readonly Endpoint[] = [
     path: '/game/withdraw',
     handle: requirePlayer(({ origin }, player) => {
       const last = player.lastGame;
-      if (!last) return refused('No game was played.', { data: null });
+      if (!last || !player.gameResultUnread) return refused('No game was played.', { data: null });
+      player.gameResultUnread = false;
       return ok({
         status: true,
         message: 'Success',

@@ -73,6 +73,17 @@ const GAME_NAMES = [
   'Casino Hold', 'Sapphire Spin', 'Lucky Sevens', 'Temple Run Reels', 'Panda Fortune', 'Happy Lanterns', 'Money Tree',
 ];
 
+/**
+ * More Aurora slots after the seeded list, so that one provider pages through four pages of 12 and
+ * a search narrows it ("gold"); they come last, so the games before them keep their ids and tags.
+ */
+const MORE_AURORA_SLOTS = [
+  'Gold Rush Express', 'Marigold Spins', 'Aurora Nights', 'Golden Lotus', 'Crystal Cavern', 'Pirate Gold', 'Neon Nights',
+  'Spring Blossom', 'Goldfish Bay', 'Frozen Peaks', 'Desert Mirage', 'Cherry Bomb', 'Velvet Rose', 'Northern Lights',
+  'Rainbow Falls', 'Treasure Island', 'Jungle Drums', 'Solar Flare', 'Golden Gate Reels', 'Mango Madness', 'Samurai Steel',
+  'Dragon Pearl', 'Silver Moon', 'Wind Chimes', 'Lucky Lantern', 'Phoenix Rising',
+];
+
 /** The catalogue: every provider with its games per category; tags spread over the list. */
 export function seedGameCatalog(): GameCatalog {
   const providers: GameProvider[] = PROVIDERS.map((p) => ({
@@ -109,6 +120,10 @@ export function seedGameCatalog(): GameCatalog {
       }
     }
   }
+  MORE_AURORA_SLOTS.forEach((name, i) => {
+    const code = `AUR-SLOT-${String(15 + i).padStart(3, '0')}`;
+    games.push({ id: 1000 + games.length + 1, name, code, category: 'slot', provider: 'AUR', img: pictureOf.game(code), withBand: true, tags: [] });
+  });
   return { categories: CATEGORIES, providers, games };
 }
 

@@ -5,8 +5,8 @@
  *
  *     npm run build && npx tsx scripts/bench/twoDGrid.ts
  */
-import { DEMO_LOGIN } from '../../demo-service/data';
-import { preferEnglish, signIn, startApp, waitForPath } from '../../e2e/harness';
+import { startApp, waitForPath } from '../../e2e/harness';
+import { percentile, signedInPage } from '../benchFigures';
 
 const CPU_SLOWDOWN = 4;
 const CELLS = 100;
@@ -36,18 +36,9 @@ const MEASURE_TAPS = `(() => {
   }, true);
 })()`;
 
-function percentile(sorted: readonly number[], p: number): number {
-  const rank = Math.ceil((p / 100) * sorted.length) - 1;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
-}
-
 const app = await startApp();
 try {
-  const context = await app.newContext();
-  await preferEnglish(context);
-  const page = await context.newPage();
-  await page.goto(app.url + '/');
-  await signIn(page, DEMO_LOGIN);
+  const { context, page } = await signedInPage(app);
   await page.goto(app.url + '/2d');
   await waitForPath(page, '/2d');
   await page.getByRole('button', { name: 'Thai', exact: true }).click();

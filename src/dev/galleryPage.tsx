@@ -10,6 +10,7 @@ import { appNavigatorKey } from '@/navigation/navigator';
 import { bindBackNavigation } from '@/navigation/backNavigation';
 import { DialogGallery } from '@/shared/dialogs/DialogGallery';
 import { configureLoadingOverlay, LoadingOverlayHost } from '@/app/loadingOverlay';
+import { installFeatureViews } from '@/app/featureViews';
 import { installPaletteVariables } from '@/shared/colors';
 import { textScaleStyle } from '@/shared/screenMetrics';
 
@@ -19,6 +20,7 @@ export async function prepare(): Promise<void> {
   installPaletteVariables();
   await initLocalisation();
   configureLoadingOverlay();
+  installFeatureViews();
   stack = new PageStack({ redirect: () => null, initialLocation: '/gallery' });
   appNavigatorKey.current = stack;
   void stack.open('page', () => <DialogGallery />);

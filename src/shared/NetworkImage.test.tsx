@@ -34,6 +34,33 @@ describe('NetworkImage', () => {
   });
 });
 
+describe('a lazy NetworkImage', () => {
+  it('asks for its picture only once its box comes near the screen', () => {
+    const observed: { element: Element; callback: IntersectionObserverCallback }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(element: Element) {
+          observed.push({ element, callback: this.callback });
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = render(<NetworkImage src="https://example.test/far.png" lazy />);
+      const img = container.querySelector('img')!;
+      expect(img).toHaveAttribute('src', placeholder);
+      const [{ element, callback }] = observed;
+      act(() => callback([{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
+      expect(container.querySelector('img')).toHaveAttribute('src', 'https://example.test/far.png');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('NetworkImage with the device cache', () => {
   const store = () => {
     const pictures = new Map<string, Blob>();

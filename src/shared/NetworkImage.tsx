@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl, ImageAssets } from './appAssets';
 import { networkImageCache } from './NetworkImageCache';
 
@@ -21,6 +21,39 @@ export interface NetworkImageProps {
   fade?: { readonly outMs: number; readonly inMs: number };
   /** Laid over the box's style for the error picture. */
   errorStyle?: CSSProperties;
+  /** The picture is asked for only once its box comes near the screen (the tiles of a long list). */
+  lazy?: boolean;
+}
+
+/** How near the screen a lazy picture's box must come before the picture is asked for. */
+const LAZY_MARGIN = '300px';
+const waitingForScreen = new Map<Element, () => void>();
+let lazyObserver: IntersectionObserver | null = null;
+
+/** Calls `onNear` once `element` comes within the margin of the screen; gives the call that stops waiting. */
+function whenNearScreen(element: Element, onNear: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    onNear();
+    return () => {};
+  }
+  lazyObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        lazyObserver?.unobserve(entry.target);
+        const near = waitingForScreen.get(entry.target);
+        waitingForScreen.delete(entry.target);
+        near?.();
+      }
+    },
+    { rootMargin: LAZY_MARGIN },
+  );
+  waitingForScreen.set(element, onNear);
+  lazyObserver.observe(element);
+  return () => {
+    waitingForScreen.delete(element);
+    lazyObserver?.unobserve(element);
+  };
 }
 
 type Phase =
@@ -60,9 +93,19 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const { src, width, height, alt = '', placeholder = ImageAssets.placeholder, fit = 'cover', radius, style, loadingView, fade } = props;
   const cache = networkImageCache();
   const [phase, setPhase] = useState<Phase>(() => (cache ? { kind: 'fetching' } : { kind: 'plain', loaded: false }));
+  const [near, setNear] = useState(props.lazy !== true);
+  const boxRef = useRef<HTMLElement | null>(null);
+  const keepBox = (element: HTMLElement | null) => {
+    boxRef.current = element;
+  };
 
   useEffect(() => {
-    if (!cache) return;
+    if (near || !boxRef.current) return;
+    return whenNearScreen(boxRef.current, () => setNear(true));
+  }, [near]);
+
+  useEffect(() => {
+    if (!cache || !near) return;
     let live = true;
     let objectUrl: string | null = null;
     cache.load(src).then(
@@ -79,11 +122,11 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [cache, src]);
+  }, [cache, src, near]);
 
   if (phase.kind === 'failed') return <ErrorPicture {...props} />;
 
-  const pictureSrc = phase.kind === 'kept' ? phase.url : phase.kind === 'plain' ? src : null;
+  const pictureSrc = !near ? null : phase.kind === 'kept' ? phase.url : phase.kind === 'plain' ? src : null;
   const loaded = phase.kind !== 'fetching' && phase.loaded;
   const onLoad = () => setPhase((p) => (p.kind === 'kept' || p.kind === 'plain' ? { ...p, loaded: true } : p));
   const onError = () => {
@@ -98,6 +141,7 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
     const placeholderGround: CSSProperties = { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
     return (
       <img
+        ref={keepBox}
         src={pictureSrc ?? assetUrl(placeholder)}
         alt={alt}
         loading="lazy"
@@ -113,6 +157,7 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, display: 'block' };
   return (
     <span
+      ref={keepBox}
       className="network-image"
       style={{ position: 'relative', display: 'block', width, height, overflow: 'hidden', borderRadius: radius, ...style }}
       aria-busy={!loaded || undefined}

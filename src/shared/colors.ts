@@ -211,3 +211,11 @@ export const historyCardGround = 'rgba(0, 0, 0, 0.38)';
 export const bingoGreen = '#3B9469';
 /** The rules between the rows of a voucher table (0x19FFFFFF). */
 export const voucherRuleColor = 'rgba(255, 255, 255, 0.098)';
+/** The hard shadow of a round icon button (black at 38 %). */
+export const roundButtonShadow = historyCardGround;
+/** The "-" of a game wallet's balance box. */
+export const subtractButtonColor = '#B04759';
+/** The far end of the provider page's back tab. */
+export const arrowTabEndColor = countdownSeparatorColor;
+/** The far colour of the game result's shimmer (0x8A666765). */
+export const resultShimmerFarColor = 'rgba(102, 103, 101, 0.54)';

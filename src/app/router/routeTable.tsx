@@ -134,7 +134,7 @@ const table = {
   '/me/contact': plain('ContactUsPage', accountPage('contact')),
   '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
   '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
-  '/home/gamesearch': plain('GameSearchPage'),
+  '/home/gamesearch': plain('GameSearchPage', gamesPage('gameSearch')),
   '/top-withdraw-history': plain('TopupWithdrawHistoryPage', () => import('@/features/wallet/TopupWithdrawHistoryPage').then((m) => ({ default: m.TopupWithdrawHistoryPage }))),
   '/wallet/lose-bonus': plain('LoseBonusPage', () => import('@/features/wallet/LoseBonusPage').then((m) => ({ default: m.LoseBonusPage }))),
   '/wallet/lose-bonus-detail': withArg<number, { id: number }>('LoseBonusDetailPage', isWholeNumber, (id) => ({ id }), () =>

@@ -151,6 +151,10 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
       const page = await fetch(a.data!);
       expect(page.headers.get('content-type')).toContain('text/html');
       expect(await page.text()).toContain(seen.gameName);
+      // A round makes the session's result the unread one that "/game/withdraw" answers.
+      const ticket = new URL(a.data!).searchParams.get('ticket')!;
+      const round = await fetch(a.data!, { method: 'POST', body: new URLSearchParams({ ticket, stake: '500' }), redirect: 'manual' });
+      expect(round.status).toBe(303);
     },
   },
   withdrawFromGame: { args: () => [], check: (a) => expect(a.data?.game_name).toBe(seen.gameName) },

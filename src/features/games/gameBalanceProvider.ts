@@ -1,6 +1,16 @@
+import i18next from 'i18next';
 import { ChangeNotifier, createProvider, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
+import { localizeServerMessage } from '@/shared/localizeServerMessage';
+import type { TransferFrom } from './walletTransfer';
+
+const TRANSFER_CONFIRM_MS = 1000;
+
+/** The toast of a refused transfer into or out of a provider's game wallet. */
+export function gameWalletRefusalText(message: string): string {
+  return message.includes('You have only') ? i18next.t('Insufficient_amount') : localizeServerMessage(message);
+}
 
 /**
  * The balance of one game wallet: the provider the player last opened from the home page. Only
@@ -45,6 +55,29 @@ export class GameBalanceNotifier extends ChangeNotifier {
     this.balance = balance ?? null;
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * Moves money between the main wallet and the wallet `code` of the provider page; after a
+   * success this balance is the answer's (kept as it is when the answer carries none).
+   */
+  async transfer(from: TransferFrom, gameBalance: string, gameName: string, code: string): Promise<void> {
+    // The transfer dialog loads with its first use.
+    const { startWalletTransfer } = await import('./walletTransfer');
+    await startWalletTransfer(this.ref.container, {
+      from,
+      gameBalance,
+      gameName,
+      code,
+      maxType: from === 'main' ? 'in' : 'out',
+      confirmTag: 'tw',
+      confirmWindowMs: TRANSFER_CONFIRM_MS,
+      look: { lottery: false, darkCancel: false },
+      refusalText: gameWalletRefusalText,
+      onSuccess: (data) => {
+        if (data !== null) this.setBalance(data);
+      },
+    });
   }
 
   override dispose(): void {

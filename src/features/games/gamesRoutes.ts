@@ -5,4 +5,5 @@
 export const gamesRoutes = {
   maintenance: () => import('./GameMaintenancePage').then((m) => ({ default: m.GameMaintenancePage })),
   launchInfo: () => import('./LaunchInfoPage').then((m) => ({ default: m.LaunchInfoPage })),
+  gameSearch: () => import('./GameSearchPage').then((m) => ({ default: m.GameSearchPage })),
 };

@@ -3,6 +3,7 @@ import type { GameCategory } from '@/data/models';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white, white70 } from '@/shared/colors';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, screenHeight, sp } from '@/shared/screenMetrics';
+import { twoLineClamp } from '@/shared/tileStyles';
 
 /** One game: its picture in a gold frame with the provider's band at the bottom, and its name under it. */
 export function GameTile({ game }: { game: GameCategory }) {
@@ -46,10 +47,7 @@ export function GameTile({ game }: { game: GameCategory }) {
           fontWeight: 500,
           textAlign: 'center',
           padding: '0 10px',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...twoLineClamp,
         }}
       >
         {game.name ?? ''}

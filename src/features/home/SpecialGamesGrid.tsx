@@ -2,6 +2,7 @@ import { useContainer, useWatch } from '@/state';
 import type { GameCategory } from '@/data/models';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
+import { tileButtonStyle } from '@/shared/tileStyles';
 import { launchGame } from '@/features/games/launchGame';
 import { GameTile } from './GameTile';
 import { SpecialGamesTitle } from './SpecialGamesTitle';
@@ -49,20 +50,7 @@ export function SpecialGamesGrid({ title, code }: { title: string; code: Special
                 className="game-tile-button"
                 aria-label={game.name ?? ''}
                 onClick={() => onTap(game)}
-                style={{
-                  aspectRatio: String(gameCellAspect()),
-                  minWidth: 0,
-                  padding: 0,
-                  border: 'none',
-                  background: 'none',
-                  cursor: 'pointer',
-                  font: 'inherit',
-                  color: 'inherit',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'flex-start',
-                  overflow: 'hidden',
-                }}
+                style={{ ...tileButtonStyle, aspectRatio: String(gameCellAspect()) }}
               >
                 <GameTile game={game} />
               </button>

@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { DialogService, dialogServiceProvider } from './DialogService';
 import { betProviders } from './betProviders';
 import { gameResultDialogAllowed } from './gameResultGate';
+import { installGameResultView } from './gameResultView';
+import { deferredComponent } from '@/shared/deferredComponent';
+import { usePageEntry } from '@/navigation/pageEntry';
 import { barrierOf, flush, mountStack } from '@/shared/alert/testStackHarness';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { appNavigatorKey } from '@/navigation/navigator';
@@ -201,6 +204,17 @@ describe('DialogService bet-limit dialog', () => {
 });
 
 describe('DialogService game-result dialog', () => {
+  // The app installs the feature's result view; a view with a close button stands in for it here.
+  const view = deferredComponent(async () =>
+    function CloseOnly() {
+      const { close } = usePageEntry();
+      return <button type="button" aria-label="close" onClick={() => close()} />;
+    },
+  );
+  beforeAll(async () => {
+    installGameResultView(view);
+    await view.preload();
+  });
   const closeButtons = () => screen.queryAllByRole('button', { name: 'close' });
 
   it.each([

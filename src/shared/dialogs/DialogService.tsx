@@ -12,6 +12,7 @@ import { sp } from '@/shared/screenMetrics';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
 import { betProviders } from './betProviders';
 import { claimGameResultDialog, releaseGameResultDialog } from './gameResultGate';
+import { gameResultView } from './gameResultView';
 import { deferredComponent } from '@/shared/deferredComponent';
 import { throttle } from '@/shared/throttle';
 import { AlertDialog } from '@/shared/alert/showAlert';
@@ -21,7 +22,7 @@ const GameResultDialog = deferredComponent(() => import('./GameResultDialog').th
 
 /** Loads every shared dialog's view, so the first dialog opens at once. */
 export function preloadDialogViews(): Promise<void> {
-  return Promise.all([AlertDialog.preload(), BetLimitDialog.preload(), GameResultDialog.preload()]).then(() => undefined);
+  return Promise.all([AlertDialog.preload(), BetLimitDialog.preload(), GameResultDialog.preload(), gameResultView()?.preload()]).then(() => undefined);
 }
 import { PaymentWarningBody } from './PaymentWarningBody';
 import { SuccessDialogBody } from './SuccessDialogBody';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { GameResultPlaceholder } from './GameResultPlaceholder';
 import { holdGameResultDialog, releaseGameResultDialog } from './gameResultGate';
+import { gameResultView } from './gameResultView';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { screenHeight } from '@/shared/screenMetrics';
 
@@ -10,10 +10,11 @@ export function GameResultDialog({ ticket }: { ticket: number }) {
     holdGameResultDialog(ticket);
     return () => releaseGameResultDialog(ticket);
   }, [ticket]);
+  const View = gameResultView();
   return (
     <MaxWidthCenter>
-      <div style={{ height: screenHeight() }}>
-        <GameResultPlaceholder />
+      <div className="game-result-dialog" style={{ height: screenHeight() }}>
+        {View && <View />}
       </div>
     </MaxWidthCenter>
   );

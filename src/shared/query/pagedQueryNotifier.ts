@@ -130,14 +130,16 @@ export class PagedQueryNotifier<T, A = void, R = Page<T>> extends StateNotifier<
   private async loadPage(ticket: number, page: number, arg: A): Promise<void> {
     let read: Page<T>;
     try {
-      read = this.options.page(await this.options.fetch(page, arg), page);
+      const answer = await this.options.fetch(page, arg);
+      // An answer of an earlier load, or after dispose, is not even read.
+      if (ticket !== this.ticket || this.disposed) return;
+      read = this.options.page(answer, page);
     } catch (error) {
       if (ticket !== this.ticket || this.disposed) return;
       this.running = false;
       this.state = this.states.error(this.errorOf(error));
       return;
     }
-    if (ticket !== this.ticket || this.disposed) return;
     this.running = false;
     this.loaded = Object.freeze([...this.loaded, ...read.items]);
     this.pagesLoaded += 1;

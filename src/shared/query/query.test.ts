@@ -125,6 +125,18 @@ describe('PagedQueryNotifier', () => {
     expect(asked().at(-1)).toEqual([2, 'new']);
   });
 
+  it('reads only the answers it keeps: a dropped one never reaches the page reader', async () => {
+    const { fetch, calls } = deferredFetch<Page<string>, [number, string]>();
+    const read = vi.fn((answer: Page<string>) => answer);
+    const holder = new PagedQueryNotifier<string, string>({ fetch, page: read, arg: 'old' });
+    void holder.load();
+    void holder.load('new');
+    calls[0].resolve({ items: ['old'], next: null });
+    calls[1].resolve({ items: ['new'], next: null });
+    await settle();
+    expect(read.mock.calls.map(([answer]) => answer.items)).toEqual([['new']]);
+  });
+
   it.each([
     ['below the last page', untilLastPage(['a'], 1, 3), 2],
     ['on the last page', untilLastPage(['a'], 3, 3), null],

@@ -61,6 +61,17 @@ describe('useLoadMoreOnScroll', () => {
     expect(calls.map((c) => c.args[0])).toEqual([1, 2, 3]);
   });
 
+  it('a page that added nothing waits for a scroll before the next is asked', async () => {
+    const { holder, calls, answer, scrollTo } = setup();
+    act(() => void holder.load());
+    await answer(1, 2, 2);
+    // Still too short to scroll, but page 2 brought nothing: asking again at once could go on for ever.
+    await answer(2, 0, 2);
+    expect(calls).toHaveLength(2);
+    scrollTo(0);
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2, 2]);
+  });
+
   it('a short last page asks for nothing more', async () => {
     const { holder, calls, answer } = setup();
     act(() => void holder.load());

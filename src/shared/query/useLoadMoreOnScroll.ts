@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Listenable } from '@/state';
 import { SeeMore, type PagedData, type UiState } from '@/data/models';
 import { contentWidth } from '@/shared/screenMetrics';
@@ -25,8 +25,9 @@ export interface LoadsMore extends Listenable {
 
 /**
  * Wires a scroll container to a paged holder: give the returned ref to the element that scrolls.
- * A scroll that leaves at most `distance()` to the end asks for the next page; after each page, a
- * list still within that distance of its end (too short to scroll) asks for the next one at once.
+ * A scroll that leaves at most `distance()` to the end asks for the next page; after each page that
+ * brought items, a list still within that distance of its end (too short to scroll) asks for the
+ * next one at once. A page that added nothing (a failed one given back as empty) waits for a scroll.
  */
 export function useLoadMoreOnScroll(holder: LoadsMore, distance: () => number = loadMoreDistance): (element: HTMLElement | null) => void {
   const [element, setElement] = useState<HTMLElement | null>(null);
@@ -38,6 +39,8 @@ export function useLoadMoreOnScroll(holder: LoadsMore, distance: () => number = 
     [holder],
   );
   const state = useSyncExternalStore(subscribe, () => holder.state);
+  /** The length of the list when it was last checked for following at once. */
+  const checkedLength = useRef<number | null>(null);
 
   useEffect(() => {
     if (!element) return;
@@ -51,7 +54,11 @@ export function useLoadMoreOnScroll(holder: LoadsMore, distance: () => number = 
   useEffect(() => {
     // A list that cannot scroll gets no scroll event. Skipped while the list is not laid out.
     if (!element || element.clientHeight === 0 || !holder.hasMore) return;
-    if (state.dataOrNull?.seeMore !== SeeMore.none) return;
+    const paged = state.dataOrNull;
+    if (paged?.seeMore !== SeeMore.none) return;
+    const length = Array.isArray(paged.data) ? paged.data.length : null;
+    if (length !== null && length === checkedLength.current) return;
+    checkedLength.current = length;
     if (remainingScroll(element) <= distance()) void holder.loadMore();
   }, [element, holder, state, distance]);
 

@@ -1,0 +1,20 @@
+// What the benchmarks of scripts/bench/ share: a signed-in page and the percentile of their figures.
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_LOGIN } from '../demo-service/data';
+import { preferEnglish, signIn, type AppUnderTest } from '../e2e/harness';
+
+/** The value at the `p`th percentile of ascending `sorted`. */
+export function percentile(sorted: readonly number[], p: number): number {
+  const rank = Math.ceil((p / 100) * sorted.length) - 1;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
+}
+
+/** A fresh install in English, the demo player signed in, at "/home". */
+export async function signedInPage(app: AppUnderTest): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await app.newContext();
+  await preferEnglish(context);
+  const page = await context.newPage();
+  await page.goto(app.url + '/');
+  await signIn(page, DEMO_LOGIN);
+  return { context, page };
+}
