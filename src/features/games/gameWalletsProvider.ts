@@ -6,8 +6,8 @@ import { match, request } from '@/data/api/requestResult';
 import { MessageException, UiState, type GameWalletModel } from '@/data/models';
 import { showToast } from '@/shared/toast';
 import { homeCatalogProvider } from '@/features/home/homeProviders';
-import { gameBalanceProvider } from './gameBalanceProvider';
-import { insufficientOrLocalized, startWalletTransfer, type TransferFrom } from './walletTransfer';
+import { gameBalanceProvider, gameWalletRefusalText } from './gameBalanceProvider';
+import { startWalletTransfer, type TransferFrom } from './walletTransfer';
 
 const states = UiState.of<readonly GameWalletModel[]>('List<GameWalletModel>');
 
@@ -98,7 +98,7 @@ export class GameWalletsNotifier extends StateNotifier<UiState<readonly GameWall
         confirmTag: GAME_WALLET_TAGS.confirm,
         confirmWindowMs: GAME_WALLET_TAP_MS,
         look: { lottery: false, darkCancel: false },
-        refusalText: insufficientOrLocalized,
+        refusalText: gameWalletRefusalText,
         updatesBeforeClose: true,
         closesAtZeroMax: true,
         onSuccess: (data) => {

@@ -11,7 +11,6 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { FormKey } from '@/shared/formKey';
 import { formatAmount } from '@/shared/formatters';
-import { localizeServerMessage } from '@/shared/localizeServerMessage';
 import { currentCountryCode } from '@/shared/localeFontWeight';
 import { wholeNumberOf } from '@/shared/numericText';
 import { sp } from '@/shared/screenMetrics';
@@ -45,11 +44,6 @@ export interface WalletTransferEntry {
   readonly updatesBeforeClose?: boolean;
   /** A maximum of 0 turns the confirm button into "Close_txt", which only closes (the game wallets panel). */
   readonly closesAtZeroMax?: boolean;
-}
-
-/** The refusal toast of the provider page and the game wallets panel: "Insufficient_amount" for "You have only ...", else the localised message. */
-export function insufficientOrLocalized(message: string): string {
-  return message.includes('You have only') ? i18next.t('Insufficient_amount') : localizeServerMessage(message);
 }
 
 const buttonSize = (lottery: boolean) => sp(lottery && currentCountryCode() === 'MY' ? 16 : 18);
