@@ -31,7 +31,7 @@ function SignButton({ sign, label, background, onTap }: { sign: string; label: s
         event.stopPropagation();
         onTap();
       }}
-      style={{ width: 44, height: 40, border: 'none', borderRadius: 8, background, color: white, fontFamily: '"Roboto Mono", monospace', fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      style={{ width: 44, height: 40, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       {sign}
     </button>

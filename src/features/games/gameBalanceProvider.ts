@@ -74,6 +74,7 @@ export class GameBalanceNotifier extends ChangeNotifier {
       confirmWindowMs: TRANSFER_CONFIRM_MS,
       look: { lottery: false, darkCancel: false },
       refusalText: gameWalletRefusalText,
+      updatesBeforeClose: true,
       onSuccess: (data) => {
         if (data !== null) this.setBalance(data);
       },

@@ -3,6 +3,7 @@ import { LoginModel } from '@/data/models';
 import { freshProcess, setupTestService, type Reply } from '@/features/auth/testService';
 import { mountStack } from '@/shared/alert/testStackHarness';
 import { currentUserProvider } from '@/shared/currentUserProvider';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { resetThrottlesForTests } from '@/shared/throttle';
 import { currentToast } from '@/shared/toast';
 import { gameBalanceProvider } from './gameBalanceProvider';
@@ -20,12 +21,16 @@ async function transferWith(transfer: Reply, from: 'main' | 'game' = 'main') {
   const balance = container.read(gameBalanceProvider);
   balance.setBalance('12500');
   mountStack();
+  // How many success dialogs had been asked for at each change of the balance.
+  const showSuccess = vi.spyOn(container.read(dialogServiceProvider), 'showSuccessDialog');
+  const successDialogsAtChange: number[] = [];
+  balance.addListener(() => successDialogsAtChange.push(showSuccess.mock.calls.length));
   act(() => void balance.transfer(from, '12500', 'Aurora Gaming', 'AUR'));
   fireEvent.change(await screen.findByLabelText('Amount'), { target: { value: '5000' } });
   fireEvent.change(screen.getByLabelText('Please enter a 6-digit password'), { target: { value: '123456' } });
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
   await waitFor(() => expect(testService.service.requests.some((r) => r.path === '/wallet/transfer')).toBe(true));
-  return { container, balance };
+  return { container, balance, successDialogsAtChange };
 }
 
 describe("the provider page's transfer", () => {
@@ -33,9 +38,11 @@ describe("the provider page's transfer", () => {
     ['the answer is the new wallet balance', { body: { status: true, message: 'Success', data: '17500' } }, '17500'],
     ['an answer without one leaves the balance as it was', { body: { status: true, message: 'Success' } }, '12500'],
   ])('%s', async (_name, answer, after) => {
-    const { balance, container } = await transferWith(answer);
+    const { balance, container, successDialogsAtChange } = await transferWith(answer);
     await screen.findByText('Main Wallet to Aurora Gaming');
     expect(balance.balance).toBe(after);
+    // The new balance is in before the transfer dialog gives way to the success dialog.
+    if (after !== '12500') expect(successDialogsAtChange).toEqual([0]);
     expect(container.read(currentUserProvider).state.amount).toBe('15000');
     const [request] = testService.service.requests.filter((r) => r.path === '/wallet/transfer');
     expect(request.fields).toEqual([
