@@ -112,6 +112,16 @@ function parseSettleOrder(value: unknown): { status: PaymentOutcome; id?: number
   return id === undefined ? { status } : { status, id };
 }
 
+/** The body of "/__demo/payments": {"open": boolean}, whether top-ups and withdrawals through the agents are open. */
+function parsePaymentsOrder(value: unknown): { open: boolean } | { error: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { error: 'expected {"open": boolean}' };
+  const { open, ...rest } = value as Record<string, unknown>;
+  const unknown = Object.keys(rest);
+  if (unknown.length > 0) return { error: `unknown field ${unknown[0]}` };
+  if (typeof open !== 'boolean') return { error: 'open must be true or false' };
+  return { open };
+}
+
 /** The Hono app of the demo service: API roots, control API, download and the built app. */
 export function createDemoApp(options: DemoAppOptions): DemoApp {
   const state = new DemoState();
@@ -183,6 +193,14 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     if ('error' in settled) return json({ status: 404, body: { error: settled.error } });
     const { payment } = settled;
     return json({ body: { ok: true, payment: { id: payment.id, payment_type: payment.payment_type, amount: payment.amount, status: payment.status } } });
+  });
+  app.post('/__demo/payments', async (c) => {
+    const body = await controlBody(c);
+    if ('error' in body) return json({ status: 400, body: { error: body.error } });
+    const order = parsePaymentsOrder(body.value);
+    if ('error' in order) return json({ status: 400, body: { error: order.error } });
+    state.data.paymentsOpen = order.open;
+    return json({ body: { ok: true, open: order.open } });
   });
   app.post('/__demo/reset', () => {
     state.reset();

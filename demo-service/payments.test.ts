@@ -118,3 +118,49 @@ describe('"/__demo/payment/settle"', () => {
     expect((await settle(body)).status).toBe(400);
   });
 });
+
+describe('"/__demo/payments"', () => {
+  const control = async (demo: ReturnType<typeof setup>['demo'], body: unknown) => {
+    const response = await demo.app.request(ORIGIN + '/__demo/payments', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }, peer);
+    return response.status;
+  };
+
+  it('closes and opens the agent flows that "/payment/check" reports', async () => {
+    const { demo, session } = setup();
+    const player = await session();
+    expect((await player.check('Topup')).open).toBe(true);
+    expect(await control(demo, { open: false })).toBe(200);
+    expect((await player.check('Withdrawl')).open).toBe(false);
+    expect(await control(demo, { open: true })).toBe(200);
+    expect((await player.check('Topup')).open).toBe(true);
+  });
+
+  it.each([{}, { open: 'false' }, { open: false, extra: 1 }, [], null])('refuses the order %j', async (body) => {
+    const { demo } = setup();
+    expect(await control(demo, body)).toBe(400);
+  });
+});
+
+describe('"/bonus/transfer"', () => {
+  it('moves the bonus to the main wallet and lists the payout as a "PAY" entry with the amount taken off', async () => {
+    const { demo, session } = setup();
+    const player = await session();
+    const entries = async () =>
+      (await (await demo.app.request(ORIGIN + '/game-srv/api/user/bonus/return', { method: 'POST', body: new FormData(), headers: { Authorization: player.token } }, peer)).json()).data;
+    const seeded = await entries();
+    expect(seeded[0]).toMatchObject({ voucher_name: 'PAY-BONUS-MAIN', amount: '-500' });
+    const bonus = Number(seeded[0].after_balance);
+    const before = await player.main();
+
+    const answer = await (async () => {
+      const body = new FormData();
+      body.append('amount', '1000');
+      body.append('password', DEMO_LOGIN.password);
+      return (await demo.app.request(ORIGIN + USER + '/bonus/transfer', { method: 'POST', body, headers: { Authorization: player.token } }, peer)).json();
+    })();
+    expect(answer).toEqual({ status: true, message: 'Success', data: String(bonus - 1000) });
+    expect(await player.main()).toBe(before + 1000);
+    const [payout] = await entries();
+    expect(payout).toMatchObject({ voucher_name: 'PAY-BONUS-MAIN', amount: '-1000', before_balance: String(bonus), after_balance: String(bonus - 1000) });
+  });
+});

@@ -7,8 +7,8 @@ import { en, openInEnglish, screenshot, setupApp, signIn, waitForPath } from './
 
 const app = setupApp();
 
-/** The faces the app draws texts in: Lexend, and the brand faces and icon font where asked for. */
-const APP_FACES = new Set(['Lexend', 'Acumin', 'Northden', 'Material Icons']);
+/** The faces the app draws texts in: Lexend, and the brand faces, RobotoMono (the wallet signs) and the icon font where asked for. */
+const APP_FACES = new Set(['Lexend', 'Acumin', 'Northden', 'RobotoMono', 'Material Icons']);
 
 /** The first family of every element on the page that holds text of its own. */
 async function facesOfTexts(page: Page): Promise<Map<string, string>> {

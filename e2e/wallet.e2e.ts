@@ -2,38 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, pathOf, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
+import { en, expectNoSeriousAxeViolations, pathOf, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
+import { openWalletTab, shownBalance } from './walletTab';
 
 const app = setupApp();
 const TRANSACTION_NUMBER = '482913';
-
-/** Every console line of the page, to show that no line holds the typed password. */
-function recordConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** Signs in (in English unless Burmese is asked for) and opens the Wallet tab. */
-async function openWalletTab(target: AppUnderTest, language: 'en-US' | 'my-MY' = 'en-US') {
-  const context = await target.newContext();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: target.url });
-  await context.addInitScript((lang) => {
-    if (location.protocol === 'http:' && !localStorage.getItem('lumora.locale')) localStorage.setItem('lumora.locale', lang);
-  }, language);
-  const page = await context.newPage();
-  const consoleLines = recordConsole(page);
-  await page.goto(target.url + '/');
-  const texts = language === 'en-US' ? en : my;
-  await waitForPath(page, '/login');
-  await page.getByLabel(texts.Phone).fill(DEMO_LOGIN.phone);
-  await page.getByLabel(texts.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
-  await page.getByRole('button', { name: texts.Signin_btn }).click();
-  await waitForPath(page, '/home');
-  await page.getByRole('button', { name: texts.Wallet, exact: true }).click();
-  await page.getByRole('button', { name: texts.Topup, exact: true }).waitFor();
-  return { page, consoleLines, texts };
-}
 
 async function settle(target: AppUnderTest, status: 'Success' | 'Fail') {
   const response = await fetch(target.url + '/__demo/payment/settle', {
@@ -42,13 +15,6 @@ async function settle(target: AppUnderTest, status: 'Success' | 'Fail') {
     body: JSON.stringify({ status }),
   });
   assert.equal(response.status, 200, await response.text());
-}
-
-/** The main balance in the header of the Wallet tab, unmasked. */
-async function shownBalance(page: Page): Promise<string> {
-  const eye = page.getByRole('button', { name: 'show balance' });
-  if (await eye.isVisible()) await eye.click();
-  return (await page.locator('.shell-header .balance-text').innerText()).trim();
 }
 
 const forward = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();

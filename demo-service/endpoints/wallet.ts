@@ -2,7 +2,7 @@ import { checkPassword, newId, type DemoData, type DemoPlayer } from '../data';
 import { localDateTime } from '../clock';
 import { requirePlayer } from '../guard';
 import { walletCodeOf } from '../seed/lottery';
-import { BONUS_ICON, PAYMENT_METHODS, POCKET_ICON, type Payment, type PaymentType } from '../seed/money';
+import { BONUS_ICON, bonusPayout, PAYMENT_METHODS, POCKET_ICON, type Payment, type PaymentType } from '../seed/money';
 import { decimal, fieldOf, money, newestFirst, pageOf, paginate, refused, wholeNumber } from './helpers';
 import { ok, type Endpoint } from './types';
 
@@ -292,8 +292,11 @@ export const walletEndpoints: readonly Endpoint[] = [
       if (amount < MIN_RETURN) return refused(`The smallest bonus transfer is ${MIN_RETURN}.`);
       if (amount > player.bonus) return refused(`You have only ${money(player.bonus)} bonus.`);
       recordTransfer(data, player, { method: 'Bonus', icon: BONUS_ICON, amount, intoMain: true, mainBefore: player.amount, otherBefore: player.bonus });
+      const bonusBefore = player.bonus;
       player.bonus -= amount;
       player.amount += amount;
+      // The payout shows in the bonus entries as a "PAY" entry, newest first.
+      player.loseBonuses.unshift(bonusPayout(newId(data), amount, bonusBefore, new Date()));
       return ok({ status: true, message: 'Success', data: money(player.bonus) });
     }),
   },

@@ -1,6 +1,6 @@
 import { seedTime } from '../clock';
 import { pictureOf } from '../pictures';
-import type { GamePlay, GameResult, LoseBonusEntry } from './money';
+import { bonusPayout, type GamePlay, type GameResult, type LoseBonusEntry } from './money';
 
 export const CATALOG_UPDATED_AT = '2024-06-01 10:00:00';
 
@@ -161,16 +161,7 @@ export function seedLoseBonuses(catalog: GameCatalog, now: Date, nextId: () => n
   };
   const older = entry(4, 'LB-AUR-ZEN', [play('AUR', 0, 5, 20, 8000, 2000), play('AUR', 1, 5, 21, 5000, 3000), play('ZEN', 0, 5, 22, 4000, 0)], 0);
   const newer = entry(1, 'LB-NOV', [play('NOV', 0, 2, 19, 15000, 2000), play('NOV', 6, 2, 21, 6000, 6000)], older.after);
-  const payout: LoseBonusEntry = {
-    id: nextId(),
-    amount: 500,
-    before: newer.after,
-    after: newer.after - 500,
-    voucher_name: 'PAY-BONUS-MAIN',
-    created: seedTime(now, 0, 7, 30),
-    returns: [],
-    plays: [],
-  };
+  const payout = bonusPayout(nextId(), 500, newer.after, seedTime(now, 0, 7, 30));
   return [payout, newer, older];
 }
 

@@ -145,6 +145,11 @@ export interface LoseBonusEntry {
   readonly plays: readonly GamePlay[];
 }
 
+/** The entry of a bonus moved to the main wallet: a "PAY" entry with the amount taken off. */
+export function bonusPayout(id: number, amount: number, before: number, created: Date): LoseBonusEntry {
+  return { id, amount: -amount, before, after: before - amount, voucher_name: 'PAY-BONUS-MAIN', created, returns: [], plays: [] };
+}
+
 /** The result of the last game a player left. */
 export interface GameResult {
   readonly deposit: number;

@@ -139,6 +139,14 @@ export const placeholderGreyColor = materialGrey;
 
 /** The raised shadow of a wallet action tile. */
 export const tileShadow = '0 1px 3px rgba(0, 0, 0, 0.4), 0 1px 2px rgba(0, 0, 0, 0.3)';
+/** The status line of a payment that succeeded, in the payment histories. */
+export const paymentSuccessColor = '#0F9248';
+/** Values of the payment detail and its balance rows. */
+export const detailValueGrey = '#BCBAB8';
+/** The "-" of a game wallet row and of the lose-bonus card. */
+export const walletMinusColor = '#B04759';
+/** The muted red-brown labels of a game move ("Game In", "Game Out"), light enough to read on a card. */
+export const gameMoveLabelColor = '#D97B8A';
 /** The ground of a snack bar. */
 export const snackBarGroundColor = '#323232';
 

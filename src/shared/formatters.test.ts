@@ -1,6 +1,7 @@
 import {
   deviceLocale,
   formatAmount,
+  formatDecimal,
   formatInt,
   formatServerDateTime,
   formatTimeOfDay,
@@ -71,6 +72,17 @@ describe('formatInt', () => {
     [10n ** 20n, '100,000,000,000,000,000,000.00'],
   ])('%s gives %s', (value, expected) => {
     expect(formatInt(value)).toBe(expected);
+  });
+});
+
+describe('formatDecimal', () => {
+  it.each([
+    [3500.5, '3,500.50'],
+    [0, '0.00'],
+    [-200, '-200.00'],
+    [1550.5, '1,550.50'],
+  ])('%s gives %s', (value, expected) => {
+    expect(formatDecimal(value)).toBe(expected);
   });
 });
 

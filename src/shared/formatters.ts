@@ -58,6 +58,11 @@ export function formatInt(value: number | bigint): string {
   return numberFormat(deviceLocale(), 2).format(value);
 }
 
+/** A number grouped in thousands with exactly 2 decimals (3500.5 gives "3,500.50"). */
+export function formatDecimal(value: number): string {
+  return numberFormat(deviceLocale(), 2).format(value);
+}
+
 /** Hides every word character that has at least four more word characters after it in its run. */
 export function maskAccountNumber(text: string): string {
   return text.replace(/\w(?=\w{4})/g, '*');

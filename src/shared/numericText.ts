@@ -34,3 +34,11 @@ export function wholeNumberOf(text: string): number | null {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A decimal number text ("1500.50", "-3", ".5") as a number; 0 for any other text. */
+export function decimalOrZero(text: string | null | undefined): number {
+  const trimmed = (text ?? '').trim();
+  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : 0;
+}

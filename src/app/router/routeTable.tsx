@@ -14,6 +14,7 @@ import {
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import type { AccountRoute } from '@/features/account/accountRoutes';
 import type { PaymentPendingPageProps } from '@/features/wallet/PaymentPendingPage';
+import type { PaymentDetailPageProps } from '@/features/wallet/PaymentDetailPage';
 import { InterimPage } from '@/shared/InterimPage';
 import type { loadAuthPages } from '@/features/auth/loadAuthPages';
 import { log } from '@/platform/log';
@@ -108,8 +109,10 @@ const table = {
     (a) => ({ payment: a.payment, type: a.type }),
     () => import('@/features/wallet/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
   ),
-  '/payment-history': plain('PaymentHistoryPage'),
-  '/payment-detail': withArg('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor })),
+  '/payment-history': plain('PaymentHistoryPage', () => import('@/features/wallet/PaymentHistoryPage').then((m) => ({ default: m.PaymentHistoryPage }))),
+  '/payment-detail': withArg<PaymentDetailArgs, PaymentDetailPageProps>('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor }), () =>
+    import('@/features/wallet/PaymentDetailPage').then((m) => ({ default: m.PaymentDetailPage })),
+  ),
   '/2d': plain('TwoDHomePage', () => import('@/features/twod/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
   '/2d/bet': plain('TwoDBetPage', () => import('@/features/twod/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
   '/2d/bet/confirmation': plain('TwoDBetConfirmationPage', () => import('@/features/twod/TwoDBetConfirmationPage').then((m) => ({ default: m.TwoDBetConfirmationPage }))),
@@ -132,13 +135,15 @@ const table = {
   '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
   '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
   '/home/gamesearch': plain('GameSearchPage', gamesPage('gameSearch')),
-  '/top-withdraw-history': plain('TopupWithdrawHistoryPage'),
-  '/wallet/lose-bonus': plain('LoseBonusPage'),
-  '/wallet/lose-bonus-detail': withArg('LoseBonusDetailPage', isWholeNumber, (id) => ({ id })),
-  '/wallet/lose-bonus-game-history': withArg('LoseBonusGameHistoryPage', isInstance(GameHistoryArgs), (a) => ({
+  '/top-withdraw-history': plain('TopupWithdrawHistoryPage', () => import('@/features/wallet/TopupWithdrawHistoryPage').then((m) => ({ default: m.TopupWithdrawHistoryPage }))),
+  '/wallet/lose-bonus': plain('LoseBonusPage', () => import('@/features/wallet/LoseBonusPage').then((m) => ({ default: m.LoseBonusPage }))),
+  '/wallet/lose-bonus-detail': withArg<number, { id: number }>('LoseBonusDetailPage', isWholeNumber, (id) => ({ id }), () =>
+    import('@/features/wallet/LoseBonusDetailPage').then((m) => ({ default: m.LoseBonusDetailPage })),
+  ),
+  '/wallet/lose-bonus-game-history': withArg<GameHistoryArgs, { gameKey: string; gameName: string }>('LoseBonusGameHistoryPage', isInstance(GameHistoryArgs), (a) => ({
     gameKey: a.key,
     gameName: a.gameName,
-  })),
+  }), () => import('@/features/wallet/LoseBonusGameHistoryPage').then((m) => ({ default: m.LoseBonusGameHistoryPage }))),
   '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), gamesPage('maintenance')),
   '/4d': plain('FourDHomePage', () => import('@/features/threed/FourDHomePage').then((m) => ({ default: m.FourDHomePage }))),
   '/4d/bet': plain('FourDBetPage', () => import('@/features/fourd/FourDBetPage').then((m) => ({ default: m.FourDBetPage }))),

@@ -1,8 +1,8 @@
 import type { PaymentModel } from '@/data/models';
 import { surfaceColor } from '@/shared/colors';
-import { TransactionRowAmount } from '@/features/wallet/TransactionRowAmount';
-import { TransactionRowIcon } from '@/features/wallet/TransactionRowIcon';
-import { TransactionRowTitle } from '@/features/wallet/TransactionRowTitle';
+import { TransactionRowAmount } from './TransactionRowAmount';
+import { TransactionRowIcon } from './TransactionRowIcon';
+import { TransactionRowTitle } from './TransactionRowTitle';
 
 export interface TransactionRowProps {
   onTap: () => void;

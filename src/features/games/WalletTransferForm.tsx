@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppTextField } from '@/shared/AppTextField';
 import type { FormKey } from '@/shared/formKey';
 import { formatAmount } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 import type { TextController } from '@/shared/textController';
 import { white } from '@/shared/colors';
-import { validateTransferAmount, validateTransferPassword } from './transferValidators';
+import { AmountPasswordFields } from './AmountPasswordFields';
+import { validateTransferAmount } from './transferValidators';
 
 export interface WalletTransferFormProps {
   passwordController: TextController;
@@ -44,30 +44,7 @@ export function WalletTransferForm({ passwordController, amountController, formK
       <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600, textAlign: 'center' }}>{title}</h2>
       {fromMain ? [mainLine, gameLine] : [gameLine, mainLine]}
       {maxAmount !== null && <BalanceLine label={t(fromMain ? 'Max_main_to_game_amount' : 'Max_game_to_main_amount', { 0: '' })} value={formatAmount(String(maxAmount))} />}
-      <AppTextField
-        label={t('Amount')}
-        controller={amountController}
-        formKey={formKey}
-        requiredText=""
-        useStandardValidator={false}
-        validator={checkAmount}
-        validateOn="edit"
-        textKeyboard={false}
-        readOnly={disabled}
-      />
-      <AppTextField
-        label={t('Please_enter_6_digits_password')}
-        controller={passwordController}
-        formKey={formKey}
-        requiredText=""
-        useStandardValidator={false}
-        validator={validateTransferPassword}
-        validateOn="edit"
-        obscureText
-        maxLength={6}
-        textKeyboard={false}
-        readOnly={disabled}
-      />
+      <AmountPasswordFields amountController={amountController} passwordController={passwordController} formKey={formKey} checkAmount={checkAmount} disabled={disabled} />
     </div>
   );
 }

@@ -92,7 +92,8 @@ describe('the lottery transfer', () => {
     expect(screen.getByLabelText('Amount')).toBeDisabled();
     expect(screen.getByLabelText('Please enter a 6-digit password')).toBeDisabled();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
-    expect(currentToast()?.text).toBe('Please enter it correctly');
+    // The form checks its fields asynchronously; the toast of the test before may still show.
+    await waitFor(() => expect(currentToast()?.text).toBe('Please enter it correctly'));
     expect(fieldsOf('/wallet/transfer')).toEqual([]);
   });
 

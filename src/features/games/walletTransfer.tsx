@@ -38,8 +38,12 @@ export interface WalletTransferEntry {
   readonly look: { readonly lottery: boolean; readonly darkCancel: boolean };
   /** The toast of a refusal, given the server's message. */
   readonly refusalText: (message: string) => string;
-  /** The game side after a success, given the answer's data; runs once the success dialog is open. */
+  /** The game side after a success, given the answer's data; runs once the success dialog is open unless `updatesBeforeClose`. */
   readonly onSuccess: (data: string | null) => void;
+  /** The game side is updated before the transfer dialog closes (the provider page, the game wallets panel). */
+  readonly updatesBeforeClose?: boolean;
+  /** A maximum of 0 turns the confirm button into "Close_txt", which only closes (the game wallets panel). */
+  readonly closesAtZeroMax?: boolean;
 }
 
 const buttonSize = (lottery: boolean) => sp(lottery && currentCountryCode() === 'MY' ? 16 : 18);
@@ -86,11 +90,12 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
         const balance = mainBalanceAfter(holder.state.amount, amount.value, entry.from);
         // The service has moved the money; a held balance that is no whole number waits for the next profile refresh.
         if (balance !== null) holder.state = holder.state.copyWith({ amount: balance });
+        if (entry.updatesBeforeClose) entry.onSuccess(answer.data ?? null);
         close();
         const main = i18next.t('Main_Wallet');
         const title = fromMain ? `${main} to ${entry.gameName}` : `${entry.gameName} to ${main}`;
         container.read(dialogServiceProvider).showSuccessDialog(title, `${i18next.t('Amount')} : ${formatAmount(amount.value)} `, navigatorIfReady());
-        entry.onSuccess(answer.data);
+        if (!entry.updatesBeforeClose) entry.onSuccess(answer.data ?? null);
       },
       refused: (message) => showToast(entry.refusalText(message)),
       shown: () => {},
@@ -99,6 +104,7 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
   };
 
   const size = buttonSize(entry.look.lottery);
+  const closesOnly = entry.closesAtZeroMax === true && maxAmount === 0;
   await showAlert(
     {
       type: QuickAlertType.custom,
@@ -116,7 +122,7 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
         />
       ),
       title: '',
-      confirmLabel: i18next.t('Confirm'),
+      confirmLabel: i18next.t(closesOnly ? 'Close_txt' : 'Confirm'),
       cancelLabel: i18next.t('Cancel'),
       showCancel: true,
       dismissible: false,
@@ -124,7 +130,7 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
       confirmColour: appPrimaryColor,
       confirmLabelStyle: { color: white, fontSize: size },
       cancelLabelStyle: { color: withOpacity(entry.look.darkCancel ? black : white, 0.54), fontSize: size },
-      onConfirm: (close) => throttle(entry.confirmTag, entry.confirmWindowMs, () => void submit(() => close())),
+      onConfirm: (close) => (closesOnly ? close() : throttle(entry.confirmTag, entry.confirmWindowMs, () => void submit(() => close()))),
     },
     navigatorIfReady(),
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupTestService } from '@/features/auth/testService';
 import { resetThrottlesForTests } from '@/shared/throttle';
-import { renderStack, requestsTo, signedInProcess, topupBank } from './testWallet';
+import { answerWalletLists, renderStack, requestsTo, signedInProcess, topupBank } from './testWallet';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/shared/toast', async (importOriginal) => ({ ...(await importOriginal<object>()), showToast: (text: string) => void toasts.push(text) }));
@@ -18,6 +18,7 @@ async function openPage(path: '/topup' | '/withdrawl') {
   service().answer('/accounts/topup', { body: { status: true, message: 'ok', data: [topupBank(1, 'Golden Pay', ['09791000101']), topupBank(2, 'River Bank', ['09791000201'])] } });
   service().answer('/accounts/withdrawl', { body: { status: true, message: 'ok', data: [{ type: 'Golden Pay', intro: null, logo: 'http://127.0.0.1/1.png' }] } });
   service().answer('/payment/create', { body: { status: true, message: 'ok' } });
+  answerWalletLists(service());
   const container = testService.newContainer();
   const process = await signedInProcess(service(), container, { user: { amount: '7000' }, location: '/payment-history' });
   renderStack(container);

@@ -5,7 +5,7 @@ import { setupTestService, type Reply } from '@/features/auth/testService';
 import { PendingPageArgs } from '@/navigation/routeArgs';
 import { resetThrottlesForTests } from '@/shared/throttle';
 import { isLoadingShown, loadingOverlaySettings } from '@/state/loadingOverlay';
-import { formOf, pendingPaymentJson, renderStack, requestsTo, signedInProcess } from './testWallet';
+import { answerWalletLists, formOf, pendingPaymentJson, renderStack, requestsTo, signedInProcess } from './testWallet';
 import { WalletTab } from './WalletTab';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -30,11 +30,15 @@ async function openWalletTab(answer: Reply = check(false)) {
   testService.service.answer('/payment/check', answer);
   // The pages a tile opens ask for their banks; the answers play no part here.
   for (const path of ['/accounts/topup', '/accounts/withdrawl']) testService.service.answer(path, { body: { status: false, message: 'closed', data: [] } });
+  answerWalletLists(testService.service);
   const container = testService.newContainer();
   const process = await signedInProcess(testService.service, container, { location: '/payment-history' });
   renderStack(container);
   act(() => void process.stack.open('page', () => <WalletTab />));
   await screen.findByRole('button', { name: 'Top up' });
+  // The pocket history under the tab and the game wallets below the tiles have loaded under their own overlays.
+  const loaded = () => ['.payment-history-list', '.game-wallets-list'].map((list) => document.querySelector(list) !== null);
+  await waitFor(() => expect([...loaded(), isLoadingShown()]).toEqual([true, true, false]));
   const tile = (name: string) => screen.getByRole('button', { name });
   const checks = () => requestsTo(testService.service, '/payment/check').map((r) => formOf(r).payment_type);
   return { ...process, tile, checks, user: userEvent.setup() };
@@ -97,7 +101,9 @@ describe('WalletTab', () => {
     const before = stack.entries.length;
     await user.click(tile('Top up'));
     await waitFor(() => expect(checks()).toHaveLength(1));
-    await waitFor(() => expect(isLoadingShown()).toBe(false));
+    // The pocket history under the tab and the game wallets below the tiles have loaded under their own overlays.
+  const loaded = () => ['.payment-history-list', '.game-wallets-list'].map((list) => document.querySelector(list) !== null);
+  await waitFor(() => expect([...loaded(), isLoadingShown()]).toEqual([true, true, false]));
     await new Promise((resolve) => setTimeout(resolve, loadingOverlaySettings.animationMs + 50));
     expect(stack.entries).toHaveLength(before);
     expect(toasts).toEqual(shownToasts);

@@ -8,6 +8,7 @@ import { useNavigator } from '@/navigation/navigator';
 import type { PageStack } from '@/navigation/pageStack';
 import { IconAssets } from '@/shared/appAssets';
 import { throttle } from '@/shared/throttle';
+import { GameWalletsPanel } from '@/features/games/GameWalletsPanel';
 import { LOADING_TEXT, showPaymentFailure } from './paymentFeedback';
 import { WalletActionTile } from './WalletActionTile';
 import { checkedPaymentType, walletTileTarget, type WalletTile } from './walletTileTarget';
@@ -47,7 +48,7 @@ async function openTile(tile: WalletTile, check: (type: string) => Promise<Payme
   if (!stack.disposed) void stack.push(...target);
 }
 
-/** Tab 1 of the main frame: top-up, withdraw and history, with room below for the game wallets. */
+/** Tab 1 of the main frame: top-up, withdraw and history, and below them the game wallets. */
 export function WalletTab() {
   const { t } = useTranslation();
   const container = useContainer();
@@ -66,8 +67,9 @@ export function WalletTab() {
         <WalletActionTile label={t('History')} iconPath={IconAssets.history} onTap={open('history')} />
       </div>
       <div style={{ height: 8, flexShrink: 0 }} />
-      {/* The game wallets panel takes the rest of the height. */}
-      <div className="wallet-tab-panel" style={{ flex: '1 1 auto', minHeight: 0 }} />
+      <div className="wallet-tab-panel" style={{ flex: '1 1 auto', minHeight: 0, paddingBottom: 8 }}>
+        <GameWalletsPanel />
+      </div>
     </div>
   );
 }

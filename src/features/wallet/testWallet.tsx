@@ -59,3 +59,9 @@ export const pendingPaymentJson = (fields: Record<string, unknown> = {}) => ({
   created_at: '2024-06-16 10:00:00',
   ...fields,
 });
+
+/** Empty, readable answers of the lists under the page a test opens: the pocket history (the base page) and the game wallets (the Wallet tab). */
+export function answerWalletLists(service: TestService) {
+  service.answer('/payment/history', { body: { status: true, message: 'ok', data: { current_page: 1, data: [], last_page: 1 } } });
+  service.answer('/wallets', { body: { status: true, message: 'ok', min_return: 1000, data: [] } });
+}

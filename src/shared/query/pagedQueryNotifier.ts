@@ -88,7 +88,7 @@ export class PagedQueryNotifier<T, A = void, R = Page<T>> extends StateNotifier<
     this.nextPage = this.firstPage;
     this.running = true;
     this.state = this.states.loading;
-    await this.fetchPage(ticket, this.firstPage, arg);
+    await this.loadPage(ticket, this.firstPage, arg);
   }
 
   /** Starts again at the first page with the current argument. */
@@ -119,7 +119,7 @@ export class PagedQueryNotifier<T, A = void, R = Page<T>> extends StateNotifier<
     // Marked before publishing, so a listener that asks again at once starts nothing.
     this.running = true;
     this.publish(SeeMore.loading);
-    await this.fetchPage(ticket, page, arg);
+    await this.loadPage(ticket, page, arg);
   }
 
   override dispose(): void {
@@ -127,7 +127,7 @@ export class PagedQueryNotifier<T, A = void, R = Page<T>> extends StateNotifier<
     super.dispose();
   }
 
-  private async fetchPage(ticket: number, page: number, arg: A): Promise<void> {
+  private async loadPage(ticket: number, page: number, arg: A): Promise<void> {
     let read: Page<T>;
     try {
       const answer = await this.options.fetch(page, arg);

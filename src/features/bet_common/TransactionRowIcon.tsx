@@ -1,0 +1,22 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { NetworkImage } from '@/shared/NetworkImage';
+import { ImageAssets } from '@/shared/appAssets';
+import { appPrimaryColor } from '@/shared/colors';
+
+const SIZE = 50;
+
+/** The picture of a payment in a transaction row: a small spinner while it loads, the placeholder in a circle when it fails. */
+export function TransactionRowIcon({ src }: { src: string }) {
+  return (
+    <NetworkImage
+      src={src}
+      width={SIZE}
+      height={SIZE}
+      radius={8}
+      style={{ flexShrink: 0 }}
+      errorImage={ImageAssets.placeholder}
+      errorStyle={{ borderRadius: '50%' }}
+      loadingView={<CircularProgress size={16} sx={{ color: appPrimaryColor }} />}
+    />
+  );
+}
