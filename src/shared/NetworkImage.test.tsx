@@ -104,6 +104,21 @@ describe('NetworkImage with the device cache', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kept-1');
   });
 
+  it.each([
+    ['shows a picture that decoded ahead at once, without the placeholder under it', () => Promise.resolve(), false],
+    ['leaves a picture that would not decode ahead to the element, over the placeholder', () => Promise.reject(new DOMException('bad', 'EncodingError')), true],
+  ])('%s', async (_name, decode, overPlaceholder) => {
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: vi.fn(decode), configurable: true });
+    try {
+      setNetworkImageCache(new ImageCache(store(), { download: async () => new Blob(['png'], { type: 'image/png' }) }));
+      const { container } = render(<NetworkImage src="https://example.test/a.png" />);
+      await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
+      expect(container.querySelector('img')!.style.backgroundImage.includes(placeholder)).toBe(overPlaceholder);
+    } finally {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
+
   it('a host that refuses the cache\'s request gets a plain image element at the address', async () => {
     setNetworkImageCache(new ImageCache(store(), { download: async () => Promise.reject(new TypeError('Failed to fetch')) }));
     const { container } = render(<NetworkImage src="https://no-cors.test/a.png" />);

@@ -65,6 +65,23 @@ type Phase =
   | { readonly kind: 'plain'; readonly loaded: boolean }
   | { readonly kind: 'failed' };
 
+/**
+ * Decodes the picture at `url` away from the page: true once it is ready to draw, false when it
+ * would not decode, null where the platform cannot decode ahead.
+ */
+async function decodeAhead(url: string): Promise<boolean | null> {
+  if (typeof Image === 'undefined' || typeof HTMLImageElement.prototype.decode !== 'function') return null;
+  const probe = new Image();
+  probe.decoding = 'async';
+  probe.src = url;
+  try {
+    await probe.decode();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const numeric = (value: number | string | undefined) => (typeof value === 'number' ? value : undefined);
 
 function ErrorPicture({ width, height, alt = '', errorImage = ImageAssets.placeholder, fit = 'cover', radius, style, errorStyle }: NetworkImageProps) {
@@ -109,10 +126,14 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
     let live = true;
     let objectUrl: string | null = null;
     cache.load(src).then(
-      (picture) => {
+      async (picture) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(picture);
-        setPhase({ kind: 'kept', url: objectUrl, loaded: false });
+        const url = URL.createObjectURL(picture);
+        objectUrl = url;
+        // Swapped in decoded, so the box changes once: no frame decodes it, no second pass drops the placeholder.
+        // One that would not decode goes to the element all the same, whose error handling decides.
+        const decoded = await decodeAhead(url);
+        if (live) setPhase({ kind: 'kept', url, loaded: decoded === true });
       },
       () => {
         if (live) setPhase({ kind: 'plain', loaded: false });
@@ -128,7 +149,7 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
 
   const pictureSrc = !near ? null : phase.kind === 'kept' ? phase.url : phase.kind === 'plain' ? src : null;
   const loaded = phase.kind !== 'fetching' && phase.loaded;
-  const onLoad = () => setPhase((p) => (p.kind === 'kept' || p.kind === 'plain' ? { ...p, loaded: true } : p));
+  const onLoad = () => setPhase((p) => ((p.kind === 'kept' || p.kind === 'plain') && !p.loaded ? { ...p, loaded: true } : p));
   const onError = () => {
     // A kept file that does not draw is no picture: it leaves the cache.
     if (phase.kind === 'kept') void cache?.forget(src).catch(() => undefined);

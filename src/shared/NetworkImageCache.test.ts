@@ -4,6 +4,7 @@ import { IMAGE_MAX_AGE_MS, ImageCache, type ImageStore } from './NetworkImageCac
 class FakeImageStore implements ImageStore {
   readonly pictures = new Map<string, Blob>();
   index: string | null = null;
+  indexWrites = 0;
   reads = 0;
   failWrites = false;
 
@@ -25,6 +26,7 @@ class FakeImageStore implements ImageStore {
     return this.index;
   }
   async writeIndex(text: string) {
+    this.indexWrites++;
     this.index = text;
   }
 }
@@ -62,7 +64,9 @@ describe('ImageCache', () => {
 
   it('the index survives a restart: a new cache over the same store still hits', async () => {
     const { make, downloads } = setup();
-    await make().load('https://pics.test/a.png');
+    const cache = make();
+    await cache.load('https://pics.test/a.png');
+    await cache.flush();
     const restarted = make();
     await restarted.load('https://pics.test/a.png');
     expect(downloads).toHaveLength(1);
@@ -94,6 +98,7 @@ describe('ImageCache', () => {
     clock.now += 3 * DAY;
     await cache.load('https://pics.test/new.png');
     clock.now += 5 * DAY;
+    await cache.flush();
 
     const restarted = make();
     expect((await restarted.entries()).map((e) => e.url)).toEqual(['https://pics.test/new.png']);
@@ -161,5 +166,64 @@ describe('ImageCache', () => {
     await cache.forget('https://pics.test/a.png');
     expect(await cache.entries()).toEqual([]);
     expect(store.pictures.size).toBe(0);
+  });
+});
+
+describe('ImageCache index writes', () => {
+  /** Each picture holds its own address, so a wrong one shows. */
+  const own = async (url: string) => new Blob([url.padEnd(100)], { type: 'image/png' });
+  const text = async (blob: Blob) => (await blob.text()).trim();
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gathers the changes of many loads into one index write once they settle', async () => {
+    vi.useFakeTimers();
+    const store = new FakeImageStore();
+    let now = 1_000;
+    const cache = new ImageCache(store, { now: () => now, download: own, indexWriteDelayMs: 1000 });
+    await cache.load('https://pics.test/a.png');
+    now = 2_000;
+    await cache.load('https://pics.test/b.png');
+    now = 3_000;
+    await cache.load('https://pics.test/a.png');
+    await cache.entries();
+    expect(store.indexWrites).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    await cache.entries();
+    expect(store.indexWrites).toBe(1);
+    const written = JSON.parse(store.index!) as { lastUsed: number }[];
+    expect(written.sort((x, y) => x.lastUsed - y.lastUsed)).toEqual([
+      { url: 'https://pics.test/b.png', storedAt: 2_000, size: 100, lastUsed: 2_000 },
+      { url: 'https://pics.test/a.png', storedAt: 1_000, size: 100, lastUsed: 3_000 },
+    ]);
+    // Nothing changed since: no further write.
+    await cache.flush();
+    expect(store.indexWrites).toBe(1);
+  });
+
+  it.each([
+    ['a picture kept after the last index write', async (cache: ImageCache) => void (await cache.load('https://pics.test/c.png'))],
+    ['pictures dropped for room after the last index write', async (cache: ImageCache) => void (await cache.load('https://pics.test/c.png').then(() => cache.load('https://pics.test/d.png')))],
+    ['a picture forgotten after the last index write', (cache: ImageCache) => cache.forget('https://pics.test/a.png')],
+  ])('a restart that lost the index write of %s only downloads again, always the right picture', async (_name, change) => {
+    const store = new FakeImageStore();
+    let now = 1_000;
+    const make = () => new ImageCache(store, { now: () => (now += 1000), download: own, maxBytes: 300, indexWriteDelayMs: 60_000 });
+    const before = make();
+    await before.load('https://pics.test/a.png');
+    await before.load('https://pics.test/b.png');
+    await before.flush();
+    await change(before);
+    await before.entries();
+
+    const after = make();
+    for (const url of ['https://pics.test/a.png', 'https://pics.test/b.png', 'https://pics.test/c.png', 'https://pics.test/d.png']) {
+      expect(await text(await after.load(url))).toBe(url);
+    }
+    // What the restarted cache lists is what its store holds.
+    expect((await after.entries()).map((e) => e.url).sort()).toEqual([...store.pictures.keys()].sort());
   });
 });

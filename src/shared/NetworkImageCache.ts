@@ -27,10 +27,13 @@ export interface ImageCacheOptions {
   now?: () => number;
   /** Fetches a picture that is not kept yet. */
   download?: (url: string) => Promise<Blob>;
+  /** How long index changes gather before the index is written once for all of them. */
+  indexWriteDelayMs?: number;
 }
 
 export const IMAGE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 export const IMAGE_CACHE_MAX_BYTES = 50 * 1024 * 1024;
+export const INDEX_WRITE_DELAY_MS = 2000;
 
 function isEntry(value: unknown): value is ImageCacheEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -59,7 +62,10 @@ function parseIndex(text: string | null): ImageCacheEntry[] {
  * The device cache of network pictures: the pictures in an `ImageStore`, with an index of
  * address, stored time, size and last use. A picture expires seven days after it was stored;
  * when the pictures add up to more than the bound, the least recently used leave first. Every
- * change of the store runs one at a time, so the index always matches what is kept.
+ * change of the store runs one at a time. The index in memory always matches what is kept; the
+ * stored index is written a while after a change, once for all changes meanwhile. A stored index
+ * that missed changes can only cost a download: pictures it does not list are removed on start,
+ * and a listed picture whose file is gone counts as not kept.
  */
 export class ImageCache {
   private readonly maxAgeMs: number;
@@ -69,6 +75,9 @@ export class ImageCache {
   private index: Map<string, ImageCacheEntry> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly downloads = new Map<string, Promise<Blob>>();
+  private readonly indexWriteDelayMs: number;
+  private indexTimer: ReturnType<typeof setTimeout> | null = null;
+  private indexDirty = false;
 
   constructor(
     private readonly store: ImageStore,
@@ -78,6 +87,7 @@ export class ImageCache {
     this.maxBytes = options.maxBytes ?? IMAGE_CACHE_MAX_BYTES;
     this.now = options.now ?? Date.now;
     this.download = options.download ?? downloadImage;
+    this.indexWriteDelayMs = options.indexWriteDelayMs ?? INDEX_WRITE_DELAY_MS;
   }
 
   /** The kept picture of `url`, or null when there is none or it has expired; a hit counts as a use. */
@@ -88,33 +98,34 @@ export class ImageCache {
       if (!entry) return null;
       if (this.expired(entry)) {
         await this.drop(url);
-        await this.saveIndex();
+        this.indexChanged();
         return null;
       }
       const picture = await this.store.read(url);
       if (!picture) {
         index.delete(url);
-        await this.saveIndex();
+        this.indexChanged();
         return null;
       }
       index.set(url, { ...entry, lastUsed: this.now() });
-      await this.saveIndex();
+      this.indexChanged();
       return picture;
     });
   }
 
   /** Keeps `picture` as the picture of `url`, then makes room down to the size bound. */
   keep(url: string, picture: Blob): Promise<void> {
+    // Stored when it came, however long the queue before it.
+    const at = this.now();
     return this.serial(async () => {
       if (picture.size > this.maxBytes) return;
       const index = await this.loadIndex();
       await this.store.write(url, picture);
-      const at = this.now();
       // Re-inserted, so the map keeps the order of last use for ties.
       index.delete(url);
       index.set(url, { url, storedAt: at, size: picture.size, lastUsed: at });
       await this.evict();
-      await this.saveIndex();
+      this.indexChanged();
     });
   }
 
@@ -124,13 +135,30 @@ export class ImageCache {
       const index = await this.loadIndex();
       if (!index.has(url)) return;
       await this.drop(url);
-      await this.saveIndex();
+      this.indexChanged();
+    });
+  }
+
+  /** Writes the index now if it changed since it was last written. */
+  flush(): Promise<void> {
+    if (this.indexTimer !== null) clearTimeout(this.indexTimer);
+    this.indexTimer = null;
+    return this.serial(async () => {
+      if (!this.indexDirty || !this.index) return;
+      this.indexDirty = false;
+      try {
+        await this.saveIndex();
+      } catch (error) {
+        this.indexDirty = true;
+        throw error;
+      }
     });
   }
 
   /**
-   * The picture of `url`: the kept one, else a downloaded one, which is then kept. Loads of the
-   * same address at the same time share one download. A failing store never fails the load.
+   * The picture of `url`: the kept one, else a downloaded one, which is then kept (after the load
+   * has answered). Loads of the same address at the same time share one download. A failing store
+   * never fails the load.
    */
   load(url: string): Promise<Blob> {
     const running = this.downloads.get(url);
@@ -142,7 +170,7 @@ export class ImageCache {
       });
       if (kept) return kept;
       const picture = await this.download(url);
-      await this.keep(url, picture).catch((error: unknown) => log.error(error));
+      void this.keep(url, picture).catch((error: unknown) => log.error(error));
       return picture;
     })();
     this.downloads.set(url, loading);
@@ -183,8 +211,18 @@ export class ImageCache {
       if (!index.has(url)) await this.store.remove(url);
     }
     if (await this.evict()) changed = true;
-    if (changed) await this.saveIndex();
+    if (changed) this.indexChanged();
     return index;
+  }
+
+  /** Marks the index as changed; it is written once the changes have settled for a while. */
+  private indexChanged(): void {
+    this.indexDirty = true;
+    if (this.indexTimer !== null) return;
+    this.indexTimer = setTimeout(() => {
+      this.indexTimer = null;
+      this.flush().catch((error: unknown) => log.error(error));
+    }, this.indexWriteDelayMs);
   }
 
   /** Removes the least recently used pictures until the rest fit the bound; true when any left. */

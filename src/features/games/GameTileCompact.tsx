@@ -40,7 +40,8 @@ export const GameTileCompact = memo(function GameTileCompact({ game, providerCod
   const name = game.name ?? '';
   const tile = (
     <div className="game-tile-compact" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ position: 'relative', height: area, width: '100%' }}>
+      {/* Its size never depends on what is inside, so a picture coming in lays out this box alone, not the grid. */}
+      <div style={{ position: 'relative', height: area, width: '100%', contain: 'strict' }}>
         <NetworkImage src={game.img ?? ''} width="100%" height={area - 30} fit="fill" radius={16} lazy />
         <div aria-hidden="true" style={{ position: 'absolute', inset: 0, borderRadius: 16, border: `${frame}px solid ${logoGoldColor}`, pointerEvents: 'none' }} />
         <div
