@@ -1,7 +1,8 @@
-import { ChangeNotifier, type ProviderRef } from '@/state';
+import type { ProviderRef } from '@/state';
 import { request } from '@/data/api/requestResult';
 import type { PagedQueryNotifier, LoadsMore, PagedState } from '@/shared/query';
-import { answerPages, isLoadingMore, type PagedAnswer } from '@/features/bet_common/answerPages';
+import { answerPages, type PagedAnswer } from '@/features/bet_common/answerPages';
+import { PagedListNotifier } from '@/features/bet_common/PagedListNotifier';
 import { readThemeColor } from './betSettings';
 import type { LotteryGame } from './lotteryGames';
 
@@ -17,9 +18,9 @@ export const newLoad = (): ListLoad => ({ startedAt: Date.now() });
  * The state shared by the 3D and 4D paged lists (histories, transactions): the game colour, the
  * last answer and the items loaded so far, on the shared paged holder: one page on its way at a
  * time, a failed page asked for again by the next call, the answers of an earlier load dropped.
- * Subclasses read each answer of the newest load in `take`.
+ * Subclasses read each answer of the newest load in `take`; the base follows the holder.
  */
-export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extends ListLoad> extends ChangeNotifier implements LoadsMore {
+export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extends ListLoad> extends PagedListNotifier<T, A, R> implements LoadsMore {
   themeColor = 0;
   /** The last answer of the newest load; null until it answers. */
   answer: R | null = null;
@@ -33,12 +34,13 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
     firstLoad: A,
   ) {
     super();
-    this.paged = answerPages<T, A, R>({
-      arg: firstLoad,
-      fetch: (page, load) => request(() => this.fetchPage(page, load)),
-      onAnswer: (answer) => this.take(answer),
-    });
-    this.paged.addListener(() => this.notifyListeners());
+    this.paged = this.follow(
+      answerPages<T, A, R>({
+        arg: firstLoad,
+        fetch: (page, load) => request(() => this.fetchPage(page, load)),
+        onAnswer: (answer) => this.take(answer),
+      }),
+    );
   }
 
   /** Asks the service for one page of `load`. */
@@ -63,20 +65,6 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
     return this.paged.load(load);
   }
 
-  /** Every item loaded so far, in the order received. */
-  get items(): readonly T[] {
-    return this.paged.items;
-  }
-
-  get isLoading(): boolean {
-    return this.paged.isLoading;
-  }
-
-  /** A further page is on its way. */
-  get isLoadingMore(): boolean {
-    return isLoadingMore(this.paged);
-  }
-
   /** The newest load failed before anything came: the page shows its failure text in place of the spinner. */
   get failed(): boolean {
     return this.answer === null && this.paged.state.kind === 'error';
@@ -86,10 +74,6 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
     return this.paged.state;
   }
 
-  get hasMore(): boolean {
-    return this.paged.hasMore;
-  }
-
   /** The scroll watcher's call: the next page, unless one is on its way or the last one has come. */
   loadNextPage(): Promise<void> {
     return this.paged.loadMore();
@@ -97,10 +81,5 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
 
   loadMore(): Promise<void> {
     return this.loadNextPage();
-  }
-
-  override dispose(): void {
-    this.paged.dispose();
-    super.dispose();
   }
 }

@@ -1,9 +1,10 @@
-import { ChangeNotifier, createProvider, type ProviderRef } from '@/state';
+import { createProvider, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { request } from '@/data/api/requestResult';
 import { HistoryDate, TwoDTimeModel, type TwoGetAllHistoryResponse, type TwoHistoryVO } from '@/data/models';
 import type { PagedQueryNotifier } from '@/shared/query';
-import { answerPages, isLoadingMore, isRefused } from '@/features/bet_common/answerPages';
+import { answerPages, isRefused } from '@/features/bet_common/answerPages';
+import { PagedListNotifier } from '@/features/bet_common/PagedListNotifier';
 import { HistoryTotals, historyTotalsProvider } from '@/features/bet_common/historyTotals';
 import { historyDateParam } from './historyDates';
 import { readTwoDColour, readTwoDName } from './twoDStore';
@@ -19,7 +20,7 @@ export interface TwoDHistoryFilter {
  * The state of the 2D history page: the tab, the date and time filters with the offered times, the
  * game colour, and the vouchers of the filters page by page, whose totals go to the shared totals.
  */
-export class TwoDHistoryNotifier extends ChangeNotifier {
+export class TwoDHistoryNotifier extends PagedListNotifier<TwoHistoryVO, TwoDHistoryFilter, TwoGetAllHistoryResponse> {
   isMyHistory = true;
   timeList: readonly TwoDTimeModel[] = [];
   colour = 0;
@@ -30,22 +31,21 @@ export class TwoDHistoryNotifier extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    this.vouchers = answerPages<TwoHistoryVO, TwoDHistoryFilter, TwoGetAllHistoryResponse>({
-      arg: { date: HistoryDate.today, time: null },
-      typeName: 'PagedData<List<TwoHistoryVO>>',
-      fetch: async (page, filter) => {
-        const name = await readTwoDName();
-        const api = ref.read(apiServiceProvider);
-        return request(() => api.fetchTwoDHistory({ name, date: historyDateParam(filter.date), page, time: filter.time ?? '' }));
-      },
-      onAnswer: (answer) => this.takeAnswer(answer),
-    });
-    this.vouchers.addListener(this.onVouchers);
+    this.vouchers = this.follow(
+      answerPages<TwoHistoryVO, TwoDHistoryFilter, TwoGetAllHistoryResponse>({
+        arg: { date: HistoryDate.today, time: null },
+        typeName: 'PagedData<List<TwoHistoryVO>>',
+        fetch: async (page, filter) => {
+          const name = await readTwoDName();
+          const api = ref.read(apiServiceProvider);
+          return request(() => api.fetchTwoDHistory({ name, date: historyDateParam(filter.date), page, time: filter.time ?? '' }));
+        },
+        onAnswer: (answer) => this.takeAnswer(answer),
+      }),
+    );
     void this.loadColour();
     void this.vouchers.load();
   }
-
-  private readonly onVouchers = () => this.notifyListeners();
 
   get date(): HistoryDate {
     return this.vouchers.arg.date;
@@ -53,20 +53,6 @@ export class TwoDHistoryNotifier extends ChangeNotifier {
 
   get time(): string | null {
     return this.vouchers.arg.time;
-  }
-
-  get items(): readonly TwoHistoryVO[] {
-    return this.vouchers.items;
-  }
-
-  /** A request of the list is on its way. */
-  get isLoading(): boolean {
-    return this.vouchers.isLoading;
-  }
-
-  /** A further page is on its way (the bottom spinner). */
-  get isLoadingMore(): boolean {
-    return isLoadingMore(this.vouchers);
   }
 
   /** The newest answer refused: the list shows its message. */
@@ -103,12 +89,6 @@ export class TwoDHistoryNotifier extends ChangeNotifier {
   setTab(isMyHistory: boolean): void {
     this.isMyHistory = isMyHistory;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.vouchers.removeListener(this.onVouchers);
-    this.vouchers.dispose();
-    super.dispose();
   }
 
   /** A filter change: from page 1, nothing shown and the totals at zero until the new answer. */

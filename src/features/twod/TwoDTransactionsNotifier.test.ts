@@ -13,7 +13,7 @@ async function open(handler: (request: SeenRequest) => Reply | Promise<Reply>) {
   bets.answer(PATH, handler);
   const { container } = await bets.start({ name: 'Thai', twoColor: '0xFF6001D2' });
   const transactions = watched(container, twoDTransactionsProvider);
-  await vi.waitFor(() => expect(transactions.loading).toBe(false));
+  await vi.waitFor(() => expect(transactions.isLoading).toBe(false));
   await settle();
   return transactions;
 }
@@ -27,7 +27,7 @@ describe('TwoDTransactionsNotifier', () => {
     expect([ids(transactions), transactions.themeColor]).toEqual([[11, 12], 0xff6001d2]);
     for (let i = 0; i < 3; i++) {
       transactions.loadNextPage();
-      await vi.waitFor(() => expect(transactions.loading).toBe(false));
+      await vi.waitFor(() => expect(transactions.isLoading).toBe(false));
     }
     expect([ids(transactions), pagesAsked()]).toEqual([[11, 12, 21, 22], ['Thai 2D 1', 'Thai 2D 2']]);
   });
@@ -47,8 +47,8 @@ describe('TwoDTransactionsNotifier', () => {
       return { body: pageJson(page, 2) };
     });
     transactions.loadNextPage();
-    await vi.waitFor(() => expect(transactions.loading).toBe(false));
-    expect([transactions.loadingMore, transactions.isFailed, ids(transactions)]).toEqual([false, false, [11, 12]]);
+    await vi.waitFor(() => expect(transactions.isLoading).toBe(false));
+    expect([transactions.isLoadingMore, transactions.isFailed, ids(transactions)]).toEqual([false, false, [11, 12]]);
     transactions.loadNextPage();
     await vi.waitFor(() => expect(ids(transactions)).toEqual([11, 12, 21, 22]));
     expect(pagesAsked()).toEqual(['Thai 2D 1', 'Thai 2D 2', 'Thai 2D 2']);

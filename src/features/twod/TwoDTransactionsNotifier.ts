@@ -1,13 +1,14 @@
-import { ChangeNotifier, createProvider, type ProviderRef } from '@/state';
+import { createProvider, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { request } from '@/data/api/requestResult';
 import type { PaymentModel, TwoTransactionHistoryResponse } from '@/data/models';
 import type { PagedQueryNotifier } from '@/shared/query';
-import { answerPages, isLoadingMore, isRefused } from '@/features/bet_common/answerPages';
+import { answerPages, isRefused } from '@/features/bet_common/answerPages';
+import { PagedListNotifier } from '@/features/bet_common/PagedListNotifier';
 import { readTwoDColour, readTwoDName } from './twoDStore';
 
 /** The payments of the chosen game's 2D wallet, page by page, and the game colour. */
-export class TwoDTransactionsNotifier extends ChangeNotifier {
+export class TwoDTransactionsNotifier extends PagedListNotifier<PaymentModel, void, TwoTransactionHistoryResponse> {
   themeColor = 0;
   /** The newest answer; null until the first one comes. */
   answer: TwoTransactionHistoryResponse | null = null;
@@ -15,34 +16,21 @@ export class TwoDTransactionsNotifier extends ChangeNotifier {
 
   constructor(ref: ProviderRef) {
     super();
-    this.payments = answerPages<PaymentModel, void, TwoTransactionHistoryResponse>({
-      typeName: 'PagedData<List<PaymentModel>>',
-      fetch: async (page) => {
-        const name = await readTwoDName();
-        const api = ref.read(apiServiceProvider);
-        return request(() => api.fetchTwoDTransactions({ payment_method: `${name} 2D`, page }));
-      },
-      onAnswer: (answer) => {
-        this.answer = answer;
-      },
-    });
-    this.payments.addListener(this.onPayments);
+    this.payments = this.follow(
+      answerPages<PaymentModel, void, TwoTransactionHistoryResponse>({
+        typeName: 'PagedData<List<PaymentModel>>',
+        fetch: async (page) => {
+          const name = await readTwoDName();
+          const api = ref.read(apiServiceProvider);
+          return request(() => api.fetchTwoDTransactions({ payment_method: `${name} 2D`, page }));
+        },
+        onAnswer: (answer) => {
+          this.answer = answer;
+        },
+      }),
+    );
     void this.loadColour();
     void this.payments.load();
-  }
-
-  private readonly onPayments = () => this.notifyListeners();
-
-  get items(): readonly PaymentModel[] {
-    return this.payments.items;
-  }
-
-  get loading(): boolean {
-    return this.payments.isLoading;
-  }
-
-  get loadingMore(): boolean {
-    return isLoadingMore(this.payments);
   }
 
   /** The newest answer refused: the page shows that there is no history. */
@@ -60,12 +48,6 @@ export class TwoDTransactionsNotifier extends ChangeNotifier {
   /** The next page, when there is one and no request runs. */
   loadNextPage(): void {
     if (this.payments.hasMore) void this.payments.loadMore();
-  }
-
-  override dispose(): void {
-    this.payments.removeListener(this.onPayments);
-    this.payments.dispose();
-    super.dispose();
   }
 }
 

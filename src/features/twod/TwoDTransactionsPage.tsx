@@ -48,7 +48,7 @@ export function TwoDTransactionsPage() {
       <div className="two-d-transactions-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
         <PageAppBar title={t('Transaction_History')} color={color} />
         {body}
-        {transactions.loadingMore && (
+        {transactions.isLoadingMore && (
           <div style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
             <CircularProgress size={30} thickness={(4 / 30) * 44} sx={{ color }} aria-label="Loading more" />
           </div>
