@@ -11,7 +11,7 @@ import { gameResultOf } from './endpoints/games';
 import { endedGamePageHtml, GAME_PAGE_HEADERS, gamePageHtml } from './gamePage';
 import { parseOutcomes, STAKES } from './gamePlay';
 import { MEDIA_PREFIX, mediaAnswer } from './media';
-import { PICTURE_PREFIX, pictureSvg } from './pictures';
+import { PICTURE_PREFIX, pictureAt } from './pictures';
 import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
 import { describeFields, maskAuthorization, maskJson, RequestLog, type BodyKind, type LoggedField } from './requestLog';
 import { APP_ORIGINS, isLoopbackAddress, MAX_BODY_BYTES, mediaTypeOf, readJsonText } from './requestChecks';
@@ -271,11 +271,11 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
   });
 
   app.get(`${PICTURE_PREFIX}/*`, (c) => {
-    const drawing = pictureSvg(state.data, c.req.path.slice(PICTURE_PREFIX.length));
-    if (drawing === null) return c.text('Not Found', 404);
-    return new Response(drawing, {
+    const picture = pictureAt(state.data, c.req.path.slice(PICTURE_PREFIX.length));
+    if (picture === null) return c.text('Not Found', 404);
+    return new Response(picture.body, {
       headers: {
-        'content-type': 'image/svg+xml',
+        'content-type': picture.type,
         'cache-control': 'public, max-age=3600',
         'x-content-type-options': 'nosniff',
         'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",

@@ -126,19 +126,34 @@ describe('the demo game', () => {
 });
 
 describe('catalogue pictures', () => {
-  it('gives each category, provider (also in a category folder), game and band a labelled drawing', async () => {
+  it('gives each category and provider (also in a category folder) a labelled drawing, and each game and band a bitmap', async () => {
     const { login, api, request } = setup();
     const home = await api('/game/home', { page: '1', category_code: 'default', provider_id: 'default' }, await login());
     const provider = home.provider[0].img as string;
     expect(provider).toBe(`${ORIGIN}/demo-media/game-provider/AUR.svg`);
-    for (const address of [home.category[0].img, provider, provider.replace('game-provider', 'game-provider/slot'), home.game.data[0].img]) {
+    for (const address of [home.category[0].img, provider, provider.replace('game-provider', 'game-provider/slot')]) {
       const answer = await request(new URL(address).pathname);
       expect(answer.status, address).toBe(200);
       expect(answer.headers.get('content-type')).toBe('image/svg+xml');
       expect(await answer.text()).toMatch(/^<svg [^>]*>.*<text/);
     }
     expect(await (await request('/demo-media/game-provider/slot/AUR.svg')).text()).toContain('>Slots<');
-    for (const missing of ['/demo-media/game-provider/nope/AUR.svg', '/demo-media/game/NOPE.svg', '/demo-media/other/x.svg', '/demo-media/category/slot.png']) {
+    for (const [address, width, height] of [[home.game.data[0].img, 240, 200], [`${ORIGIN}/demo-media/game-band/AUR.png`, 300, 72]] as const) {
+      const answer = await request(new URL(address).pathname);
+      expect(answer.status, address).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    }
+    for (const missing of [
+      '/demo-media/game-provider/nope/AUR.svg',
+      '/demo-media/game/NOPE.png',
+      '/demo-media/game/AUR-SLOT-001.svg',
+      '/demo-media/game-band/AUR.svg',
+      '/demo-media/other/x.svg',
+      '/demo-media/category/slot.png',
+    ]) {
       expect((await request(missing)).status, missing).toBe(404);
     }
   });
@@ -194,8 +209,8 @@ describe('a provider games list and the game result', () => {
       status: true,
       data: { deposit: '12500.00', withdrawl: '16000.00', profit: '3500', game_name: 'Golden Dragon', provider: 'AUR' },
     });
-    expect(result.data.game_img).toBe(`${ORIGIN}/demo-media/game/AUR-SLOT-001.svg`);
-    expect(result.data.provider_img).toBe(`${ORIGIN}/demo-media/game-band/AUR.svg`);
+    expect(result.data.game_img).toBe(`${ORIGIN}/demo-media/game/AUR-SLOT-001.png`);
+    expect(result.data.provider_img).toBe(`${ORIGIN}/demo-media/game-band/AUR.png`);
     expect(await check()).toBe(false);
     expect((await withdraw()).status).toBe(false);
 

@@ -1,15 +1,19 @@
 import type { DemoData } from './data';
+import { rasterPicture } from './png';
 
-/** Pictures of the game catalogue: labelled SVG drawings under this prefix. */
+/**
+ * Pictures of the game catalogue under this prefix: labelled SVG drawings for categories and
+ * providers, PNG bitmaps for games and their bands (drawn many times over in a games grid).
+ */
 export const PICTURE_PREFIX = '/demo-media';
 
 export const pictureOf = {
   category: (code: string) => `${PICTURE_PREFIX}/category/${encodeURIComponent(code)}.svg`,
   /** The provider's picture; the app takes it from the category's folder ("game-provider/<category>/"). */
   provider: (code: string) => `${PICTURE_PREFIX}/game-provider/${encodeURIComponent(code)}.svg`,
-  game: (code: string) => `${PICTURE_PREFIX}/game/${encodeURIComponent(code)}.svg`,
+  game: (code: string) => `${PICTURE_PREFIX}/game/${encodeURIComponent(code)}.png`,
   /** The provider's band at the bottom of a game tile. */
-  band: (provider: string) => `${PICTURE_PREFIX}/game-band/${encodeURIComponent(provider)}.svg`,
+  band: (provider: string) => `${PICTURE_PREFIX}/game-band/${encodeURIComponent(provider)}.png`,
 };
 
 const escapeXml = (text: string) =>
@@ -45,11 +49,19 @@ function svg({ width, height, lines, scale }: Drawing): string {
   );
 }
 
-/** The drawing at a picture path (below the prefix), or null when there is none. */
-export function pictureSvg(data: DemoData, path: string): string | null {
-  const match = /^\/(category|game-provider|game|game-band)\/(?:([^/]+)\/)?([^/]+)\.svg$/.exec(path);
+export interface Picture {
+  readonly type: 'image/svg+xml' | 'image/png';
+  readonly body: string | Uint8Array<ArrayBuffer>;
+}
+
+const drawn = new Map<string, Uint8Array<ArrayBuffer>>();
+
+/** The picture at a path below the prefix, or null when there is none. */
+export function pictureAt(data: DemoData, path: string): Picture | null {
+  const match = /^\/(category|game-provider|game|game-band)\/(?:([^/]+)\/)?([^/]+)\.(svg|png)$/.exec(path);
   if (!match) return null;
-  const [, kind, folder, rawName] = match;
+  const [, kind, folder, rawName, extension] = match;
+  if (extension !== (kind === 'game' || kind === 'game-band' ? 'png' : 'svg')) return null;
   let name: string;
   let folderName: string | undefined;
   try {
@@ -60,25 +72,34 @@ export function pictureSvg(data: DemoData, path: string): string | null {
   }
   const { categories, providers, games } = data.games;
   if (kind !== 'game-provider' && folderName !== undefined) return null;
+  const png = (lines: string[], size: { width: number; height: number; scale: number }): Picture => {
+    let body = drawn.get(path);
+    if (!body) {
+      body = new Uint8Array(rasterPicture({ ...size, hue: hueOf(lines.join(' ')), lines }));
+      drawn.set(path, body);
+    }
+    return { type: 'image/png', body };
+  };
+  const svgOf = (drawing: Drawing): Picture => ({ type: 'image/svg+xml', body: svg(drawing) });
   switch (kind) {
     case 'category': {
       const category = categories.find((c) => c.code === name);
-      return category ? svg({ width: 60, height: 60, lines: [category.name.split(' ')[0]], scale: 0.22 }) : null;
+      return category ? svgOf({ width: 60, height: 60, lines: [category.name.split(' ')[0]], scale: 0.22 }) : null;
     }
     case 'game-provider': {
       const provider = providers.find((p) => p.code === name);
       if (!provider) return null;
       const category = folderName === undefined ? undefined : categories.find((c) => c.code === folderName);
       if (folderName !== undefined && !category) return null;
-      return svg({ width: 220, height: 320, lines: [provider.code, provider.name, ...(category ? [category.name] : [])], scale: 0.14 });
+      return svgOf({ width: 220, height: 320, lines: [provider.code, provider.name, ...(category ? [category.name] : [])], scale: 0.14 });
     }
     case 'game': {
       const game = games.find((g) => g.code === name);
-      return game ? svg({ width: 240, height: 200, lines: [game.name, game.code], scale: 0.13 }) : null;
+      return game ? png([game.name, game.code], { width: 240, height: 200, scale: 0.13 }) : null;
     }
     default: {
       const provider = providers.find((p) => p.code === name);
-      return provider ? svg({ width: 300, height: 72, lines: [provider.name], scale: 0.4 }) : null;
+      return provider ? png([provider.name], { width: 300, height: 72, scale: 0.4 }) : null;
     }
   }
 }

@@ -46,6 +46,9 @@ try {
   await page.waitForFunction(() => [...document.querySelectorAll('.provider-games-grid img')].slice(0, 9).every((img) => (img as HTMLImageElement).complete));
 
   const cdp = await context.newCDPSession(page);
+  // A phone has no pointer resting over the page. The one the clicks above left there is moved off
+  // it, or Chromium would hit-test the page under it for hover at every frame of the scroll.
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -10, y: -10 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const { frames, tiles } = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify({ games: GAMES, step: STEP })})`)) as { frames: number[]; tiles: number };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

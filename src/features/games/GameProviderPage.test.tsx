@@ -44,6 +44,8 @@ async function setup(search: Reply | ((request: SeenRequest) => Reply) = games(1
   );
   const list = container.read(providerGamesProvider(101));
   await vi.waitFor(() => expect(list.state.kind).not.toBe('loading'));
+  // The grid draws a new state in a deferred render.
+  await vi.waitFor(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
   return { container, list };
 }
 
@@ -119,7 +121,7 @@ describe('ProviderGamesGrid', () => {
     ['19 games: "No More Data" under the grid', 19, 19, 'No More Data'],
   ])('%s', async (_name, total, perPage, footer) => {
     await setup(games(total, perPage));
-    expect(screen.getAllByRole('button', { name: /^Game \d+$/ })).toHaveLength(total);
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: /^Game \d+$/ })).toHaveLength(total));
     expect(screen.queryByText('No More Data')?.textContent ?? null).toBe(footer);
   });
 
@@ -127,10 +129,10 @@ describe('ProviderGamesGrid', () => {
     const { list } = await setup(games(40, 19));
     const release = testService.service.hold('/game/search');
     act(() => void list.loadNextPage());
-    expect(screen.getByText('Data Loading')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByText('Data Loading')).toBeInTheDocument());
     expect(screen.queryByText('No More Data')).toBeNull();
     release();
-    await vi.waitFor(() => screen.getByRole('button', { name: 'Game 38' }));
+    await vi.waitFor(() => expect(document.querySelector('[aria-label="Game 38"]')).not.toBeNull());
     expect(screen.getByText('No More Data')).toBeInTheDocument();
   });
 
@@ -142,6 +144,7 @@ describe('ProviderGamesGrid', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
     try {
       await setup();
+      await vi.waitFor(() => expect(document.querySelector('.provider-games-grid')).not.toBeNull());
       expect((document.querySelector('.provider-games-grid') as HTMLElement).style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
     } finally {
       Object.defineProperty(window, 'innerWidth', { configurable: true, value: before });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer, useWatch } from '@/state';
 import { SeeMore, type GameCategory } from '@/data/models';
@@ -35,7 +35,10 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
   const { t } = useTranslation();
   const container = useContainer();
   const games = useWatch(providerGamesProvider(providerId));
-  const scrollRef = useLoadMoreOnScroll(games);
+  // A page of tiles is built in slices between frames, so the scroll goes on while it comes in.
+  const shown = useDeferredValue(games.state);
+  const shownArg = useDeferredValue(games.arg);
+  const scrollRef = useLoadMoreOnScroll(games, undefined, shown);
   // The band of the tiles: the home page's selected provider, as the tiles of its grid show it.
   const selected = container.exists(homeCatalogProvider) ? container.read(homeCatalogProvider).selectedProvider : null;
   const tileProviderCode = selected?.code ?? '';
@@ -47,7 +50,7 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
     [container, providerCode],
   );
 
-  return games.state.match({
+  return shown.match({
     init: () => <div style={centred}>{t('Somethig_went_wrong')}</div>,
     loading: () => (
       <div key="loading" style={{ flex: '1 1 0', position: 'relative' }}>
@@ -66,7 +69,7 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
         </div>
       ) : (
         // Each list (the plain one, each search text) scrolls from its top.
-        <div key={`list ${games.arg ?? ''}`} ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <div key={`list ${shownArg ?? ''}`} ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
           <div
             className="provider-games-grid"
             style={{

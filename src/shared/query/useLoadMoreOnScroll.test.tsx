@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { PagedQueryNotifier, type Page } from './pagedQueryNotifier';
 import { deferredFetch } from './testDeferred';
 import { useLoadMoreOnScroll } from './useLoadMoreOnScroll';
@@ -18,6 +19,20 @@ function List({ holder }: { holder: PagedQueryNotifier<string> }) {
   );
 }
 
+/** A list that draws the holder's rows only when told to, as a deferred render does. */
+function LateList({ holder, drawRef }: { holder: PagedQueryNotifier<string>; drawRef: { current: () => void } }) {
+  const [shown, setShown] = useState(holder.state);
+  drawRef.current = () => setShown(holder.state);
+  const scrollRef = useLoadMoreOnScroll(holder, () => NEAR_END, shown);
+  return (
+    <div data-testid="list" ref={scrollRef}>
+      {(shown.dataOrNull?.data ?? []).map((item) => (
+        <div key={item}>{item}</div>
+      ))}
+    </div>
+  );
+}
+
 /** jsdom lays nothing out: the list is VISIBLE high and each row ROW high. */
 function layOut(list: HTMLElement) {
   let top = 0;
@@ -28,10 +43,10 @@ function layOut(list: HTMLElement) {
   });
 }
 
-function setup() {
+function setup(late?: { current: () => void }) {
   const { fetch, calls } = deferredFetch<Page<string>, [number, void]>();
   const holder = new PagedQueryNotifier<string>({ fetch, page: (answer) => answer });
-  render(<List holder={holder} />);
+  render(late ? <LateList holder={holder} drawRef={late} /> : <List holder={holder} />);
   const list = screen.getByTestId('list');
   layOut(list);
   const answer = (page: number, count: number, next: number | null) =>
@@ -78,5 +93,20 @@ describe('useLoadMoreOnScroll', () => {
     await answer(1, 1, null);
     expect(calls).toHaveLength(1);
     expect(holder.state.dataOrNull?.seeMore.name).toBe('none');
+  });
+
+  it('a list that draws its rows late is judged by the rows it draws', async () => {
+    const draw = { current: () => {} };
+    const { holder, calls, answer } = setup(draw);
+    act(() => void holder.load());
+    await answer(1, 2, 2);
+    // The holder has 80 of content, but none is drawn yet: nothing is judged.
+    expect(calls).toHaveLength(1);
+    act(() => draw.current());
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2]);
+    await answer(2, 2, 3);
+    act(() => draw.current());
+    // 160 drawn: 60 left to scroll, more than the 50 that asks.
+    expect(calls).toHaveLength(2);
   });
 });

@@ -28,8 +28,14 @@ export interface LoadsMore extends Listenable {
  * A scroll that leaves at most `distance()` to the end asks for the next page; after each page that
  * brought items, a list still within that distance of its end (too short to scroll) asks for the
  * next one at once. A page that added nothing (a failed one given back as empty) waits for a scroll.
+ * A list that draws its rows a while after the holder has them (a deferred render) passes the state
+ * it draws as `shown`, so that the check after a page waits for its rows to be on the page.
  */
-export function useLoadMoreOnScroll(holder: LoadsMore, distance: () => number = loadMoreDistance): (element: HTMLElement | null) => void {
+export function useLoadMoreOnScroll(
+  holder: LoadsMore,
+  distance: () => number = loadMoreDistance,
+  shown?: UiState<PagedData<unknown>>,
+): (element: HTMLElement | null) => void {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -38,7 +44,8 @@ export function useLoadMoreOnScroll(holder: LoadsMore, distance: () => number = 
     },
     [holder],
   );
-  const state = useSyncExternalStore(subscribe, () => holder.state);
+  const held = useSyncExternalStore(subscribe, () => holder.state);
+  const state = shown ?? held;
   /** The length of the list when it was last checked for following at once. */
   const checkedLength = useRef<number | null>(null);
 
