@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { GameCategory } from '@/data/models';
 import '@fontsource/yanone-kaffeesatz/latin-500.css';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white70 } from '@/shared/colors';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, screenHeight, sp } from '@/shared/screenMetrics';
-import { tileButtonStyle, twoLineClamp } from '@/shared/tileStyles';
+import '@/shared/tileStyles.css';
+import './gameTileCompact.css';
 
 const NAME_SIZE = 18;
 const NAME_MIN_SIZE = 12;
@@ -31,59 +32,48 @@ export interface GameTileCompactProps {
   onTap?: (game: GameCategory) => void;
 }
 
+/** The tile's sizes and colours for its stylesheet, one object per screen size. */
+let tileVars: { key: string; style: CSSProperties } | null = null;
+function tileVariables(): CSSProperties {
+  const art = (screenHeight() / DESIGN_HEIGHT) * 150;
+  const band = (screenHeight() / DESIGN_HEIGHT) * 40;
+  const frame = (contentWidth() / DESIGN_WIDTH) * 4;
+  const key = `${art} ${band} ${frame}`;
+  if (tileVars?.key !== key) {
+    const style = {
+      '--tile-art': `${art}px`,
+      '--tile-band': `${band}px`,
+      '--tile-frame': `${frame}px`,
+      '--tile-gold': logoGoldColor,
+      '--tile-ground': appPrimaryColor,
+      '--tile-name': white70,
+    } as CSSProperties;
+    tileVars = { key, style };
+  }
+  return tileVars.style;
+}
+
 /** A game of a provider's grid (and of the game result): its picture in a gold frame over the provider's band, and its name. */
 export const GameTileCompact = memo(function GameTileCompact({ game, providerCode, bottomImage, onTap }: GameTileCompactProps) {
   const [bandFailed, setBandFailed] = useState(false);
-  const area = (screenHeight() / DESIGN_HEIGHT) * 150;
-  const band = (screenHeight() / DESIGN_HEIGHT) * 40;
-  const frame = (contentWidth() / DESIGN_WIDTH) * 4;
+  const variables = tileVariables();
+  const pictureHeight = (screenHeight() / DESIGN_HEIGHT) * 150 - 30;
   const name = game.name ?? '';
   const tile = (
-    <div className="game-tile-compact" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      {/* Its size never depends on what is inside, so a picture coming in lays out this box alone, not the grid. */}
-      <div style={{ position: 'relative', height: area, width: '100%', contain: 'strict' }}>
-        <NetworkImage src={game.img ?? ''} width="100%" height={area - 30} fit="fill" radius={16} lazy />
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, borderRadius: 16, border: `${frame}px solid ${logoGoldColor}`, pointerEvents: 'none' }} />
-        <div
-          className="game-tile-band"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: band,
-            boxSizing: 'border-box',
-            background: appPrimaryColor,
-            border: `${frame}px solid ${logoGoldColor}`,
-            borderRadius: '0 0 16px 16px',
-            display: 'grid',
-            placeItems: 'center',
-            overflow: 'hidden',
-          }}
-        >
+    <div className="game-tile-compact" style={onTap ? undefined : variables}>
+      <div className="game-tile-art">
+        <NetworkImage src={game.img ?? ''} width="100%" height={pictureHeight} fit="fill" radius={16} lazy />
+        <div aria-hidden="true" className="game-tile-frame" />
+        <div className="game-tile-band">
           {bandFailed ? (
-            <span style={{ fontFamily: 'Northden', fontSize: sp(20), letterSpacing: 2, color: appPrimaryColor }}>{`${providerCode} `}</span>
+            <span className="game-tile-band-code" style={{ fontSize: sp(20) }}>{`${providerCode} `}</span>
           ) : (
-            <img src={bottomImage} alt="" loading="lazy" decoding="async" style={{ width: '100%', height: 'auto', display: 'block' }} onError={() => setBandFailed(true)} />
+            <img src={bottomImage} alt="" loading="lazy" decoding="async" onError={() => setBandFailed(true)} />
           )}
         </div>
       </div>
-      <div style={{ height: 4 }} />
       {name !== '' && (
-        <span
-          className="game-tile-compact-name"
-          style={{
-            fontFamily: "'Yanone Kaffeesatz', Lexend, sans-serif",
-            color: white70,
-            fontSize: sp(nameFontSize(name, tileNameWidth())),
-            fontWeight: 500,
-            lineHeight: 1.15,
-            textAlign: 'center',
-            padding: '0 10px',
-            ...twoLineClamp,
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <span className="game-tile-compact-name two-line-clamp" style={{ fontSize: sp(nameFontSize(name, tileNameWidth())) }}>
           {name}
         </span>
       )}
@@ -91,13 +81,11 @@ export const GameTileCompact = memo(function GameTileCompact({ game, providerCod
   );
   if (!onTap) return tile;
   return (
-    <button type="button" className="game-tile-button" aria-label={name} onClick={() => onTap(game)} style={TILE_BUTTON}>
+    <button type="button" className="game-tile-button tile-button" aria-label={name} onClick={() => onTap(game)} style={variables}>
       {tile}
     </button>
   );
 });
-
-const TILE_BUTTON = { ...tileButtonStyle, width: '100%', height: '100%' };
 
 /** The width a name has in a phone's three-column grid (16 in from the sides, 12 between columns, 10 in from the tile's sides). */
 function tileNameWidth(): number {

@@ -5,7 +5,7 @@ import { useBackHandler, usePageEntry } from '@/navigation/pageEntry';
 import { appPrimaryColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { DESIGN_HEIGHT, screenHeight, sp } from '@/shared/screenMetrics';
-import { twoLineClamp } from '@/shared/tileStyles';
+import '@/shared/tileStyles.css';
 import { GameTileCompact } from '@/features/games/GameTileCompact';
 import { GameResultRow } from './GameResultRow';
 import { outcomeLabel, profitText } from './gameResultTexts';
@@ -42,15 +42,8 @@ export function GameResultCard({ isLoading, result = null }: GameResultCardProps
           <ResultShimmerBar width={150} height={35} />
         ) : (
           <h2
-            className="game-result-name"
-            style={{
-              margin: 0,
-              color: white,
-              fontSize: sp(20),
-              fontWeight: 700,
-              textAlign: 'center',
-              ...twoLineClamp,
-            }}
+            className="game-result-name two-line-clamp"
+            style={{ margin: 0, color: white, fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}
           >
             {result.game_name ?? ''}
           </h2>

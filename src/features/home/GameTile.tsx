@@ -3,7 +3,7 @@ import type { GameCategory } from '@/data/models';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white, white70 } from '@/shared/colors';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, screenHeight, sp } from '@/shared/screenMetrics';
-import { twoLineClamp } from '@/shared/tileStyles';
+import '@/shared/tileStyles.css';
 
 /** One game: its picture in a gold frame with the provider's band at the bottom, and its name under it. */
 export function GameTile({ game }: { game: GameCategory }) {
@@ -40,16 +40,7 @@ export function GameTile({ game }: { game: GameCategory }) {
         </div>
       </div>
       <div style={{ height: 4 }} />
-      <span
-        style={{
-          color: white70,
-          fontSize: sp(16),
-          fontWeight: 500,
-          textAlign: 'center',
-          padding: '0 10px',
-          ...twoLineClamp,
-        }}
-      >
+      <span className="two-line-clamp" style={{ color: white70, fontSize: sp(16), fontWeight: 500, textAlign: 'center', padding: '0 10px' }}>
         {game.name ?? ''}
       </span>
     </div>

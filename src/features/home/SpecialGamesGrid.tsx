@@ -2,7 +2,7 @@ import { useContainer, useWatch } from '@/state';
 import type { GameCategory } from '@/data/models';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
-import { tileButtonStyle } from '@/shared/tileStyles';
+import '@/shared/tileStyles.css';
 import { launchGame } from '@/features/games/launchGame';
 import { GameTile } from './GameTile';
 import { SpecialGamesTitle } from './SpecialGamesTitle';
@@ -47,10 +47,10 @@ export function SpecialGamesGrid({ title, code }: { title: string; code: Special
               <button
                 key={`${game.id ?? ''}-${i}`}
                 type="button"
-                className="game-tile-button"
+                className="game-tile-button tile-button"
                 aria-label={game.name ?? ''}
                 onClick={() => onTap(game)}
-                style={{ ...tileButtonStyle, aspectRatio: String(gameCellAspect()) }}
+                style={{ aspectRatio: String(gameCellAspect()) }}
               >
                 <GameTile game={game} />
               </button>
