@@ -1,19 +1,17 @@
 import type { ApiService } from '@/data/api/apiLayers';
 import { request } from '@/data/api/requestResult';
 import type { ThreeVoucherResponse } from '@/data/models';
-import { getPlatform } from '@/platform';
-import { parseColorText } from '@/shared/colors';
+import { readStoredColour, readStoredKey } from '@/features/bet_common/storedChoice';
 import type { LotteryGame } from './lotteryGames';
 
-/** The chosen app's colour under the game's colour key: "0" when absent, 0 when it is no integer text. */
-export async function readThemeColor(game: LotteryGame): Promise<number> {
-  const text = (await getPlatform().secureStore.read(game.colorKey)) ?? '0';
-  return parseColorText(text) ?? 0;
+/** The chosen app's colour under the game's colour key; 0 when absent, unreadable or no integer text. */
+export function readThemeColor(game: LotteryGame): Promise<number> {
+  return readStoredColour(game.colorKey);
 }
 
-/** The chosen app's name under the game's name key; null when absent. */
+/** The chosen app's name under the game's name key; null when absent or unreadable. */
 export function readGameName(game: LotteryGame): Promise<string | null> {
-  return getPlatform().secureStore.read(game.nameKey);
+  return readStoredKey(game.nameKey);
 }
 
 /**

@@ -23,7 +23,8 @@ import {
   twentyRangeNumbers,
 } from './twoDQuickSelectRules';
 import { twoDAppListProvider } from './twoDAppListProvider';
-import { readKey, TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
+import { readStoredKey } from '@/features/bet_common/storedChoice';
+import { TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
 
 export { TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
 /** The bet list that the confirmation page reads. */
@@ -101,8 +102,8 @@ export class TwoDBetNotifier extends ChangeNotifier {
   // Game, voucher, limits and the bet-close timer
 
   async loadGameSettings(): Promise<void> {
-    const name = (await readKey(TWO_D_NAME_KEY)) ?? '';
-    const color = (await readKey(TWO_D_COLOR_KEY)) ?? '0';
+    const name = (await readStoredKey(TWO_D_NAME_KEY)) ?? '';
+    const color = (await readStoredKey(TWO_D_COLOR_KEY)) ?? '0';
     if (this.disposed) return;
     this.name = name;
     this.themeColor = parseColorText(color) ?? this.themeColor;
@@ -110,7 +111,7 @@ export class TwoDBetNotifier extends ChangeNotifier {
   }
 
   async loadVoucher(): Promise<void> {
-    const name = (await readKey(TWO_D_NAME_KEY)) ?? '';
+    const name = (await readStoredKey(TWO_D_NAME_KEY)) ?? '';
     if (this.disposed) return;
     this.name = name;
     if (!this.reload) return;

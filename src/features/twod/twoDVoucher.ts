@@ -3,7 +3,8 @@ import { navigator } from '@/navigation/navigator';
 import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
 import { isSpecialVoucher, storedVoucherOf, VOUCHER_KEY } from '@/features/bet_common/storedVoucher';
-import { readKey, readTwoDColour } from './twoDStore';
+import { readStoredKey } from '@/features/bet_common/storedChoice';
+import { readTwoDColour } from './twoDStore';
 
 export { isSpecialVoucher, VOUCHER_KEY };
 
@@ -19,7 +20,7 @@ export async function openTwoDVoucher(item: TwoHistoryVO): Promise<void> {
 /** The stored voucher; null when the key is absent or holds no valid voucher text. */
 export async function readStoredVoucher(): Promise<VoucherIdAndNameVO | null> {
   try {
-    return VoucherIdAndNameVO.fromJsonText((await readKey(VOUCHER_KEY)) ?? '');
+    return VoucherIdAndNameVO.fromJsonText((await readStoredKey(VOUCHER_KEY)) ?? '');
   } catch (error) {
     log.error(error);
     return null;
