@@ -1,11 +1,11 @@
-import { useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer, useWatch } from '@/state';
 import { SeeMore, type GameCategory } from '@/data/models';
 import { LoadingRow } from '@/shared/LoadingRow';
 import { LoadingView } from '@/shared/LoadingView';
 import { white } from '@/shared/colors';
-import { useLoadMoreOnScroll } from '@/shared/query';
+import { useLoadMoreOnScroll, type PagedState } from '@/shared/query';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, sp } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { homeCatalogProvider } from '@/features/home/homeProviders';
@@ -32,7 +32,6 @@ export interface ProviderGamesGridProps {
 
 /** A provider's games by the state of its list; scrolling near the end asks for the next page. */
 export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGridProps) {
-  const { t } = useTranslation();
   const container = useContainer();
   const games = useWatch(providerGamesProvider(providerId));
   // A page of tiles is built in slices between frames, so the scroll goes on while it comes in.
@@ -50,7 +49,23 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
     [container, providerCode],
   );
 
-  return shown.match({
+  return <ProviderGamesView state={shown} arg={shownArg} scrollRef={scrollRef} onTap={onTap} tileProviderCode={tileProviderCode} bottomImage={bottomImage} />;
+}
+
+interface ProviderGamesViewProps {
+  state: PagedState<GameCategory>;
+  /** The search text of the list shown. */
+  arg: string | null | undefined;
+  scrollRef: (element: HTMLElement | null) => void;
+  onTap: (game: GameCategory) => void;
+  tileProviderCode: string;
+  bottomImage: string;
+}
+
+/** The list as drawn: the same state draws nothing anew, so a render for the holder alone stops here. */
+const ProviderGamesView = memo(function ProviderGamesView({ state, arg, scrollRef, onTap, tileProviderCode, bottomImage }: ProviderGamesViewProps) {
+  const { t } = useTranslation();
+  return state.match({
     init: () => <div style={centred}>{t('Somethig_went_wrong')}</div>,
     loading: () => (
       <div key="loading" style={{ flex: '1 1 0', position: 'relative' }}>
@@ -69,7 +84,7 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
         </div>
       ) : (
         // Each list (the plain one, each search text) scrolls from its top.
-        <div key={`list ${shownArg ?? ''}`} ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <div key={`list ${arg ?? ''}`} ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
           <div
             className="provider-games-grid"
             style={{
@@ -97,4 +112,4 @@ export function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGri
       ),
     orElse: () => null,
   });
-}
+});
