@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWatch } from '@/state';
+import { useRead, useSelect } from '@/state';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { white, white06, white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
@@ -11,6 +11,7 @@ const SEARCH_TAG = 'onsearch';
 const SEARCH_DELAY_MS = 300;
 const SEARCH_ICON = 0xe8b6;
 const CLEAR_ICON = 0xe16a;
+const selectIsSearching = (games: { isSearching: boolean }) => games.isSearching;
 
 /**
  * The search text of a provider's games: each edit restarts a 300 ms wait, after which the text
@@ -19,7 +20,10 @@ const CLEAR_ICON = 0xe16a;
  */
 export function GameSearchField({ providerId }: { providerId: number }) {
   const { t } = useTranslation();
-  const games = useWatch(providerGamesProvider(providerId));
+  // Re-renders only when the clear icon comes or goes, not for each page of the list.
+  const isSearching = useSelect(providerGamesProvider(providerId), selectIsSearching);
+  const read = useRead();
+  const games = () => read(providerGamesProvider(providerId));
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
 
@@ -28,13 +32,14 @@ export function GameSearchField({ providerId }: { providerId: number }) {
 
   const onChange = (value: string) => {
     setText(value);
-    debounce(SEARCH_TAG, SEARCH_DELAY_MS, () => void games.search(value));
+    debounce(SEARCH_TAG, SEARCH_DELAY_MS, () => void games().search(value));
   };
 
   const onClear = () => {
     cancelDebounce(SEARCH_TAG);
-    games.reset({ forgetQuery: true });
-    void games.load();
+    const list = games();
+    list.reset({ forgetQuery: true });
+    void list.load();
     setText('');
     input.current?.blur();
   };
@@ -53,7 +58,7 @@ export function GameSearchField({ providerId }: { providerId: number }) {
         onChange={(event) => onChange(event.target.value)}
         style={{ flex: '1 1 auto', minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', color: white, font: 'inherit', fontSize: sp(16) }}
       />
-      {games.isSearching && (
+      {isSearching && (
         <button
           type="button"
           className="game-search-clear"
