@@ -23,6 +23,7 @@ import { preloadThemeScope } from './app/router/PageStackView';
 import { preloadRoute } from './app/router/routeTable';
 import { log } from '@/platform/log';
 import { installPaletteVariables } from './shared/colors';
+import { whenQuiet } from './shared/whenQuiet';
 
 /** Starts the download of the app's type face now, so the first page draws its texts in it at once. */
 function loadAppFaces(): void {
@@ -81,8 +82,10 @@ export async function main(): Promise<void> {
   );
   // Drawn in slices, so the start-up does not block the page for one long task.
   startTransition(() => root.render(app));
-  // The shared dialogs' views load once the first page is up, so a dialog opens at once later.
-  setTimeout(() => void Promise.all([preloadDialogViews(), preloadThemeScope()]).catch((error: unknown) => log.error(error)), 3000);
+  // The shared dialogs' views load once the first page is up, so a dialog opens at once later; the
+  // load waits for a quiet moment (at most 10 s more), so that it lands in no scroll or animation.
+  const preload = () => void Promise.all([preloadDialogViews(), preloadThemeScope()]).catch((error: unknown) => log.error(error));
+  setTimeout(() => whenQuiet(preload, 10_000), 3000);
 }
 
 void main();
