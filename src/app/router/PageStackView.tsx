@@ -97,7 +97,9 @@ function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack:
   if (entry.kind === 'page') {
     return (
       <PageEntryContext.Provider value={scope}>
-        <div className="page-layer" data-path={entry.path} data-covered={hidden || undefined} inert={inert} aria-hidden={inert || undefined} style={{ visibility: hidden ? 'hidden' : 'visible' }}>
+        {/* A covered page is only made invisible. Under content-visibility: hidden, Chromium at times kept a
+            page's hidden style after it was uncovered again, leaving the screen blank. */}
+        <div className="page-layer" data-path={entry.path} inert={inert} aria-hidden={inert || undefined} style={{ visibility: hidden ? 'hidden' : 'visible' }}>
           {body}
         </div>
       </PageEntryContext.Provider>
