@@ -97,9 +97,10 @@ function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack:
   if (entry.kind === 'page') {
     return (
       <PageEntryContext.Provider value={scope}>
-        {/* A covered page is only made invisible. Under content-visibility: hidden, Chromium at times kept a
-            page's hidden style after it was uncovered again, leaving the screen blank. */}
-        <div className="page-layer" data-path={entry.path} inert={inert} aria-hidden={inert || undefined} style={{ visibility: hidden ? 'hidden' : 'visible' }}>
+        {/* A covered page is made invisible and its animations wait (app.css), but it keeps its style and
+            layout: under content-visibility: hidden, Chromium at times kept a page's hidden style after it
+            was uncovered again, leaving the screen blank. */}
+        <div className="page-layer" data-path={entry.path} data-covered={hidden || undefined} inert={inert} aria-hidden={inert || undefined} style={{ visibility: hidden ? 'hidden' : 'visible' }}>
           {body}
         </div>
       </PageEntryContext.Provider>
