@@ -57,12 +57,11 @@ function tileVariables(): CSSProperties {
 export const GameTileCompact = memo(function GameTileCompact({ game, providerCode, bottomImage, onTap }: GameTileCompactProps) {
   const [bandFailed, setBandFailed] = useState(false);
   const variables = tileVariables();
-  const pictureHeight = (screenHeight() / DESIGN_HEIGHT) * 150 - 30;
   const name = game.name ?? '';
   const tile = (
     <div className="game-tile-compact" style={onTap ? undefined : variables}>
       <div className="game-tile-art">
-        <NetworkImage src={game.img ?? ''} width="100%" height={pictureHeight} fit="fill" radius={16} lazy />
+        <NetworkImage src={game.img ?? ''} width="100%" height="calc(var(--tile-art) - 30px)" fit="fill" radius={16} lazy />
         <div aria-hidden="true" className="game-tile-frame" />
         <div className="game-tile-band">
           {bandFailed ? (

@@ -24,7 +24,7 @@ import {
 } from './twoDQuickSelectRules';
 import { twoDAppListProvider } from './twoDAppListProvider';
 import { readStoredKey } from '@/features/bet_common/storedChoice';
-import { TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
+import { readTwoDName, TWO_D_COLOR_KEY } from './twoDStore';
 
 export { TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
 /** The bet list that the confirmation page reads. */
@@ -102,7 +102,7 @@ export class TwoDBetNotifier extends ChangeNotifier {
   // Game, voucher, limits and the bet-close timer
 
   async loadGameSettings(): Promise<void> {
-    const name = (await readStoredKey(TWO_D_NAME_KEY)) ?? '';
+    const name = await readTwoDName();
     const color = (await readStoredKey(TWO_D_COLOR_KEY)) ?? '0';
     if (this.disposed) return;
     this.name = name;
@@ -111,7 +111,7 @@ export class TwoDBetNotifier extends ChangeNotifier {
   }
 
   async loadVoucher(): Promise<void> {
-    const name = (await readStoredKey(TWO_D_NAME_KEY)) ?? '';
+    const name = await readTwoDName();
     if (this.disposed) return;
     this.name = name;
     if (!this.reload) return;
