@@ -6,12 +6,15 @@ import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE
 
 const app = setupApp();
 
-/** The addresses of the pictures kept in the app's device cache. */
-const keptPictures = (page: Page) =>
-  page.evaluate(async () => {
+/** The addresses of the pictures kept in the app's device cache, once there are `count` of them. */
+async function keptPictures(page: Page, count: number): Promise<string[]> {
+  const kept = await page.waitForFunction(async (count) => {
     const cache = await caches.open('lumora-network-images');
-    return (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/media/'));
-  });
+    const paths = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/media/'));
+    return paths.length >= count ? paths : null;
+  }, count);
+  return (await kept.jsonValue()) as string[];
+}
 
 /** Picture requests that left the page for the network. */
 function countPictureFetches(page: Page): { readonly count: number } {
@@ -27,10 +30,11 @@ test('the Promotion tab lists the promotions with their pictures, kept on the de
   await signIn(page, DEMO_LOGIN);
   await page.getByRole('button', { name: en.Promotion, exact: true }).click();
   await page.getByRole('button', { name: /Weekend top-up bonus/ }).waitFor();
-  await page.locator('.promotions-page img[src^="blob:"]').first().waitFor();
+  // Shown from their addresses the first time, and kept on the device once the page is quiet.
+  await page.locator('.promotions-page img[src*="/media/"]').first().waitFor();
   await screenshot(page, 'account-promotions');
   await expectNoSeriousAxeViolations(page);
-  assert.deepEqual((await keptPictures(page)).sort(), ['/media/slots-bonus.svg', '/media/weekend-bonus.svg']);
+  assert.deepEqual((await keptPictures(page, 2)).sort(), ['/media/slots-bonus.svg', '/media/weekend-bonus.svg']);
 
   await page.getByRole('button', { name: /Weekend top-up bonus/ }).click();
   await waitForPath(page, '/promotions/detail');
@@ -112,7 +116,7 @@ test('the bell opens the notifications; a notification opens in full', async () 
   await page.getByRole('button', { name: 'Notifications' }).click();
   await waitForPath(page, '/notifications');
   await page.getByRole('button', { name: /Top-up approved/ }).waitFor();
-  await page.locator('.notifications-page img[src^="blob:"]').first().waitFor();
+  await page.locator('.notifications-page img[src*="/media/"]').first().waitFor();
   await screenshot(page, 'account-notifications');
   await expectNoSeriousAxeViolations(page);
 

@@ -86,15 +86,30 @@ describe('NetworkImage with the device cache', () => {
     vi.restoreAllMocks();
   });
 
-  it('shows the placeholder while the cache fetches, then the kept picture; its address is freed on unmount', async () => {
-    let deliver: (blob: Blob) => void = () => {};
-    const download = vi.fn(() => new Promise<Blob>((resolve) => (deliver = resolve)));
-    setNetworkImageCache(new ImageCache(store(), { download }));
+  const png = () => new Blob(['png'], { type: 'image/png' });
+  /** A cache whose deferred stores wait in `idle` until a test runs them. */
+  const cacheWith = (download: (url: string) => Promise<Blob> = async () => png(), kept = store()) => {
+    const idle: (() => void)[] = [];
+    const cache = new ImageCache(kept, { download, whenIdle: (task) => void idle.push(task) });
+    setNetworkImageCache(cache);
+    const runIdle = async () => {
+      while (idle.length > 0) await act(async () => idle.shift()!());
+    };
+    /** Keeps the picture of each address before the test renders it. */
+    const keep = async (...urls: string[]) => {
+      for (const url of urls) await cache.load(url);
+      // The store runs after the load has answered; the next queued call waits for it.
+      await cache.entries();
+    };
+    return { cache, kept, idle, runIdle, keep };
+  };
+
+  it('shows a kept picture from the cache: the placeholder while it is read, then the file; its address is freed on unmount', async () => {
+    const { keep } = cacheWith();
+    await keep('https://example.test/logo.png');
     const { container, unmount } = render(<NetworkImage src="https://example.test/logo.png" width={40} height={40} />);
     expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
 
-    await waitFor(() => expect(download).toHaveBeenCalled());
-    await act(async () => deliver(new Blob(['png'], { type: 'image/png' })));
     await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
     const img = container.querySelector('img')!;
     expect(img.style.backgroundImage).toContain(placeholder);
@@ -105,12 +120,52 @@ describe('NetworkImage with the device cache', () => {
   });
 
   it.each([
+    ['a picture the host gives is kept and later shown from the cache', async () => png(), true],
+    ["a host that refuses the cache's request leaves the picture uncached", async () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('a picture not kept yet shows from its address at once; %s', async (_name, download, keeps) => {
+    const { kept, idle, runIdle } = cacheWith(vi.fn(download));
+    const first = render(<NetworkImage src="https://example.test/a.png" />);
+    await waitFor(() => expect(first.container.querySelector('img')).toHaveAttribute('src', 'https://example.test/a.png'));
+    // Nothing is downloaded for the cache until the page is quiet.
+    expect(kept.pictures.size).toBe(0);
+    expect(idle).toHaveLength(1);
+    await runIdle();
+    await waitFor(() => expect(kept.pictures.has('https://example.test/a.png')).toBe(keeps));
+    first.unmount();
+
+    const again = render(<NetworkImage src="https://example.test/a.png" />);
+    const shown = keeps ? 'blob:kept-1' : 'https://example.test/a.png';
+    await waitFor(() => expect(again.container.querySelector('img')).toHaveAttribute('src', shown));
+    fireEvent.error(again.container.querySelector('img')!);
+    expect(again.container.querySelector('img')).toHaveAttribute('src', placeholder);
+  });
+
+  it('stores the pictures waiting for the cache one per quiet moment, and never one that did not draw', async () => {
+    const download = vi.fn(async () => png());
+    const { kept, idle, runIdle } = cacheWith(download);
+    const view = render(
+      <>
+        <NetworkImage src="https://example.test/a.png" />
+        <NetworkImage src="https://example.test/b.png" />
+        <NetworkImage src="https://example.test/broken.png" />
+      </>,
+    );
+    await waitFor(() => expect(view.container.querySelector('img[src="https://example.test/broken.png"]')).not.toBeNull());
+    fireEvent.error(view.container.querySelector('img[src="https://example.test/broken.png"]')!);
+    expect(idle).toHaveLength(1);
+    await runIdle();
+    await waitFor(() => expect([...kept.pictures.keys()]).toEqual(['https://example.test/a.png', 'https://example.test/b.png']));
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
     ['shows a picture that decoded ahead at once, without the placeholder under it', () => Promise.resolve(), false],
     ['leaves a picture that would not decode ahead to the element, over the placeholder', () => Promise.reject(new DOMException('bad', 'EncodingError')), true],
   ])('%s', async (_name, decode, overPlaceholder) => {
     Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: vi.fn(decode), configurable: true });
     try {
-      setNetworkImageCache(new ImageCache(store(), { download: async () => new Blob(['png'], { type: 'image/png' }) }));
+      const { keep } = cacheWith();
+      await keep('https://example.test/a.png');
       const { container } = render(<NetworkImage src="https://example.test/a.png" />);
       await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
       expect(container.querySelector('img')!.style.backgroundImage.includes(placeholder)).toBe(overPlaceholder);
@@ -119,17 +174,9 @@ describe('NetworkImage with the device cache', () => {
     }
   });
 
-  it('a host that refuses the cache\'s request gets a plain image element at the address', async () => {
-    setNetworkImageCache(new ImageCache(store(), { download: async () => Promise.reject(new TypeError('Failed to fetch')) }));
-    const { container } = render(<NetworkImage src="https://no-cors.test/a.png" />);
-    await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'https://no-cors.test/a.png'));
-    fireEvent.error(container.querySelector('img')!);
-    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
-  });
-
   it('a kept file that does not draw leaves the cache and shows the error picture', async () => {
-    const kept = store();
-    setNetworkImageCache(new ImageCache(kept, { download: async () => new Blob(['<html>'], { type: 'image/png' }) }));
+    const { kept, keep } = cacheWith(async () => new Blob(['<html>'], { type: 'image/png' }));
+    await keep('https://example.test/broken.png');
     const { container } = render(<NetworkImage src="https://example.test/broken.png" />);
     await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
     fireEvent.error(container.querySelector('img')!);
@@ -138,7 +185,8 @@ describe('NetworkImage with the device cache', () => {
   });
 
   it('fades from the placeholder to the picture, or shows a loading view over the box', async () => {
-    setNetworkImageCache(new ImageCache(store(), { download: async () => new Blob(['png'], { type: 'image/png' }) }));
+    const { keep } = cacheWith();
+    await keep('https://example.test/a.png', 'https://example.test/b.png');
     const faded = render(<NetworkImage src="https://example.test/a.png" height={180} fade={{ outMs: 300, inMs: 700 }} />);
     await waitFor(() => expect(faded.container.querySelector('img[src="blob:kept-1"]')).not.toBeNull());
     const [ground, image] = faded.container.querySelectorAll('img');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { log } from '@/platform/log';
 import { assetUrl, ImageAssets } from './appAssets';
 import { networkImageCache } from './NetworkImageCache';
 
@@ -57,11 +58,11 @@ function whenNearScreen(element: Element, onNear: () => void): () => void {
 }
 
 type Phase =
-  /** Asked of the device cache (which downloads what it does not keep). */
+  /** Asked of the device cache. */
   | { readonly kind: 'fetching' }
   /** From the device cache, as an object address. */
   | { readonly kind: 'kept'; readonly url: string; readonly loaded: boolean }
-  /** Straight from its address: no cache here, or the host refused the cache's request. */
+  /** Straight from its address: not kept yet (stored later), or no cache here. */
   | { readonly kind: 'plain'; readonly loaded: boolean }
   | { readonly kind: 'failed' };
 
@@ -97,9 +98,10 @@ function ErrorPicture({ width, height, alt = '', errorImage = ImageAssets.placeh
 }
 
 /**
- * A picture from the network with a placeholder while it loads and an error picture. Pictures
- * come through the device cache (seven days, size-bounded); a host that refuses the cache's
- * request gets a plain image element, which needs no permission to show the picture.
+ * A picture from the network with a placeholder while it loads and an error picture. A picture
+ * the device cache keeps (seven days, size-bounded) comes from there; one it does not keep yet
+ * loads from its address as a plain image element, which needs no permission to show it, and the
+ * cache stores it once the page is quiet (a host that refuses the cache's request stays uncached).
  */
 export function NetworkImage(props: NetworkImageProps) {
   // A new address starts loading afresh.
@@ -109,7 +111,8 @@ export function NetworkImage(props: NetworkImageProps) {
 function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const { src, width, height, alt = '', placeholder = ImageAssets.placeholder, fit = 'cover', radius, style, loadingView, fade } = props;
   const cache = networkImageCache();
-  const [phase, setPhase] = useState<Phase>(() => (cache ? { kind: 'fetching' } : { kind: 'plain', loaded: false }));
+  // A picture the cache is known not to keep is drawn from its address from the first render on.
+  const [phase, setPhase] = useState<Phase>(() => (cache && cache.isKept(src) !== false ? { kind: 'fetching' } : { kind: 'plain', loaded: false }));
   const [near, setNear] = useState(props.lazy !== true);
   const boxRef = useRef<HTMLElement | null>(null);
   const keepBox = (element: HTMLElement | null) => {
@@ -123,11 +126,25 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
 
   useEffect(() => {
     if (!cache || !near) return;
+    // Not kept yet: the element loads it from its address now, and the cache stores it once the
+    // page is quiet, so no download and store run in the middle of a scroll.
+    const notKept = () => {
+      setPhase((p) => (p.kind === 'fetching' ? { kind: 'plain', loaded: false } : p));
+      cache.keepLater(src);
+    };
+    if (cache.isKept(src) === false) {
+      notKept();
+      return;
+    }
     let live = true;
     let objectUrl: string | null = null;
-    cache.load(src).then(
+    cache.lookup(src).then(
       async (picture) => {
         if (!live) return;
+        if (!picture) {
+          notKept();
+          return;
+        }
         const url = URL.createObjectURL(picture);
         objectUrl = url;
         // Swapped in decoded, so the box changes once: no frame decodes it, no second pass drops the placeholder.
@@ -135,7 +152,8 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
         const decoded = await decodeAhead(url);
         if (live) setPhase({ kind: 'kept', url, loaded: decoded === true });
       },
-      () => {
+      (error: unknown) => {
+        log.error(error);
         if (live) setPhase({ kind: 'plain', loaded: false });
       },
     );
@@ -151,8 +169,8 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const loaded = phase.kind !== 'fetching' && phase.loaded;
   const onLoad = () => setPhase((p) => ((p.kind === 'kept' || p.kind === 'plain') && !p.loaded ? { ...p, loaded: true } : p));
   const onError = () => {
-    // A kept file that does not draw is no picture: it leaves the cache.
-    if (phase.kind === 'kept') void cache?.forget(src).catch(() => undefined);
+    // What does not draw is no picture: it leaves the cache, or is not stored.
+    void cache?.forget(src).catch(() => undefined);
     setPhase({ kind: 'failed' });
   };
   const events = pictureSrc ? { onLoad, onError } : {};

@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { whenQuiet } from './whenQuiet';
 
 /** One kept picture: its address, when it was stored, its size in bytes and when it was last shown. */
 export interface ImageCacheEntry {
@@ -29,11 +30,15 @@ export interface ImageCacheOptions {
   download?: (url: string) => Promise<Blob>;
   /** How long index changes gather before the index is written once for all of them. */
   indexWriteDelayMs?: number;
+  /** Runs a deferred store (`keepLater`) at a moment the page can spare. */
+  whenIdle?: (task: () => void) => void;
 }
 
 export const IMAGE_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 export const IMAGE_CACHE_MAX_BYTES = 50 * 1024 * 1024;
 export const INDEX_WRITE_DELAY_MS = 2000;
+/** A deferred store waits at most this long for a quiet page. */
+export const KEEP_LATER_MAX_WAIT_MS = 10_000;
 
 function isEntry(value: unknown): value is ImageCacheEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -78,6 +83,10 @@ export class ImageCache {
   private readonly indexWriteDelayMs: number;
   private indexTimer: ReturnType<typeof setTimeout> | null = null;
   private indexDirty = false;
+  private readonly whenIdle: (task: () => void) => void;
+  /** Addresses waiting for a deferred store, in the order asked; one is stored per quiet moment. */
+  private readonly toKeep = new Set<string>();
+  private keeping = false;
 
   constructor(
     private readonly store: ImageStore,
@@ -88,6 +97,12 @@ export class ImageCache {
     this.now = options.now ?? Date.now;
     this.download = options.download ?? downloadImage;
     this.indexWriteDelayMs = options.indexWriteDelayMs ?? INDEX_WRITE_DELAY_MS;
+    this.whenIdle = options.whenIdle ?? ((task) => whenQuiet(task, KEEP_LATER_MAX_WAIT_MS));
+  }
+
+  /** Whether the index lists `url` (expired or not), without waiting; null until the index has been read. */
+  isKept(url: string): boolean | null {
+    return this.index ? this.index.has(url) : null;
   }
 
   /** The kept picture of `url`, or null when there is none or it has expired; a hit counts as a use. */
@@ -129,8 +144,38 @@ export class ImageCache {
     });
   }
 
-  /** Forgets the picture of `url` (one that turned out not to be a picture). */
+  /**
+   * Downloads and keeps the picture of `url` later, one address per quiet moment of the page, for
+   * a picture the page shows from its address meanwhile. A failed download is dropped silently:
+   * the picture is asked for again the next time it is shown.
+   */
+  keepLater(url: string): void {
+    this.toKeep.add(url);
+    this.keepNext();
+  }
+
+  private keepNext(): void {
+    if (this.keeping || this.toKeep.size === 0) return;
+    this.keeping = true;
+    this.whenIdle(() => {
+      const [url] = this.toKeep;
+      if (url === undefined) {
+        this.keeping = false;
+        return;
+      }
+      this.toKeep.delete(url);
+      this.load(url)
+        .catch(() => undefined)
+        .finally(() => {
+          this.keeping = false;
+          this.keepNext();
+        });
+    });
+  }
+
+  /** Forgets the picture of `url` (one that turned out not to be a picture), kept or waiting to be. */
   forget(url: string): Promise<void> {
+    this.toKeep.delete(url);
     return this.serial(async () => {
       const index = await this.loadIndex();
       if (!index.has(url)) return;
