@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { appPrimaryColor, white } from '@/shared/colors';
 import { localeFontWeight } from '@/shared/localeFontWeight';
@@ -40,7 +40,7 @@ export function StepButton({ label, direction, onPressed, busy = false }: StepBu
         '&:hover': { backgroundColor: appPrimaryColor },
       }}
     >
-      {busy ? <CircularProgress size={20} thickness={5} sx={{ color: white }} aria-label="Loading" /> : label}
+      {busy ? <Spinner size={20} thickness={5} color={white} label="Loading" /> : label}
     </Button>
   );
 }

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { ImageAssets } from '@/shared/appAssets';
 import { appPrimaryColor } from '@/shared/colors';
@@ -16,7 +16,7 @@ export function TransactionRowIcon({ src }: { src: string }) {
       style={{ flexShrink: 0 }}
       errorImage={ImageAssets.placeholder}
       errorStyle={{ borderRadius: '50%' }}
-      loadingView={<CircularProgress size={16} sx={{ color: appPrimaryColor }} />}
+      loadingView={<Spinner size={16} color={appPrimaryColor} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { exceptionDisplayText } from '@/data/models';
@@ -47,7 +47,7 @@ export function GameWalletsPanel() {
     error: (error) => <div style={{ ...centred, color: white, fontSize: sp(14) }}>{exceptionDisplayText(error)}</div>,
     init: () => (
       <div style={centred}>
-        <CircularProgress size={24} sx={{ color: appPrimaryColor }} />
+        <Spinner size={24} color={appPrimaryColor} />
       </div>
     ),
     // Loading: the loading overlay is up.

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { headingColor } from '@/shared/colors';
 import { LoadingView } from '@/shared/LoadingView';
 
@@ -7,7 +7,7 @@ export function ListLoadingIndicator({ fourD, color }: { fourD: boolean; color: 
   if (!fourD) return <LoadingView color={color} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <CircularProgress thickness={4} sx={{ color: headingColor }} aria-label="Loading" />
+      <Spinner thickness={4} color={headingColor} label="Loading" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { FlippingDisc } from '@/shared/FlippingDisc';
 import { appPrimaryColor } from '@/shared/colors';
 
@@ -6,7 +6,7 @@ import { appPrimaryColor } from '@/shared/colors';
 export function MorePagesIndicator({ fourD, color, bottom }: { fourD: boolean; color: string; bottom: number }) {
   return (
     <div className="more-pages-indicator" style={{ position: 'absolute', left: 0, right: 0, bottom, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      {fourD ? <CircularProgress size={30} thickness={4} sx={{ color }} aria-label="Loading" /> : <FlippingDisc color={appPrimaryColor} />}
+      {fourD ? <Spinner size={30} thickness={4} color={color} label="Loading" /> : <FlippingDisc color={appPrimaryColor} />}
     </div>
   );
 }

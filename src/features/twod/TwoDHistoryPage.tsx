@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
@@ -63,7 +63,7 @@ export function TwoDHistoryPage() {
         {history.isMyHistory && <HistoryTotalsBar labelColor={history.colour} valueColor={WHITE_ARGB} />}
         {history.isLoadingMore && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 120, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-            <CircularProgress size={24} sx={{ color }} aria-label="Loading more" />
+            <Spinner size={24} color={color} label="Loading more" />
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
@@ -50,7 +50,7 @@ export function TwoDTransactionsPage() {
         {body}
         {transactions.isLoadingMore && (
           <div style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <CircularProgress size={30} thickness={(4 / 30) * 44} sx={{ color }} aria-label="Loading more" />
+            <Spinner size={30} thickness={(4 / 30) * 44} color={color} label="Loading more" />
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { useSelect } from '@/state';
 import { headingColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
@@ -14,7 +14,7 @@ export function TwoDWonNumberList() {
   if (answer === null) {
     return (
       <div style={centred}>
-        <CircularProgress sx={{ color: headingColor }} aria-label="Loading" />
+        <Spinner color={headingColor} label="Loading" />
       </div>
     );
   }

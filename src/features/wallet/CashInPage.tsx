@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { appPrimaryColor } from '@/shared/colors';
 import { balanceOf, PocketPage } from './PocketPage';
 
@@ -14,7 +14,7 @@ export function CashInPage() {
       targetLine={(info) => `Main   : ${balanceOf(info.data?.user_balance)}`}
       loadingView={
         <div style={centred}>
-          <CircularProgress sx={{ color: appPrimaryColor }} aria-label="Loading" />
+          <Spinner color={appPrimaryColor} label="Loading" />
         </div>
       }
       failedView={<span />}

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { useTranslation } from 'react-i18next';
 import { SeeMore } from '@/data/models';
 import { appPrimaryColor, white70 } from '@/shared/colors';
@@ -12,7 +12,7 @@ export function HistoryListFooter({ seeMore, loadingText }: { seeMore: SeeMore; 
     <div className="history-list-footer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, color: white70, fontSize: sp(14) }}>
       {seeMore === SeeMore.loading ? (
         <>
-          <CircularProgress size={16} sx={{ color: appPrimaryColor }} />
+          <Spinner size={16} color={appPrimaryColor} />
           <span>{loadingText}</span>
         </>
       ) : (

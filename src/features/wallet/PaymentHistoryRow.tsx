@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import type { PaymentModel } from '@/data/models';
 import { AppAssets } from '@/shared/appAssets';
 import { appPrimaryColor, black, white, white70 } from '@/shared/colors';
@@ -45,7 +45,7 @@ export function PaymentHistoryRow({ payment, kind, onTap }: PaymentHistoryRowPro
         radius={8}
         style={{ flexShrink: 0 }}
         errorImage={AppAssets.moneyTransfer}
-        loadingView={<CircularProgress size={16} sx={{ color: appPrimaryColor }} />}
+        loadingView={<Spinner size={16} color={appPrimaryColor} />}
       />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: '1 1 auto', minWidth: 0 }}>
         <span style={{ fontSize: sp(16) }}>{payment.created_at}</span>

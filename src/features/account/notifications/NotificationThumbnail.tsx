@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { Spinner } from '@/shared/Spinner';
 import { assetUrl, ImageAssets } from '@/shared/appAssets';
 import { appPrimaryColor } from '@/shared/colors';
 import { NetworkImage } from '@/shared/NetworkImage';
@@ -13,5 +13,5 @@ export function NotificationThumbnail({ image }: { image: string | null | undefi
       <img src={assetUrl(ImageAssets.placeholder)} alt="" width={SIZE} height={SIZE} style={{ display: 'block', width: SIZE, height: SIZE, objectFit: 'cover', borderRadius: RADIUS }} />
     );
   }
-  return <NetworkImage src={image} width={SIZE} height={SIZE} fit="cover" radius={RADIUS} loadingView={<CircularProgress size={22} sx={{ color: appPrimaryColor }} />} />;
+  return <NetworkImage src={image} width={SIZE} height={SIZE} fit="cover" radius={RADIUS} loadingView={<Spinner size={22} color={appPrimaryColor} />} />;
 }
