@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import './spinner.css';
 
 export interface SpinnerProps {
@@ -11,20 +10,19 @@ export interface SpinnerProps {
   label?: string;
   /** Left out of the accessibility tree (a spinner beside a text that says the same). */
   decorative?: boolean;
-  style?: CSSProperties;
 }
 
 /**
  * An indeterminate circular spinner drawn with transforms only, so that it turns on the compositor
  * and costs the page no work in any frame while it shows.
  */
-export function Spinner({ size = 40, thickness = 3.6, color, label, decorative = false, style }: SpinnerProps) {
+export function Spinner({ size = 40, thickness = 3.6, color, label, decorative = false }: SpinnerProps) {
   const a11y = decorative ? { 'aria-hidden': true } : { role: 'progressbar', 'aria-label': label };
   return (
     <span
       className="spinner"
       {...a11y}
-      style={{ width: size, height: size, color, ['--spinner-stroke' as string]: `${(size * thickness) / 44}px`, ...style }}
+      style={{ width: size, height: size, color, ['--spinner-stroke' as string]: `${(size * thickness) / 44}px` }}
     >
       <span className="spinner-layer">
         <span className="spinner-half">
