@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import { Spinner } from '@/shared/Spinner';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { appPrimaryColor, white } from '@/shared/colors';
 import { localeFontWeight } from '@/shared/localeFontWeight';
+import { Spinner } from '@/shared/Spinner';
 
 const ARROW_BACK = 0xe092;
 const ARROW_FORWARD = 0xe09b;

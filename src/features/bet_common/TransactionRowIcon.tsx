@@ -1,7 +1,7 @@
-import { Spinner } from '@/shared/Spinner';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { ImageAssets } from '@/shared/appAssets';
 import { appPrimaryColor } from '@/shared/colors';
+import { Spinner } from '@/shared/Spinner';
 
 const SIZE = 50;
 

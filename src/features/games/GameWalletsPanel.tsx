@@ -1,4 +1,3 @@
-import { Spinner } from '@/shared/Spinner';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { exceptionDisplayText } from '@/data/models';
@@ -6,6 +5,7 @@ import { useWatch } from '@/state';
 import { appPrimaryColor, white } from '@/shared/colors';
 import { formatDecimal } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
+import { Spinner } from '@/shared/Spinner';
 import { LoseBonusCard } from '@/features/wallet/LoseBonusCard';
 import { GameWalletCard } from './GameWalletCard';
 import { gameWalletsProvider } from './gameWalletsProvider';

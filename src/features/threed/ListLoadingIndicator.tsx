@@ -1,6 +1,6 @@
-import { Spinner } from '@/shared/Spinner';
 import { headingColor } from '@/shared/colors';
 import { LoadingView } from '@/shared/LoadingView';
+import { Spinner } from '@/shared/Spinner';
 
 /** What a 3D or 4D list shows until its first answer: the 3D spinner in the game colour, the 4D ring in its fixed colour. */
 export function ListLoadingIndicator({ fourD, color }: { fourD: boolean; color: string }) {

@@ -1,6 +1,6 @@
-import { Spinner } from '@/shared/Spinner';
 import { FlippingDisc } from '@/shared/FlippingDisc';
 import { appPrimaryColor } from '@/shared/colors';
+import { Spinner } from '@/shared/Spinner';
 
 /** Floats over the bottom of a list while a further page loads: the 3D spinner in its default colour, the 4D ring 30 across in the game colour. */
 export function MorePagesIndicator({ fourD, color, bottom }: { fourD: boolean; color: string; bottom: number }) {

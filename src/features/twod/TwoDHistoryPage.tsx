@@ -1,4 +1,3 @@
-import { Spinner } from '@/shared/Spinner';
 import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
@@ -6,6 +5,7 @@ import { argb, argbOf, surfaceColor, white } from '@/shared/colors';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { useLoadMoreOnScroll } from '@/shared/query';
+import { Spinner } from '@/shared/Spinner';
 import { HistoryFilterButton } from '@/features/bet_common/HistoryFilterButton';
 import { HistoryTotalsBar } from '@/features/bet_common/HistoryTotalsBar';
 import { historyDateOptionLabel } from './historyDates';

@@ -1,4 +1,3 @@
-import { Spinner } from '@/shared/Spinner';
 import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
@@ -9,6 +8,7 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { useLoadMoreOnScroll } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
+import { Spinner } from '@/shared/Spinner';
 import { TransactionRow } from '@/features/bet_common/TransactionRow';
 import { twoDTransactionsProvider } from './TwoDTransactionsNotifier';
 

@@ -1,7 +1,7 @@
-import { Spinner } from '@/shared/Spinner';
 import { useSelect } from '@/state';
 import { headingColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
+import { Spinner } from '@/shared/Spinner';
 import { twoDWonNumbersProvider, type TwoDWonNumbersNotifier } from './TwoDWonNumbersNotifier';
 import { WonNumberItem } from './WonNumberItem';
 

@@ -1,5 +1,5 @@
-import { Spinner } from '@/shared/Spinner';
 import { appPrimaryColor } from '@/shared/colors';
+import { Spinner } from '@/shared/Spinner';
 import { balanceOf, PocketPage } from './PocketPage';
 
 const centred = { flex: '1 1 auto', display: 'grid', placeItems: 'center' } as const;

@@ -1,8 +1,8 @@
-import { Spinner } from '@/shared/Spinner';
 import { useTranslation } from 'react-i18next';
 import { SeeMore } from '@/data/models';
 import { appPrimaryColor, white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
+import { Spinner } from '@/shared/Spinner';
 
 /** The bar under a paged list: a spinner and `loadingText` while the next page loads, "No_More_Data" after the last one. */
 export function HistoryListFooter({ seeMore, loadingText }: { seeMore: SeeMore; loadingText: string }) {

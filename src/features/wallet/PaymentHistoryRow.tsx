@@ -1,4 +1,3 @@
-import { Spinner } from '@/shared/Spinner';
 import type { PaymentModel } from '@/data/models';
 import { AppAssets } from '@/shared/appAssets';
 import { appPrimaryColor, black, white, white70 } from '@/shared/colors';
@@ -6,6 +5,7 @@ import { formatInt, maskAccountNumber } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { sp } from '@/shared/screenMetrics';
+import { Spinner } from '@/shared/Spinner';
 import { paymentStatusLine, type PaymentHistoryKind } from './paymentStatusLine';
 
 export interface PaymentHistoryRowProps {

@@ -1,7 +1,7 @@
-import { Spinner } from '@/shared/Spinner';
 import { assetUrl, ImageAssets } from '@/shared/appAssets';
 import { appPrimaryColor } from '@/shared/colors';
 import { NetworkImage } from '@/shared/NetworkImage';
+import { Spinner } from '@/shared/Spinner';
 
 const SIZE = 60;
 const RADIUS = 6;
