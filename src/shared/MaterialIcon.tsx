@@ -92,7 +92,6 @@ export function MaterialIcon({ codePoint, name, size = 24, color, style, classNa
         direction: 'ltr',
         fontFeatureSettings: '"liga"',
         WebkitFontSmoothing: 'antialiased',
-        userSelect: 'none',
         flexShrink: 0,
         color,
         ...style,

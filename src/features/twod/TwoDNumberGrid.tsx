@@ -47,7 +47,7 @@ export function TwoDNumberGrid() {
   return (
     <div
       className="two-d-number-grid"
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${ACTION_BAR_ROOM}px`, display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 8, alignContent: 'start', userSelect: 'none' }}
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${ACTION_BAR_ROOM}px`, display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 8, alignContent: 'start' }}
     >
       {Array.from({ length: size }, (_, index) => (
         <GridCell key={index} index={index} selectedFill={selectedFill} groundFill={groundFill} reverseMode={reverseMode} onTap={onTap} />
