@@ -109,4 +109,25 @@ describe('useLoadMoreOnScroll', () => {
     // 160 drawn: 60 left to scroll, more than the 50 that asks.
     expect(calls).toHaveLength(2);
   });
+
+  it('a scroll to the drawn end asks for nothing while the holder has a page not drawn yet', async () => {
+    const draw = { current: () => {} };
+    const { holder, calls, answer, scrollTo } = setup(draw);
+    act(() => void holder.load());
+    await answer(1, 5, 2);
+    act(() => draw.current());
+    // 200 drawn in 100 visible: a scroll to 60 leaves 40, within the 50 that asks.
+    scrollTo(60);
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2]);
+    await answer(2, 5, 3);
+    // Page 2 is held but not drawn: the end reached is not the list's end.
+    scrollTo(80);
+    scrollTo(100);
+    expect(calls).toHaveLength(2);
+    act(() => draw.current());
+    // 400 drawn: 200 left below, so the next page waits for the scroll that comes near it.
+    expect(calls).toHaveLength(2);
+    scrollTo(260);
+    expect(calls.map((c) => c.args[0])).toEqual([1, 2, 3]);
+  });
 });

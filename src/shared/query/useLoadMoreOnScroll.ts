@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Listenable } from '@/state';
 import { SeeMore, type PagedData, type UiState } from '@/data/models';
 import { contentWidth } from '@/shared/screenMetrics';
@@ -29,7 +29,9 @@ export interface LoadsMore extends Listenable {
  * brought items, a list still within that distance of its end (too short to scroll) asks for the
  * next one at once. A page that added nothing (a failed one given back as empty) waits for a scroll.
  * A list that draws its rows a while after the holder has them (a deferred render) passes the state
- * it draws as `shown`, so that the check after a page waits for its rows to be on the page.
+ * it draws as `shown`: the check after a page waits for its rows to be on the page, and a scroll asks
+ * for nothing while the holder has more than is drawn (the end it reached is not the list's end), so
+ * pages never pile up behind a render still drawing the last one.
  */
 export function useLoadMoreOnScroll(
   holder: LoadsMore,
@@ -48,10 +50,16 @@ export function useLoadMoreOnScroll(
   const state = shown ?? held;
   /** The length of the list when it was last checked for following at once. */
   const checkedLength = useRef<number | null>(null);
+  /** The holder's state as last drawn. */
+  const drawn = useRef(state);
+  useLayoutEffect(() => {
+    drawn.current = state;
+  }, [state]);
 
   useEffect(() => {
     if (!element) return;
     const onScroll = () => {
+      if (holder.state !== drawn.current) return;
       if (remainingScroll(element) <= distance()) void holder.loadMore();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
