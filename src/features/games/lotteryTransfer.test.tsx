@@ -6,13 +6,26 @@ import { twoDAppListProvider } from '@/features/twod/twoDAppListProvider';
 import { mountStack } from '@/shared/alert/testStackHarness';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { resetThrottlesForTests } from '@/shared/throttle';
-import { currentToast } from '@/shared/toast';
+import { currentToast, subscribeToast } from '@/shared/toast';
 import { isLoadingShown } from '@/state/loadingOverlay';
 import { transferLotteryPoints, type LotteryTransfer } from './lotteryTransfer';
 
 const testService = setupTestService();
 
-beforeEach(() => resetThrottlesForTests());
+/** The texts of the toasts shown in the running test, kept even once a toast has gone (a slow run may look after that). */
+const toasts: string[] = [];
+let stopRecording = () => {};
+beforeEach(() => {
+  resetThrottlesForTests();
+  toasts.length = 0;
+  let lastId: number | null = null;
+  stopRecording = subscribeToast(() => {
+    const toast = currentToast();
+    if (toast && toast.id !== lastId) toasts.push(toast.text);
+    lastId = toast?.id ?? lastId;
+  });
+});
+afterEach(() => stopRecording());
 
 const fieldsOf = (path: string) => testService.service.requests.filter((r) => r.path === path).map((r) => r.fields);
 
@@ -80,7 +93,7 @@ describe('the lottery transfer', () => {
   ])('%s; the dialog stays with its input, nothing changes, the overlay is gone', async (_, transfer, toast) => {
     const { list, user } = await openTransfer({ transfer });
     await confirmWith('2000');
-    await waitFor(() => expect(currentToast()?.text).toBe(toast));
+    await waitFor(() => expect(toasts).toEqual([toast]));
     expect(form()).not.toBeNull();
     expect(screen.getByLabelText('Amount')).toHaveValue('2000');
     expect([user().amount, list.pointsOf('Thai'), isLoadingShown()]).toEqual(['5000', '500', false]);
@@ -92,8 +105,7 @@ describe('the lottery transfer', () => {
     expect(screen.getByLabelText('Amount')).toBeDisabled();
     expect(screen.getByLabelText('Please enter a 6-digit password')).toBeDisabled();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
-    // The form checks its fields asynchronously; the toast of the test before may still show.
-    await waitFor(() => expect(currentToast()?.text).toBe('Please enter it correctly'));
+    expect(toasts).toEqual(['Please enter it correctly']);
     expect(fieldsOf('/wallet/transfer')).toEqual([]);
   });
 
@@ -110,6 +122,6 @@ describe('the lottery transfer', () => {
     const { flow } = await openTransfer({ max: { status: 404, body: {} } });
     await act(() => flow);
     expect(form()).toBeNull();
-    expect(currentToast()?.text).toBe('Something went wrong');
+    expect(toasts).toEqual(['Something went wrong']);
   });
 });
