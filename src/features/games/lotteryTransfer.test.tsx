@@ -18,11 +18,10 @@ let stopRecording = () => {};
 beforeEach(() => {
   resetThrottlesForTests();
   toasts.length = 0;
-  let lastId: number | null = null;
+  // Told when a toast shows and when it goes.
   stopRecording = subscribeToast(() => {
     const toast = currentToast();
-    if (toast && toast.id !== lastId) toasts.push(toast.text);
-    lastId = toast?.id ?? lastId;
+    if (toast) toasts.push(toast.text);
   });
 });
 afterEach(() => stopRecording());
