@@ -2,9 +2,9 @@ import { white } from './colors';
 import { localeFontWeight } from './localeFontWeight';
 import { Spinner } from './Spinner';
 
-/** The busy ring: 20 across with a 3-pixel ring, in Material's measure of 44 units. */
+/** The busy ring: 20 across with a 3-pixel ring. */
 const BUSY_SIZE = 20;
-const BUSY_THICKNESS = (3 / BUSY_SIZE) * 44;
+const BUSY_STROKE = 3;
 
 export interface SubmitButtonProps {
   /** Shows a small white spinner instead of the label. */
@@ -29,7 +29,7 @@ export function SubmitButton({ loading, onPressed, label, fullWidth = false }: S
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
     >
-      {loading ? <Spinner size={BUSY_SIZE} thickness={BUSY_THICKNESS} color={white} label="Loading" /> : label}
+      {loading ? <Spinner size={BUSY_SIZE} stroke={BUSY_STROKE} color={white} label="Loading" /> : label}
     </button>
   );
 }

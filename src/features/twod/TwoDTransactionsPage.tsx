@@ -50,7 +50,7 @@ export function TwoDTransactionsPage() {
         {body}
         {transactions.isLoadingMore && (
           <div style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-            <Spinner size={30} thickness={(4 / 30) * 44} color={color} label="Loading more" />
+            <Spinner size={30} stroke={4} color={color} label="Loading more" />
           </div>
         )}
       </div>
