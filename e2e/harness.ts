@@ -257,17 +257,24 @@ const texts = (lang: 'en-US' | 'my-MY'): Record<string, string> =>
 export const en = texts('en-US');
 export const my = texts('my-MY');
 
-/** Fills the login form (English texts) and taps the sign-in button. */
-export async function submitLogin(page: Page, login: { phone: string; password: string }): Promise<void> {
+/**
+ * How a flow presses a control: a mouse click, or a touch tap. A page that only ever had taps has
+ * no mouse position, so Chromium does no hover hit-test under one after each scroll, as on a phone.
+ */
+export type Press = 'click' | 'tap';
+
+/** Fills the login form (English texts) and presses the sign-in button. */
+export async function submitLogin(page: Page, login: { phone: string; password: string }, press: Press = 'click'): Promise<void> {
   await waitForPath(page, '/login');
   await onTop(page).getByLabel(en.Phone).fill(login.phone);
   await onTop(page).getByLabel(en.Please_enter_6_digits_password).fill(login.password);
-  await page.getByRole('button', { name: en.Signin_btn }).click();
+  const submit = page.getByRole('button', { name: en.Signin_btn });
+  await (press === 'tap' ? submit.tap() : submit.click());
 }
 
 /** Signs in through the login page and waits for the main frame. */
-export async function signIn(page: Page, login: { phone: string; password: string }): Promise<void> {
-  await submitLogin(page, login);
+export async function signIn(page: Page, login: { phone: string; password: string }, press: Press = 'click'): Promise<void> {
+  await submitLogin(page, login, press);
   await waitForPath(page, '/home');
 }
 

@@ -9,12 +9,12 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
 }
 
-/** A fresh install in English, the demo player signed in, at "/home". */
+/** A fresh install in English, the demo player signed in by touch (no mouse, as on a phone), at "/home". */
 export async function signedInPage(app: AppUnderTest): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.newContext();
   await preferEnglish(context);
   const page = await context.newPage();
   await page.goto(app.url + '/');
-  await signIn(page, DEMO_LOGIN);
+  await signIn(page, DEMO_LOGIN, 'tap');
   return { context, page };
 }

@@ -39,16 +39,14 @@ const SCROLL_TO_END = `(async ({ games, step }) => {
 const app = await startApp();
 try {
   const { context, page } = await signedInPage(app);
-  await page.getByRole('button', { name: 'Aurora Gaming' }).click();
+  // Touch only, as on a phone: no mouse position, so no hover hit-test under it at every frame.
+  await page.getByRole('button', { name: 'Aurora Gaming' }).tap();
   await waitForPath(page, '/home/gamesearch');
   await page.locator('.provider-games-grid .game-tile-button').nth(11).waitFor();
   // The first screen's pictures are in before the clock starts.
   await page.waitForFunction(() => [...document.querySelectorAll('.provider-games-grid img')].slice(0, 9).every((img) => (img as HTMLImageElement).complete));
 
   const cdp = await context.newCDPSession(page);
-  // A phone has no pointer resting over the page. The one the clicks above left there is moved off
-  // it, or Chromium would hit-test the page under it for hover at every frame of the scroll.
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: -10, y: -10 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const { frames, tiles } = (await page.evaluate(`(${SCROLL_TO_END})(${JSON.stringify({ games: GAMES, step: STEP })})`)) as { frames: number[]; tiles: number };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -107,7 +107,7 @@ try {
   const { context, page } = await signedInPage(app);
   await page.goto(app.url + '/2d');
   await waitForPath(page, '/2d');
-  await page.getByRole('button', { name: 'Thai', exact: true }).click();
+  await page.getByRole('button', { name: 'Thai', exact: true }).tap();
   await waitForPath(page, '/2d/bet');
   await page.locator(`${CELL}[data-number="99"]`).waitFor();
   const taps = await tapEveryCell(context, page);
