@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { log } from '@/platform/log';
 import { assetUrl, ImageAssets } from './appAssets';
 import { networkImageCache } from './NetworkImageCache';
+import { whenNearScreen } from './whenNearScreen';
 
 export interface NetworkImageProps {
   /** The picture's address; an empty or absent one shows the error picture. */
@@ -24,37 +25,6 @@ export interface NetworkImageProps {
   errorStyle?: CSSProperties;
   /** The picture is asked for only once its box comes near the screen (the tiles of a long list). */
   lazy?: boolean;
-}
-
-/** How near the screen a lazy picture's box must come before the picture is asked for. */
-const LAZY_MARGIN = '300px';
-const waitingForScreen = new Map<Element, () => void>();
-let lazyObserver: IntersectionObserver | null = null;
-
-/** Calls `onNear` once `element` comes within the margin of the screen; gives the call that stops waiting. */
-function whenNearScreen(element: Element, onNear: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    onNear();
-    return () => {};
-  }
-  lazyObserver ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        lazyObserver?.unobserve(entry.target);
-        const near = waitingForScreen.get(entry.target);
-        waitingForScreen.delete(entry.target);
-        near?.();
-      }
-    },
-    { rootMargin: LAZY_MARGIN },
-  );
-  waitingForScreen.set(element, onNear);
-  lazyObserver.observe(element);
-  return () => {
-    waitingForScreen.delete(element);
-    lazyObserver?.unobserve(element);
-  };
 }
 
 type Phase =
