@@ -180,7 +180,7 @@ async function signInToProviderGrid(page, url) {
   await fields.nth(1).fill(DEMO_LOGIN.password);
   const { Signin_btn } = JSON.parse(readFileSync(join(root, 'resources', 'langs', 'my-MY.json'), 'utf8'));
   const started = Date.now();
-  await page.getByRole('button', { name: Signin_btn, exact: true }).tap();
+  await page.getByRole('button', { name: Signin_btn, exact: true }).click();
   await page.waitForSelector('.provider-grid button img', { state: 'visible', timeout: 60_000 });
   return Date.now() - started;
 }
