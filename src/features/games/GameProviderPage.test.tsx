@@ -176,7 +176,7 @@ describe('ProviderGamesGrid', () => {
 
 describe('GameWalletBalanceBox', () => {
   it('"+" asks the maximum into the wallet and "-" out of it, each once within its 2 s', async () => {
-    await setup();
+    const { container } = await setup();
     for (const sign of ['+', '+', '-']) fireEvent.click(screen.getByRole('button', { name: sign }));
     await vi.waitFor(() => expect(requestsTo('/wallet/max')).toHaveLength(2));
     expect(requestsTo('/wallet/max').map((r) => r.fields)).toEqual([
@@ -189,6 +189,9 @@ describe('GameWalletBalanceBox', () => {
         ['code', 'AUR'],
       ],
     ]);
+    // Both transfers get as far as their dialogs before the test ends, so neither reads the container after it is gone.
+    const { stack } = container.read(appRouterProvider);
+    await vi.waitFor(() => expect(stack.entries.filter((entry) => entry.kind === 'dialog')).toHaveLength(2));
   });
 
   it('while there is no balance the buttons do nothing', async () => {
