@@ -14,13 +14,18 @@ let nearObserver: IntersectionObserver | null = null;
 let screenObserver: IntersectionObserver | null = null;
 let draining = false;
 
-function release(element: Element): void {
-  const entry = waiting.get(element);
-  if (!entry) return;
+/** Stops waiting for `element`. */
+function forget(element: Element): void {
   waiting.delete(element);
   queue.delete(element);
   nearObserver?.unobserve(element);
   screenObserver?.unobserve(element);
+}
+
+function release(element: Element): void {
+  const entry = waiting.get(element);
+  if (!entry) return;
+  forget(element);
   entry.onNear();
 }
 
@@ -45,7 +50,8 @@ function onScreen(entry: IntersectionObserverEntry): boolean {
   return box.bottom > root.top + NEAR_MARGIN_PX && box.top < root.bottom - NEAR_MARGIN_PX;
 }
 
-function observers(): { near: IntersectionObserver; screen: IntersectionObserver } {
+/** The observer of the margin (made with the screen's own on first use). */
+function observeNear(): IntersectionObserver {
   nearObserver ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
@@ -67,7 +73,7 @@ function observers(): { near: IntersectionObserver; screen: IntersectionObserver
   screenObserver ??= new IntersectionObserver((entries) => {
     for (const entry of entries) if (entry.isIntersecting) release(entry.target);
   });
-  return { near: nearObserver, screen: screenObserver };
+  return nearObserver;
 }
 
 /**
@@ -82,13 +88,8 @@ export function whenNearScreen(element: Element, onNear: () => void): () => void
     onNear();
     return () => {};
   }
-  const { near } = observers();
+  const near = observeNear();
   waiting.set(element, { onNear, queued: false });
   near.observe(element);
-  return () => {
-    waiting.delete(element);
-    queue.delete(element);
-    nearObserver?.unobserve(element);
-    screenObserver?.unobserve(element);
-  };
+  return () => forget(element);
 }
