@@ -1,14 +1,9 @@
 /** How near the screen, in pixels, a box must come before it counts as near. */
 export const NEAR_MARGIN_PX = 300;
 
-interface Waiting {
-  readonly onNear: () => void;
-  /** Came within the margin but not onto the screen: let go at a frame of its own. */
-  queued: boolean;
-}
-
-const waiting = new Map<Element, Waiting>();
-/** The queued boxes in the order they came near. */
+/** Each waiting box and what to call once it is near. */
+const waiting = new Map<Element, () => void>();
+/** The boxes that came within the margin but not onto the screen, in the order they came. */
 const queue = new Set<Element>();
 let nearObserver: IntersectionObserver | null = null;
 let screenObserver: IntersectionObserver | null = null;
@@ -23,10 +18,10 @@ function forget(element: Element): void {
 }
 
 function release(element: Element): void {
-  const entry = waiting.get(element);
-  if (!entry) return;
+  const onNear = waiting.get(element);
+  if (!onNear) return;
   forget(element);
-  entry.onNear();
+  onNear();
 }
 
 /** Lets one queued box go at each frame while any wait. */
@@ -55,13 +50,11 @@ function observeNear(): IntersectionObserver {
   nearObserver ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
-        const item = waiting.get(entry.target);
-        if (!entry.isIntersecting || !item || item.queued) continue;
+        if (!entry.isIntersecting || !waiting.has(entry.target) || queue.has(entry.target)) continue;
         if (onScreen(entry)) {
           release(entry.target);
           continue;
         }
-        item.queued = true;
         queue.add(entry.target);
         screenObserver?.observe(entry.target);
         drain();
@@ -89,7 +82,7 @@ export function whenNearScreen(element: Element, onNear: () => void): () => void
     return () => {};
   }
   const near = observeNear();
-  waiting.set(element, { onNear, queued: false });
+  waiting.set(element, onNear);
   near.observe(element);
   return () => forget(element);
 }
