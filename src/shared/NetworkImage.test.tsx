@@ -35,8 +35,9 @@ describe('NetworkImage', () => {
 });
 
 describe('a lazy NetworkImage', () => {
-  it('asks for its picture only once its box comes near the screen', () => {
-    const observed: { element: Element; callback: IntersectionObserverCallback }[] = [];
+  let observed: { element: Element; callback: IntersectionObserverCallback }[];
+  beforeEach(() => {
+    observed = [];
     vi.stubGlobal(
       'IntersectionObserver',
       class {
@@ -48,16 +49,44 @@ describe('a lazy NetworkImage', () => {
         disconnect() {}
       },
     );
-    try {
-      const { container } = render(<NetworkImage src="https://example.test/far.png" lazy />);
-      const img = container.querySelector('img')!;
-      expect(img).toHaveAttribute('src', placeholder);
-      const [{ element, callback }] = observed;
-      act(() => callback([{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
-      expect(container.querySelector('img')).toHaveAttribute('src', 'https://example.test/far.png');
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const comeNear = () => {
+    const { element, callback } = observed[0];
+    act(() => callback([{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
+  };
+
+  it('asks for its picture only once its box comes near the screen, and drops the placeholder once it is there', () => {
+    const { container } = render(<NetworkImage src="https://example.test/far.png" width="100%" radius={16} lazy />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('src', placeholder);
+    // The placeholder's own arrival changes nothing.
+    fireEvent.load(img);
+    expect(img.style.backgroundImage).toContain(placeholder);
+
+    comeNear();
+    expect(container.querySelector('img')).toBe(img);
+    expect(img).toHaveAttribute('src', 'https://example.test/far.png');
+    expect(img.style.backgroundImage).toContain(placeholder);
+    fireEvent.load(img);
+    expect(img.style.backgroundImage).toBe('');
+    expect(img.style.backgroundSize).toBe('');
+    expect([img.style.width, img.style.borderRadius]).toEqual(['100%', '16px']);
+  });
+
+  it('shows the error picture when its picture fails, not when the placeholder does', () => {
+    const { container } = render(<NetworkImage src="https://example.test/far.png" width={40} lazy />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
+    expect(container.querySelector('img')!.style.backgroundImage).toContain(placeholder);
+
+    comeNear();
+    fireEvent.error(container.querySelector('img')!);
+    const shown = container.querySelector('img')!;
+    expect(shown).toHaveAttribute('src', placeholder);
+    expect(shown.style.backgroundImage).toBe('');
+    expect(shown.style.width).toBe('40px');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { log } from '@/platform/log';
 import { assetUrl, ImageAssets } from './appAssets';
 import { networkImageCache } from './NetworkImageCache';
@@ -53,6 +53,18 @@ async function decodeAhead(url: string): Promise<boolean | null> {
   }
 }
 
+/** The placeholder drawn behind a picture until the picture is there. */
+function placeholderGround(placeholder: string): CSSProperties {
+  return { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
+}
+
+/** Takes the placeholder of `placeholderGround` off an element's style. */
+function dropPlaceholderGround(style: CSSStyleDeclaration): void {
+  style.backgroundImage = '';
+  style.backgroundSize = '';
+  style.backgroundPosition = '';
+}
+
 const numeric = (value: number | string | undefined) => (typeof value === 'number' ? value : undefined);
 
 function ErrorPicture({ width, height, alt = '', errorImage = ImageAssets.placeholder, fit = 'cover', radius, style, errorStyle }: NetworkImageProps) {
@@ -88,11 +100,25 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const keepBox = (element: HTMLElement | null) => {
     boxRef.current = element;
   };
+  /** The element itself was given the picture's address, while its props still name the placeholder. */
+  const handedOver = useRef(false);
 
   useEffect(() => {
-    if (near || !boxRef.current) return;
-    return whenNearScreen(boxRef.current, () => setNear(true));
-  }, [near]);
+    const box = boxRef.current;
+    if (near || !box) return;
+    return whenNearScreen(box, () => {
+      // A picture that loads from its address, drawn as a lone image element, is handed to the
+      // element here and later loses the placeholder there: no render for either, so the pictures
+      // of a long list come in without work for every tile.
+      if (box instanceof HTMLImageElement && (!cache || cache.isKept(src) === false)) {
+        handedOver.current = true;
+        box.src = src;
+        cache?.keepLater(src);
+      } else {
+        setNear(true);
+      }
+    });
+  }, [near, cache, src]);
 
   useEffect(() => {
     if (!cache || !near) return;
@@ -143,11 +169,17 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
     void cache?.forget(src).catch(() => undefined);
     setPhase({ kind: 'failed' });
   };
-  const events = pictureSrc ? { onLoad, onError } : {};
+  const onHandedLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (!handedOver.current) return;
+    dropPlaceholderGround(event.currentTarget.style);
+  };
+  const onHandedError = () => {
+    if (handedOver.current) onError();
+  };
+  const events = pictureSrc ? { onLoad, onError } : props.lazy ? { onLoad: onHandedLoad, onError: onHandedError } : {};
   const box: CSSProperties = { width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style };
 
   if (!fade && loadingView === undefined) {
-    const placeholderGround: CSSProperties = { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
     return (
       <img
         ref={keepBox}
@@ -158,7 +190,7 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
         width={numeric(width)}
         height={numeric(height)}
         {...events}
-        style={{ ...box, ...(loaded ? null : placeholderGround) }}
+        style={{ ...box, ...(loaded ? null : placeholderGround(placeholder)) }}
       />
     );
   }
