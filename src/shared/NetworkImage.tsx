@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '@/platform/log';
 import { assetUrl, ImageAssets } from './appAssets';
 import { networkImageCache } from './NetworkImageCache';
@@ -100,25 +100,29 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const keepBox = (element: HTMLElement | null) => {
     boxRef.current = element;
   };
-  /** The element itself was given the picture's address, while its props still name the placeholder. */
-  const handedOver = useRef(false);
+  /** What does not draw is no picture: it leaves the cache, or is not stored. */
+  const fail = useCallback(() => {
+    void cache?.forget(src).catch(() => undefined);
+    setPhase({ kind: 'failed' });
+  }, [cache, src]);
 
   useEffect(() => {
     const box = boxRef.current;
     if (near || !box) return;
     return whenNearScreen(box, () => {
-      // A picture that loads from its address, drawn as a lone image element, is handed to the
-      // element here and later loses the placeholder there: no render for either, so the pictures
-      // of a long list come in without work for every tile.
+      // A picture that loads from its address, drawn as a lone image element, is set on the element
+      // here, and its placeholder is taken off by the element's own load listener: no render and no
+      // event of React for either, so the pictures of a long list come in without work for every tile.
       if (box instanceof HTMLImageElement && (!cache || cache.isKept(src) === false)) {
-        handedOver.current = true;
+        box.addEventListener('load', () => dropPlaceholderGround(box.style), { once: true });
+        box.addEventListener('error', fail, { once: true });
         box.src = src;
         cache?.keepLater(src);
       } else {
         setNear(true);
       }
     });
-  }, [near, cache, src]);
+  }, [near, cache, src, fail]);
 
   useEffect(() => {
     if (!cache || !near) return;
@@ -164,19 +168,7 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const pictureSrc = !near ? null : phase.kind === 'kept' ? phase.url : phase.kind === 'plain' ? src : null;
   const loaded = phase.kind !== 'fetching' && phase.loaded;
   const onLoad = () => setPhase((p) => ((p.kind === 'kept' || p.kind === 'plain') && !p.loaded ? { ...p, loaded: true } : p));
-  const onError = () => {
-    // What does not draw is no picture: it leaves the cache, or is not stored.
-    void cache?.forget(src).catch(() => undefined);
-    setPhase({ kind: 'failed' });
-  };
-  const onHandedLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    if (!handedOver.current) return;
-    dropPlaceholderGround(event.currentTarget.style);
-  };
-  const onHandedError = () => {
-    if (handedOver.current) onError();
-  };
-  const events = pictureSrc ? { onLoad, onError } : props.lazy ? { onLoad: onHandedLoad, onError: onHandedError } : {};
+  const events = pictureSrc ? { onLoad, onError: fail } : {};
   const box: CSSProperties = { width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style };
 
   if (!fade && loadingView === undefined) {
