@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import i18next from 'i18next';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { FocusNode } from './focusNode';
@@ -74,6 +74,26 @@ describe('AppTextField validation', () => {
     expect(validator).toHaveBeenCalledWith('');
     expect(screen.getByText('Bad code')).toBeInTheDocument();
     expect(screen.queryByText('Required')).not.toBeInTheDocument();
+  });
+
+  it('counts for its form from the commit that shows it, before any later effect', () => {
+    const form = new FormKey();
+    let valid: boolean | null = null;
+    // Checks the form in the same commit as the field appears, as a tap on a just-opened dialog may.
+    function CheckAtCommit() {
+      useLayoutEffect(() => {
+        valid = form.validate();
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <AppTextField label="Name" controller={new TextController()} requiredText="Enter your name" formKey={form} />
+        <CheckAtCommit />
+      </>,
+    );
+    expect(valid).toBe(false);
+    expect(screen.getByText('Enter your name')).toBeInTheDocument();
   });
 
   it('validates every field of the form and reports all errors at once', () => {

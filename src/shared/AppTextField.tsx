@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useCallback, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './appTextField.css';
 import { appErrorColor, appPrimaryColor, autofillGroundColor, lightAccentColor, white, white04, white06, white08, white09, white20, white70, white85 } from './colors';
@@ -124,7 +124,8 @@ export function AppTextField({
     [useStandardValidator, isPassword, requiredText, lengthText, defaultLengthText, validator],
   );
 
-  useEffect(() => {
+  // Registered as the field is committed, so a form submitted as soon as it shows checks every field.
+  useLayoutEffect(() => {
     if (!formKey) return;
     return formKey.register({
       validate: () => {
