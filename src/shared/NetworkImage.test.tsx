@@ -60,9 +60,8 @@ describe('a lazy NetworkImage', () => {
   it('asks for its picture only once its box comes near the screen, and drops the placeholder once it is there', () => {
     const { container } = render(<NetworkImage src="https://example.test/far.png" width="100%" radius={16} lazy />);
     const img = container.querySelector('img')!;
-    expect(img).toHaveAttribute('src', placeholder);
-    // The placeholder's own arrival changes nothing.
-    fireEvent.load(img);
+    // Until then the element has no picture of its own: the placeholder is its ground.
+    expect(img).not.toHaveAttribute('src');
     expect(img.style.backgroundImage).toContain(placeholder);
 
     comeNear();
@@ -71,16 +70,22 @@ describe('a lazy NetworkImage', () => {
     expect(img.style.backgroundImage).toContain(placeholder);
     fireEvent.load(img);
     expect(img.style.backgroundImage).toBe('');
-    expect(img.style.backgroundSize).toBe('');
+    expect([img.style.backgroundSize, img.style.backgroundRepeat]).toEqual(['', '']);
     expect([img.style.width, img.style.borderRadius]).toEqual(['100%', '16px']);
   });
 
-  it('shows the error picture when its picture fails, not when the placeholder does', () => {
-    const { container } = render(<NetworkImage src="https://example.test/far.png" width={40} lazy />);
-    fireEvent.error(container.querySelector('img')!);
-    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
-    expect(container.querySelector('img')!.style.backgroundImage).toContain(placeholder);
+  it.each([
+    ['cover', undefined, 'cover'],
+    ['fill', 'fill', '100% 100%'],
+    ['contain', 'contain', 'contain'],
+  ] as const)('fits the placeholder as the picture is fitted (%s)', (_name, fit, size) => {
+    const { container } = render(<NetworkImage src="https://example.test/far.png" fit={fit} lazy />);
+    const { style } = container.querySelector('img')!;
+    expect([style.objectFit, style.backgroundSize, style.backgroundRepeat]).toEqual([fit ?? 'cover', size, 'no-repeat']);
+  });
 
+  it('shows the error picture when its picture fails', () => {
+    const { container } = render(<NetworkImage src="https://example.test/far.png" width={40} lazy />);
     comeNear();
     fireEvent.error(container.querySelector('img')!);
     const shown = container.querySelector('img')!;
@@ -137,7 +142,8 @@ describe('NetworkImage with the device cache', () => {
     const { keep } = cacheWith();
     await keep('https://example.test/logo.png');
     const { container, unmount } = render(<NetworkImage src="https://example.test/logo.png" width={40} height={40} />);
-    expect(container.querySelector('img')).toHaveAttribute('src', placeholder);
+    expect(container.querySelector('img')).not.toHaveAttribute('src');
+    expect(container.querySelector('img')!.style.backgroundImage).toContain(placeholder);
 
     await waitFor(() => expect(container.querySelector('img')).toHaveAttribute('src', 'blob:kept-1'));
     const img = container.querySelector('img')!;

@@ -53,9 +53,21 @@ async function decodeAhead(url: string): Promise<boolean | null> {
   }
 }
 
-/** The placeholder drawn behind a picture until the picture is there. */
-function placeholderGround(placeholder: string): CSSProperties {
-  return { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
+/** The ground size that draws a picture over the whole box as the element's `object-fit` does. */
+const GROUND_SIZE: Partial<Record<string, string>> = { fill: '100% 100%', contain: 'contain', 'scale-down': 'contain', none: 'auto' };
+
+/**
+ * The placeholder, drawn as the box's ground and fitted as the picture is, until the picture is there.
+ * It is never the element's own picture: an image element set up before it is on the page would
+ * load it again for every box.
+ */
+function placeholderGround(placeholder: string, fit: CSSProperties['objectFit']): CSSProperties {
+  return {
+    backgroundImage: `url("${assetUrl(placeholder)}")`,
+    backgroundSize: GROUND_SIZE[String(fit)] ?? 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  };
 }
 
 /** Takes the placeholder of `placeholderGround` off an element's style. */
@@ -63,6 +75,7 @@ function dropPlaceholderGround(style: CSSStyleDeclaration): void {
   style.backgroundImage = '';
   style.backgroundSize = '';
   style.backgroundPosition = '';
+  style.backgroundRepeat = '';
 }
 
 const numeric = (value: number | string | undefined) => (typeof value === 'number' ? value : undefined);
@@ -175,14 +188,14 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
     return (
       <img
         ref={keepBox}
-        src={pictureSrc ?? assetUrl(placeholder)}
+        src={pictureSrc ?? undefined}
         alt={alt}
         loading="lazy"
         decoding="async"
         width={numeric(width)}
         height={numeric(height)}
         {...events}
-        style={{ ...box, ...(loaded ? null : placeholderGround(placeholder)) }}
+        style={{ ...box, ...(loaded ? null : placeholderGround(placeholder, fit)) }}
       />
     );
   }

@@ -1,6 +1,7 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { GameCategory } from '@/data/models';
 import '@fontsource/yanone-kaffeesatz/latin-500.css';
+import { cssUrl, useGroundFailed } from '@/shared/groundPicture';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white70 } from '@/shared/colors';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, screenHeight, sp } from '@/shared/screenMetrics';
@@ -55,7 +56,8 @@ function tileVariables(): CSSProperties {
 
 /** A game of a provider's grid (and of the game result): its picture in a gold frame over the provider's band, and its name. */
 export const GameTileCompact = memo(function GameTileCompact({ game, providerCode, bottomImage, onTap }: GameTileCompactProps) {
-  const [bandFailed, setBandFailed] = useState(false);
+  // The band is the same picture under every tile: drawn as the band's ground, with one probe for all.
+  const bandFailed = useGroundFailed(bottomImage);
   const variables = tileVariables();
   const name = game.name ?? '';
   const tile = (
@@ -63,12 +65,8 @@ export const GameTileCompact = memo(function GameTileCompact({ game, providerCod
       <div className="game-tile-art">
         <NetworkImage src={game.img ?? ''} width="100%" height="calc(var(--tile-art) - 30px)" fit="fill" radius={16} lazy />
         <div aria-hidden="true" className="game-tile-frame" />
-        <div className="game-tile-band">
-          {bandFailed ? (
-            <span className="game-tile-band-code" style={{ fontSize: sp(20) }}>{`${providerCode} `}</span>
-          ) : (
-            <img src={bottomImage} alt="" loading="lazy" decoding="async" onError={() => setBandFailed(true)} />
-          )}
+        <div className="game-tile-band" style={bandFailed ? undefined : { backgroundImage: cssUrl(bottomImage) }}>
+          {bandFailed && <span className="game-tile-band-code" style={{ fontSize: sp(20) }}>{`${providerCode} `}</span>}
         </div>
       </div>
       {name !== '' && (
