@@ -58,9 +58,9 @@ describe('a lazy NetworkImage', () => {
   };
 
   it('asks for its picture only once its box comes near the screen, and drops the placeholder once it is there', () => {
-    const { container } = render(<NetworkImage src="https://example.test/far.png" width="100%" radius={16} lazy />);
+    const { container } = render(<NetworkImage src="https://example.test/far.png" width="100%" height={120} radius={16} lazy />);
     const img = container.querySelector('img')!;
-    // Until then the element has no picture of its own: the placeholder is its ground.
+    // Until then the element, given its size, has no picture of its own: the placeholder is its ground.
     expect(img).not.toHaveAttribute('src');
     expect(img.style.backgroundImage).toContain(placeholder);
 
@@ -72,6 +72,14 @@ describe('a lazy NetworkImage', () => {
     expect(img.style.backgroundImage).toBe('');
     expect([img.style.backgroundSize, img.style.backgroundRepeat]).toEqual(['', '']);
     expect([img.style.width, img.style.borderRadius]).toEqual(['100%', '16px']);
+  });
+
+  it('keeps the placeholder as the picture of a box that takes its size from its picture', () => {
+    const { container } = render(<NetworkImage src="https://example.test/far.png" width={58} lazy />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('src', placeholder);
+    comeNear();
+    expect(img).toHaveAttribute('src', 'https://example.test/far.png');
   });
 
   it.each([

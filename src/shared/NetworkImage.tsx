@@ -58,8 +58,8 @@ const GROUND_SIZE: Partial<Record<string, string>> = { fill: '100% 100%', contai
 
 /**
  * The placeholder, drawn as the box's ground and fitted as the picture is, until the picture is there.
- * It is never the element's own picture: an image element set up before it is on the page would
- * load it again for every box.
+ * In a box given its size it is not the element's own picture as well: an image element set up
+ * before it is on the page would load it again for every box.
  */
 function placeholderGround(placeholder: string, fit: CSSProperties['objectFit']): CSSProperties {
   return {
@@ -183,12 +183,15 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const onLoad = () => setPhase((p) => ((p.kind === 'kept' || p.kind === 'plain') && !p.loaded ? { ...p, loaded: true } : p));
   const events = pictureSrc ? { onLoad, onError: fail } : {};
   const box: CSSProperties = { width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style };
+  // A box given its size shows the placeholder as its ground alone; one that takes its size from its
+  // picture keeps the placeholder as its picture meanwhile, so it is not empty while the picture loads.
+  const sized = box.width !== undefined && box.height !== undefined;
 
   if (!fade && loadingView === undefined) {
     return (
       <img
         ref={keepBox}
-        src={pictureSrc ?? undefined}
+        src={pictureSrc ?? (sized ? undefined : assetUrl(placeholder))}
         alt={alt}
         loading="lazy"
         decoding="async"
