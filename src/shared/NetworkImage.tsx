@@ -53,21 +53,13 @@ async function decodeAhead(url: string): Promise<boolean | null> {
   }
 }
 
-/** The ground size that draws a picture over the whole box as the element's `object-fit` does. */
-const GROUND_SIZE: Partial<Record<string, string>> = { fill: '100% 100%', contain: 'contain', 'scale-down': 'contain', none: 'auto' };
-
 /**
- * The placeholder, drawn as the box's ground and fitted as the picture is, until the picture is there.
- * In a box given its size it is not the element's own picture as well: an image element set up
- * before it is on the page would load it again for every box.
+ * The placeholder, covering the box as its ground, until the picture is there. In a box given its
+ * size it is not the element's own picture as well: an image element set up before it is on the
+ * page would load it again for every box.
  */
-function placeholderGround(placeholder: string, fit: CSSProperties['objectFit']): CSSProperties {
-  return {
-    backgroundImage: `url("${assetUrl(placeholder)}")`,
-    backgroundSize: GROUND_SIZE[String(fit)] ?? 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  };
+function placeholderGround(placeholder: string): CSSProperties {
+  return { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
 }
 
 /** Takes the placeholder of `placeholderGround` off an element's style. */
@@ -75,7 +67,6 @@ function dropPlaceholderGround(style: CSSStyleDeclaration): void {
   style.backgroundImage = '';
   style.backgroundSize = '';
   style.backgroundPosition = '';
-  style.backgroundRepeat = '';
 }
 
 const numeric = (value: number | string | undefined) => (typeof value === 'number' ? value : undefined);
@@ -198,7 +189,7 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
         width={numeric(width)}
         height={numeric(height)}
         {...events}
-        style={{ ...box, ...(loaded ? null : placeholderGround(placeholder, fit)) }}
+        style={{ ...box, ...(loaded ? null : placeholderGround(placeholder)) }}
       />
     );
   }
