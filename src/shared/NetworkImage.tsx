@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '@/platform/log';
-import { assetUrl, ImageAssets } from './appAssets';
+import { assetUrl, cssUrl, ImageAssets } from './appAssets';
 import { networkImageCache } from './NetworkImageCache';
 import { whenNearScreen } from './whenNearScreen';
 
@@ -59,7 +59,7 @@ async function decodeAhead(url: string): Promise<boolean | null> {
  * page would load it again for every box.
  */
 function placeholderGround(placeholder: string): CSSProperties {
-  return { backgroundImage: `url("${assetUrl(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' };
+  return { backgroundImage: cssUrl(assetUrl(placeholder)), backgroundSize: 'cover', backgroundPosition: 'center' };
 }
 
 /** Takes the placeholder of `placeholderGround` off an element's style. */

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { allAssetPaths, AppAssets, assetUrl, IconAssets, ImageAssets } from './appAssets';
+import { allAssetPaths, AppAssets, assetUrl, cssUrl, IconAssets, ImageAssets } from './appAssets';
 
 const publicDir = path.resolve(__dirname, '../../public');
 
@@ -42,5 +42,15 @@ describe('asset paths', () => {
   it('addresses assets from the site root, whatever the page path', () => {
     expect(assetUrl('assets/appicon.png')).toBe('/assets/appicon.png');
     expect(assetUrl('/assets/otp.gif')).toBe('/assets/otp.gif');
+  });
+});
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://example.test/band.png', 'url("https://example.test/band.png")'],
+    ['https://example.test/a"b\\c.png', 'url("https://example.test/a\\22 b\\5c c.png")'],
+    ['https://example.test/a\nb.png', 'url("https://example.test/a\\a b.png")'],
+  ])('quotes %j', (url, css) => {
+    expect(cssUrl(url)).toBe(css);
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { cssUrl, useGroundFailed } from './groundPicture';
+import { useGroundFailed } from './groundPicture';
 
 /** The probes asked for, each with the address it loads. */
 let probes: { src: string; onload: (() => void) | null; onerror: (() => void) | null }[];
@@ -60,15 +60,5 @@ describe('useGroundFailed', () => {
     expect(probes).toHaveLength(3);
     act(() => probes[0].onerror!());
     expect(screen.getByText('e drawn')).toBeInTheDocument();
-  });
-});
-
-describe('cssUrl', () => {
-  it.each([
-    ['https://example.test/band.png', 'url("https://example.test/band.png")'],
-    ['https://example.test/a"b\\c.png', 'url("https://example.test/a\\22 b\\5c c.png")'],
-    ['https://example.test/a\nb.png', 'url("https://example.test/a\\a b.png")'],
-  ])('quotes %j', (url, css) => {
-    expect(cssUrl(url)).toBe(css);
   });
 });

@@ -46,8 +46,3 @@ export function useGroundFailed(url: string): boolean {
   const failed = () => probes.get(url)?.outcome === 'failed';
   return useSyncExternalStore(subscribe, failed, () => false);
 }
-
-/** `url` as a CSS `url()` value, its quotes, backslashes and line breaks escaped. */
-export function cssUrl(url: string): string {
-  return `url("${url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
-}

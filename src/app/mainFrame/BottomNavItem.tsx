@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { assetUrl } from '@/shared/appAssets';
+import { assetUrl, cssUrl } from '@/shared/appAssets';
 import { sp } from '@/shared/screenMetrics';
 import { unselectedTabLabel, unselectedTabTint, white } from '@/shared/colors';
 
@@ -32,8 +32,8 @@ export function BottomNavItem({ label, icon, onTap, selected }: BottomNavItemPro
             width: size,
             height: size,
             backgroundColor: unselectedTabTint,
-            maskImage: `url("${url}")`,
-            WebkitMaskImage: `url("${url}")`,
+            maskImage: cssUrl(url),
+            WebkitMaskImage: cssUrl(url),
             maskSize: 'contain',
             WebkitMaskSize: 'contain',
             maskRepeat: 'no-repeat',

@@ -1,7 +1,8 @@
 import { memo, type CSSProperties } from 'react';
 import type { GameCategory } from '@/data/models';
 import '@fontsource/yanone-kaffeesatz/latin-500.css';
-import { cssUrl, useGroundFailed } from '@/shared/groundPicture';
+import { cssUrl } from '@/shared/appAssets';
+import { useGroundFailed } from '@/shared/groundPicture';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white70 } from '@/shared/colors';
 import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, screenHeight, sp } from '@/shared/screenMetrics';
