@@ -53,11 +53,7 @@ async function decodeAhead(url: string): Promise<boolean | null> {
   }
 }
 
-/**
- * The placeholder, covering the box as its ground, until the picture is there. In a box given its
- * size it is not the element's own picture as well: an image element set up before it is on the
- * page would load it again for every box.
- */
+/** The placeholder, covering the box as its ground, until the picture is there. */
 function placeholderGround(placeholder: string): CSSProperties {
   return { backgroundImage: cssUrl(assetUrl(placeholder)), backgroundSize: 'cover', backgroundPosition: 'center' };
 }
@@ -174,8 +170,9 @@ function NetworkPicture(props: NetworkImageProps & { src: string }) {
   const onLoad = () => setPhase((p) => ((p.kind === 'kept' || p.kind === 'plain') && !p.loaded ? { ...p, loaded: true } : p));
   const events = pictureSrc ? { onLoad, onError: fail } : {};
   const box: CSSProperties = { width, height, objectFit: fit, borderRadius: radius, display: 'block', ...style };
-  // A box given its size shows the placeholder as its ground alone; one that takes its size from its
-  // picture keeps the placeholder as its picture meanwhile, so it is not empty while the picture loads.
+  // A box given its size shows the placeholder as its ground alone: as its `src` too, an element set
+  // up before it is on the page would load it once per box. One that takes its size from its picture
+  // keeps the placeholder as its picture meanwhile, so it is not empty while the picture loads.
   const sized = box.width !== undefined && box.height !== undefined;
 
   if (!fade && loadingView === undefined) {

@@ -43,7 +43,6 @@ describe('useGroundFailed', () => {
     expect(screen.getByText('a drawn')).toBeInTheDocument();
 
     act(() => probes[0].onerror!());
-    act(() => probes[1].onload!());
     expect(['a failed', 'b failed', 'c drawn'].map((text) => screen.queryByText(text) !== null)).toEqual([true, true, true]);
 
     // A box that comes later knows at once; once no box draws it, the address is asked again.

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { ChangeNotifier } from '@/state';
 
 /**
  * Pictures drawn as a box's ground (CSS `background-image`) where many boxes share one address,
@@ -7,42 +8,39 @@ import { useCallback, useSyncExternalStore } from 'react';
  * lasts while some box draws it; once none does, the next box asks again.
  */
 
-type Outcome = 'loading' | 'loaded' | 'failed';
+/** The load of one address; failed once the picture turned out not to load. */
+class Probe extends ChangeNotifier {
+  failed = false;
 
-interface Probe {
-  outcome: Outcome;
-  readonly listeners: Set<() => void>;
+  constructor(url: string) {
+    super();
+    const image = new Image();
+    image.onerror = () => {
+      this.failed = true;
+      this.notifyListeners();
+    };
+    image.src = url;
+  }
 }
 
 const probes = new Map<string, Probe>();
 
 function subscribeTo(url: string, onChange: () => void): () => void {
-  let probe = probes.get(url);
-  if (!probe) {
-    const started: Probe = { outcome: 'loading', listeners: new Set() };
-    probe = started;
-    probes.set(url, started);
-    const image = new Image();
-    const settle = (outcome: Outcome) => {
-      if (probes.get(url) !== started) return;
-      started.outcome = outcome;
-      for (const listener of [...started.listeners]) listener();
-    };
-    image.onload = () => settle('loaded');
-    image.onerror = () => settle('failed');
-    image.src = url;
-  }
-  const live = probe;
-  live.listeners.add(onChange);
+  const probe = probes.get(url) ?? new Probe(url);
+  probes.set(url, probe);
+  probe.addListener(onChange);
   return () => {
-    live.listeners.delete(onChange);
-    if (live.listeners.size === 0 && probes.get(url) === live) probes.delete(url);
+    probe.removeListener(onChange);
+    if (probe.hasListeners) return;
+    // Dropped with its last box: a late answer of its load then tells nobody.
+    probe.dispose();
+    probes.delete(url);
   };
 }
 
 /** True once the picture at `url` turned out not to load; false while it loads and once it is there. */
 export function useGroundFailed(url: string): boolean {
   const subscribe = useCallback((onChange: () => void) => subscribeTo(url, onChange), [url]);
-  const failed = () => probes.get(url)?.outcome === 'failed';
+  const failed = () => probes.get(url)?.failed === true;
   return useSyncExternalStore(subscribe, failed, () => false);
 }
