@@ -62,6 +62,34 @@ interface ProviderGamesViewProps {
   bottomImage: string;
 }
 
+interface ProviderGamesCellsProps {
+  games: readonly GameCategory[];
+  onTap: (game: GameCategory) => void;
+  tileProviderCode: string;
+  bottomImage: string;
+}
+
+/**
+ * The grid of tiles. The holder keeps the same list while only its footer changes (a next page
+ * asked for, or given up), so the cells are drawn again only when games come in.
+ */
+const ProviderGamesCells = memo(function ProviderGamesCells({ games, onTap, tileProviderCode, bottomImage }: ProviderGamesCellsProps) {
+  const tablet = isTablet();
+  const cell = { aspectRatio: String(providerGameCellAspect(tablet)), minWidth: 0 };
+  return (
+    <div
+      className="provider-games-grid"
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${tablet ? 5 : 3}, minmax(0, 1fr))`, rowGap: 16, columnGap: 12, padding: '0 16px' }}
+    >
+      {games.map((game, i) => (
+        <div key={game.id ?? `at-${i}`} style={cell}>
+          <GameTileCompact game={game} providerCode={tileProviderCode} bottomImage={bottomImage} onTap={onTap} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
 /** The list as drawn: the same state draws nothing anew, so a render for the holder alone stops here. */
 const ProviderGamesView = memo(function ProviderGamesView({ state, arg, scrollRef, onTap, tileProviderCode, bottomImage }: ProviderGamesViewProps) {
   const { t } = useTranslation();
@@ -85,22 +113,7 @@ const ProviderGamesView = memo(function ProviderGamesView({ state, arg, scrollRe
       ) : (
         // Each list (the plain one, each search text) scrolls from its top.
         <div key={`list ${arg ?? ''}`} ref={scrollRef} className="provider-games-scroll" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-          <div
-            className="provider-games-grid"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: `repeat(${isTablet() ? 5 : 3}, minmax(0, 1fr))`,
-              rowGap: 16,
-              columnGap: 12,
-              padding: '0 16px',
-            }}
-          >
-            {data.map((game, i) => (
-              <div key={game.id ?? `at-${i}`} style={{ aspectRatio: String(providerGameCellAspect()), minWidth: 0 }}>
-                <GameTileCompact game={game} providerCode={tileProviderCode} bottomImage={bottomImage} onTap={onTap} />
-              </div>
-            ))}
-          </div>
+          <ProviderGamesCells games={data} onTap={onTap} tileProviderCode={tileProviderCode} bottomImage={bottomImage} />
           {seeMore === SeeMore.loading ? (
             <LoadingRow />
           ) : data.length > FOOTER_FROM ? (
