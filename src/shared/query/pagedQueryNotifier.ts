@@ -35,6 +35,8 @@ export type PagedState<T> = UiState<PagedData<readonly T[]>>;
  * and drops every answer of an earlier load (a changed argument included); `loadMore` asks for the
  * next page, never while a page is on its way. A failed page publishes `error` and is not counted:
  * the next `loadMore` asks for the same page again, and the items loaded before it are kept.
+ * The items are the same array until a page brings more, so a view drawn from them alone (a grid
+ * under a footer that says a page is on its way) can skip the render of a footer change.
  * Nothing is published after dispose.
  */
 export class PagedQueryNotifier<T, A = void, R = Page<T>> extends StateNotifier<PagedState<T>> {

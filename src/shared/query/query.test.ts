@@ -54,9 +54,12 @@ describe('PagedQueryNotifier', () => {
     expect(asked()).toEqual([[1, 'all']]);
     calls[0].resolve({ items: ['a', 'b'], next: 2 });
     await settle();
+    const firstPage = holder.state.dataOrNull?.data;
 
     for (let i = 0; i < 3; i++) void holder.loadMore();
     expect(holder.state).toEqual(paged(['a', 'b'], SeeMore.loading));
+    // Only the footer changed: the same list, so what is drawn from the list alone is not drawn again.
+    expect(holder.state.dataOrNull?.data).toBe(firstPage);
     expect(asked()).toEqual([
       [1, 'all'],
       [2, 'all'],
@@ -69,6 +72,7 @@ describe('PagedQueryNotifier', () => {
     await holder.loadMore();
     const completed = holder.state;
     expect(completed).toEqual(paged(['a', 'b', 'c'], SeeMore.completed));
+    expect(completed.dataOrNull?.data).not.toBe(firstPage);
     await holder.loadMore();
     expect(holder.state).toBe(completed);
     expect(calls).toHaveLength(2);
