@@ -39,7 +39,8 @@ const SCROLL_TO_END = `(async ({ games, step }) => {
 const app = await startApp();
 try {
   const { context, page } = await signedInPage(app);
-  // Touch only, as on a phone: no mouse position, so no hover hit-test under it at every frame.
+  // Opened with a tap, as on a phone. Chromium still keeps the hover at the tap's point, so the tiles
+  // scrolling under it cost a hover hit-test and pointer boundary events in many frames.
   await page.getByRole('button', { name: 'Aurora Gaming' }).tap();
   await waitForPath(page, '/home/gamesearch');
   await page.locator('.provider-games-grid .game-tile-button').nth(11).waitFor();
