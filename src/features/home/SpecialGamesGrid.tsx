@@ -30,8 +30,12 @@ export function SpecialGamesGrid({ title, code }: { title: string; code: Special
     init: () => <div style={{ width: '100%', height: 180 }} />,
     loading: () => <div style={{ width: '100%', height: 180 }} />,
     error: () => <div style={{ height: 60 }} />,
-    success: (games) =>
-      games.length === 0 ? null : (
+    success: (games) => {
+      if (games.length === 0) return null;
+      // The width is read once for the grid, not once per cell.
+      const tablet = isTablet();
+      const cellAspect = String(gameCellAspect(tablet));
+      return (
         <section aria-label={title} style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 32 }} />
           <div style={{ display: 'flex', padding: '0 2px 0 10px' }}>
@@ -41,7 +45,7 @@ export function SpecialGamesGrid({ title, code }: { title: string; code: Special
           <div
             key={String(games)}
             className="special-games-grid"
-            style={{ display: 'grid', gridTemplateColumns: `repeat(${isTablet() ? 5 : 3}, minmax(0, 1fr))`, rowGap: 4, columnGap: 12 * s, paddingLeft: 10 }}
+            style={{ display: 'grid', gridTemplateColumns: `repeat(${tablet ? 5 : 3}, minmax(0, 1fr))`, rowGap: 4, columnGap: 12 * s, paddingLeft: 10 }}
           >
             {games.map((game, i) => (
               <button
@@ -50,14 +54,15 @@ export function SpecialGamesGrid({ title, code }: { title: string; code: Special
                 className="game-tile-button tile-button"
                 aria-label={game.name ?? ''}
                 onClick={() => onTap(game)}
-                style={{ aspectRatio: String(gameCellAspect()) }}
+                style={{ aspectRatio: cellAspect }}
               >
                 <GameTile game={game} />
               </button>
             ))}
           </div>
         </section>
-      ),
+      );
+    },
     orElse: () => null,
   });
 }
