@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { MaxWidthCenter } from './MaxWidthCenter';
-import { contentWidth, h, initScreenMetrics, isTablet, isWideScreen, resetScreenMetricsForTest, screenHeight, sp, TEXT_SCALE, w } from './screenMetrics';
+import { contentWidth, h, initScreenMetrics, isTablet, isWideScreen, resetScreenMetricsForTest, screenHeight, sp, TEXT_SCALE, tileGridColumns, w } from './screenMetrics';
 
 function setWindowSize(width: number, height = 800) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -14,15 +14,16 @@ afterEach(() => {
 
 describe('screen classes', () => {
   it.each([
-    [1100, true, false, 330],
-    [1099, false, true, 1099],
-    [768, false, true, 768],
-    [767, false, false, 767],
-    [411, false, false, 411],
-  ])('a screen %i wide: wide %s, tablet %s, content %i', (width, wide, tablet, content) => {
+    [1100, true, false, 330, 3],
+    [1099, false, true, 1099, 5],
+    [768, false, true, 768, 5],
+    [767, false, false, 767, 3],
+    [411, false, false, 411, 3],
+  ])('a screen %i wide: wide %s, tablet %s, content %i, %i tile columns', (width, wide, tablet, content, columns) => {
     setWindowSize(width);
     expect(isWideScreen()).toBe(wide);
     expect(isTablet()).toBe(tablet);
+    expect(tileGridColumns()).toBe(`repeat(${columns}, minmax(0, 1fr))`);
     initScreenMetrics();
     expect(contentWidth()).toBeCloseTo(content);
   });

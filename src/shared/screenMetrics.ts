@@ -89,6 +89,11 @@ export function isTablet(width: number = currentSize().width): boolean {
   return width >= TABLET && width < WIDE_SCREEN;
 }
 
+/** The columns of a grid of tiles: five on a tablet, three otherwise. */
+export function tileGridColumns(tablet: boolean = isTablet()): string {
+  return `repeat(${tablet ? 5 : 3}, minmax(0, 1fr))`;
+}
+
 /** A design width scaled to the screen (as measured at start or at the last resize). */
 export function w(n: number): number {
   return (n * trackedSize().width) / DESIGN_WIDTH;

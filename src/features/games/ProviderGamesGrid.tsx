@@ -6,7 +6,7 @@ import { LoadingRow } from '@/shared/LoadingRow';
 import { LoadingView } from '@/shared/LoadingView';
 import { white } from '@/shared/colors';
 import { useLoadMoreOnScroll, type PagedState } from '@/shared/query';
-import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, sp } from '@/shared/screenMetrics';
+import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, sp, tileGridColumns } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { homeCatalogProvider } from '@/features/home/homeProviders';
 import { GameTileCompact } from './GameTileCompact';
@@ -79,7 +79,7 @@ const ProviderGamesCells = memo(function ProviderGamesCells({ games, onTap, tile
   return (
     <div
       className="provider-games-grid"
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${tablet ? 5 : 3}, minmax(0, 1fr))`, rowGap: 16, columnGap: 12, padding: '0 16px' }}
+      style={{ display: 'grid', gridTemplateColumns: tileGridColumns(tablet), rowGap: 16, columnGap: 12, padding: '0 16px' }}
     >
       {games.map((game, i) => (
         <div key={game.id ?? `at-${i}`} style={cell}>

@@ -3,7 +3,7 @@ import { useContainer } from '@/state';
 import type { GameCategory } from '@/data/models';
 import { getPlatform } from '@/platform';
 import { useNavigator } from '@/navigation/navigator';
-import { contentWidth, DESIGN_WIDTH, isTablet } from '@/shared/screenMetrics';
+import { contentWidth, DESIGN_WIDTH, tileGridColumns } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { gameBalanceProvider } from '@/features/games/gameBalanceProvider';
 import { homeCatalogProvider } from './homeProviders';
@@ -40,7 +40,7 @@ export function ProviderGrid({ providers }: { providers: readonly GameCategory[]
       className="provider-grid"
       style={{
         display: 'grid',
-        gridTemplateColumns: `repeat(${isTablet() ? 5 : 3}, minmax(0, 1fr))`,
+        gridTemplateColumns: tileGridColumns(),
         rowGap: 16 * s,
         columnGap: 8 * s,
         padding: '4px 0 0 8px',

@@ -1,6 +1,6 @@
 import { useContainer, useWatch } from '@/state';
 import type { GameCategory } from '@/data/models';
-import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight } from '@/shared/screenMetrics';
+import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, tileGridColumns } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import '@/shared/tileStyles.css';
 import { launchGame } from '@/features/games/launchGame';
@@ -45,7 +45,7 @@ export function SpecialGamesGrid({ title, code }: { title: string; code: Special
           <div
             key={String(games)}
             className="special-games-grid"
-            style={{ display: 'grid', gridTemplateColumns: `repeat(${tablet ? 5 : 3}, minmax(0, 1fr))`, rowGap: 4, columnGap: 12 * s, paddingLeft: 10 }}
+            style={{ display: 'grid', gridTemplateColumns: tileGridColumns(tablet), rowGap: 4, columnGap: 12 * s, paddingLeft: 10 }}
           >
             {games.map((game, i) => (
               <button
