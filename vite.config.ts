@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { firstPaintPlugin } from './scripts/firstPaintPlugin';
+import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 
 export default defineConfig({
   plugins: [
