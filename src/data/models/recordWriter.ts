@@ -116,11 +116,6 @@ export function writeRecordTextForm(record: RecordBase): string {
 // ---------------------------------------------------------------------------------------------
 // The JSON-text functions of writing
 
-/** The compact JSON text of a record's `toJson`. */
-export function toJsonText(record: { toJsonText(): string }): string {
-  return record.toJsonText();
-}
-
 /** "[" + the elements' `toJsonText` joined by ", " + "]"; an empty list gives "[]". */
 export function toJsonListText(list: readonly { toJsonText(): string }[]): string {
   let out = '[';
