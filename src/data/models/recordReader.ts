@@ -193,7 +193,7 @@ export function readRecordText(plan: Plan, text: string): RecordBase {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The JSON-text functions of reading
+// The list-text format
 
 /**
  * Reads the list-text format: "[]" gives an empty list; otherwise every "[" and "]" is removed,

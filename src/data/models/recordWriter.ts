@@ -114,7 +114,7 @@ export function writeRecordTextForm(record: RecordBase): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The JSON-text functions of writing
+// The list-text format
 
 /** "[" + the elements' `toJsonText` joined by ", " + "]"; an empty list gives "[]". */
 export function toJsonListText(list: readonly { toJsonText(): string }[]): string {
