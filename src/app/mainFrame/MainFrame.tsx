@@ -1,8 +1,8 @@
 import { useCallback, type CSSProperties } from 'react';
 import { getPlatform } from '@/platform';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
-import { ProfileCheckGate } from '@/features/home/ProfileCheckGate';
-import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
+import { ProfileCheckGate } from '@/features/home/parts/ProfileCheckGate';
+import { useSessionExpiredAction } from '@/features/auth/state/useSessionExpiredAction';
 import { useBackHandler } from '@/navigation/pageEntry';
 import { useNavigator } from '@/navigation/navigator';
 import { HomeShell } from './HomeShell';

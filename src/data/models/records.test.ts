@@ -5,7 +5,7 @@
 import { parse as losslessParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { Field, FormatException, allRecordClasses, parseJsonText, recordGroups } from './index';
-import { answerFixtures, storedFixtures, type AnswerFixture } from './testFixtures';
+import { answerFixtures, storedFixtures, type AnswerFixture } from '../testing/testFixtures';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type FieldTableOf = Record<string, Field<unknown, 'optional' | 'required' | 'default', unknown>>;

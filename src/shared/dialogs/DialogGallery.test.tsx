@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DialogGallery } from './DialogGallery';
-import { flush, mountStack } from '@/shared/alert/testStackHarness';
+import { flush, mountStack } from '@/shared/testing/testStackHarness';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { ProviderContainer, ProviderScope } from '@/state';

@@ -5,7 +5,7 @@ import { gameResultDialogAllowed } from './gameResultGate';
 import { installGameResultView } from './gameResultView';
 import { deferredComponent } from '@/shared/deferredComponent';
 import { usePageEntry } from '@/navigation/pageEntry';
-import { barrierOf, flush, mountStack } from '@/shared/alert/testStackHarness';
+import { barrierOf, flush, mountStack } from '@/shared/testing/testStackHarness';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { appNavigatorKey } from '@/navigation/navigator';
 import type { PageStack } from '@/navigation/pageStack';
