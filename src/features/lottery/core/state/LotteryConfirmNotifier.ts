@@ -6,6 +6,7 @@ import { ThreeBetRequestVO, ThreeBetVO, ThreeVO, type ThreeBetResponseVO, type T
 import { navigatorIfReady } from '@/navigation/navigator';
 import { getPlatform } from '@/platform';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from './betDialogs';
 import { appListProviderOf } from './appListProviders';
 import { readThemeColor } from './betSettings';
 import { wholeNumberOf } from './betRules';
@@ -143,9 +144,9 @@ export abstract class LotteryConfirmNotifier extends ChangeNotifier {
       const unavailable = answer.unavailable;
       if (unavailable !== null && unavailable.length === 0) {
         this.zeroTotals();
-        dialogs.showBetSuccessDialog(this.ref, { type: this.game.type });
+        betDialogs.showBetSuccessDialog(this.ref, { type: this.game.type, betProvider: this.betProvider });
       } else {
-        dialogs.showBetLimitDialog(unavailable ?? [], answer.message ?? '', () => this.rebetUnavailable(answer));
+        betDialogs.showBetLimitDialog(unavailable ?? [], answer.message ?? '', () => this.rebetUnavailable(answer));
       }
     } else {
       const message = answer.message ?? '';

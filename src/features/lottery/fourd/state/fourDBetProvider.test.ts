@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { TwoDNumberVO } from '@/data/models';
-import { ProviderTypes } from '@/data/models/enums';
-import { betProviders } from '@/shared/dialogs/betProviders';
 import { fourDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { cellJson, settle, setupBetTests, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
 import { fourDBetProvider, type FourDBetNotifier } from './fourDBetProvider';
@@ -241,10 +239,6 @@ describe('FourDBetNotifier checks and hand-over', () => {
 });
 
 describe('fourDBetProvider', () => {
-  it('is the bet state the bet-success dialog resets for 4D', () => {
-    expect(betProviders[ProviderTypes.fourth.name]).toBe(fourDBetProvider);
-  });
-
   it('balanceText gives the 4D app\'s points without decimals', async () => {
     bets.answer('/4d/app/list', { status: true, data: [{ name: 'Lucky 4D', amount: '60000.50' }, { name: 'Other', amount: '5' }] });
     const { notifier, container } = await betState();

@@ -1,8 +1,6 @@
 import { createProvider, type Provider, type ProviderRef } from '@/state';
 import { ThreeVO, type ThreeVoucherResponse, type TwoDNumberVO } from '@/data/models';
-import { ProviderTypes } from '@/data/models/enums';
 import { getPlatform } from '@/platform';
-import { betProviders } from '@/shared/dialogs/betProviders';
 import { TextController } from '@/shared/textController';
 import { LotteryBetNotifier } from '@/features/lottery/core/state/LotteryBetNotifier';
 import { isDigitsOnly, wholeNumberOf } from '@/features/lottery/core/state/betRules';
@@ -164,5 +162,3 @@ export class FourDBetNotifier extends LotteryBetNotifier {
 
 /** Made when the 4D bet page first watches it, gone when it is left; the bet-success dialog starts it afresh. */
 export const fourDBetProvider: Provider<FourDBetNotifier> = createProvider((ref) => new FourDBetNotifier(ref), { name: 'fourDBetProvider' });
-
-betProviders[ProviderTypes.fourth.name] = fourDBetProvider;

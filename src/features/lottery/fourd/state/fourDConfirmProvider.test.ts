@@ -2,6 +2,7 @@
 import { ThreeVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
 import { fourDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
@@ -31,8 +32,8 @@ async function confirmation({ numbers = ThreeVO.toJsonListText([entry(1, '1234',
   void stack.push('/4d/bet/confirmation');
   const dialogs = container.read(dialogServiceProvider);
   const errors = vi.spyOn(dialogs, 'showErrorDialog');
-  const limits = vi.spyOn(dialogs, 'showBetLimitDialog');
-  const successes = vi.spyOn(dialogs, 'showBetSuccessDialog');
+  const limits = vi.spyOn(betDialogs, 'showBetLimitDialog');
+  const successes = vi.spyOn(betDialogs, 'showBetSuccessDialog');
   const notifier = watched(container, fourDConfirmProvider);
   await settle();
   return { ...started, apps, bet, notifier, errors, limits, successes, paths: () => stack.entries.map((e) => e.path) };
@@ -112,7 +113,7 @@ describe('FourDConfirmNotifier answers', () => {
   it('success: the list emptied, the points written to the 4D app list, the success dialog of type fourth', async () => {
     const { notifier, apps, successes, stack, container, bet, paths } = await answered({ status: true, user_point: '59600', unavailable: [] });
     expect([notifier.chosenNumbers, notifier.total, apps.pointsOf('Lucky 4D')]).toEqual([[], 0, '59600']);
-    expect(successes.mock.calls[0][1]).toEqual({ type: ProviderTypes.fourth });
+    expect(successes.mock.calls[0][1]).toEqual({ type: ProviderTypes.fourth, betProvider: fourDBetProvider });
     stack.remove(stack.top.id);
     await settle();
     expect(container.read(fourDBetProvider)).not.toBe(bet);

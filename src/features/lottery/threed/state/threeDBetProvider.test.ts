@@ -1,7 +1,5 @@
 // @vitest-environment node
 import { TwoDNumberVO, ThreeVO } from '@/data/models';
-import { ProviderTypes } from '@/data/models/enums';
-import { betProviders } from '@/shared/dialogs/betProviders';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { parseColorText } from '@/shared/colors';
 import { cellJson, settle, setupBetTests, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
@@ -449,10 +447,6 @@ describe('ThreeDBetNotifier quick select', () => {
 });
 
 describe('threeDBetProvider', () => {
-  it('is the bet state the bet-success dialog resets for 3D', () => {
-    expect(betProviders[ProviderTypes.three.name]).toBe(threeDBetProvider);
-  });
-
   it('balanceText gives the chosen app\'s points without decimals, "0" while no app list lives', async () => {
     bets.answer('/3d/app/list', { status: true, data: [{ name: 'Thai', amount: '120000' }] });
     const { notifier, container } = await betState();

@@ -1,9 +1,7 @@
 import i18next from 'i18next';
 import { createProvider, type Provider, type ProviderRef } from '@/state';
 import { ThreeVO, type ThreeVoucherResponse, type TwoDNumberVO } from '@/data/models';
-import { ProviderTypes } from '@/data/models/enums';
 import { getPlatform } from '@/platform';
-import { betProviders } from '@/shared/dialogs/betProviders';
 import { TextController } from '@/shared/textController';
 import { LotteryBetNotifier } from '@/features/lottery/core/state/LotteryBetNotifier';
 import { wholeNumberOf } from '@/features/lottery/core/state/betRules';
@@ -222,5 +220,3 @@ function replaced<T>(list: readonly T[], at: number, item: T): T[] {
 
 /** Made when the 3D bet page first watches it, gone when it is left; the bet-success dialog starts it afresh. */
 export const threeDBetProvider: Provider<ThreeDBetNotifier> = createProvider((ref) => new ThreeDBetNotifier(ref), { name: 'threeDBetProvider' });
-
-betProviders[ProviderTypes.three.name] = threeDBetProvider;

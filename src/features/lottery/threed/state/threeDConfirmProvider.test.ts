@@ -2,6 +2,7 @@
 import { ThreeVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
@@ -49,8 +50,8 @@ async function confirmation({ numbers = listText(entry(1, '123', 500), entry(2, 
   void stack.push('/3d/bet/confirmation');
   const dialogs = container.read(dialogServiceProvider);
   const errors = vi.spyOn(dialogs, 'showErrorDialog');
-  const limits = vi.spyOn(dialogs, 'showBetLimitDialog');
-  const successes = vi.spyOn(dialogs, 'showBetSuccessDialog');
+  const limits = vi.spyOn(betDialogs, 'showBetLimitDialog');
+  const successes = vi.spyOn(betDialogs, 'showBetSuccessDialog');
   const notifier = watched(container, threeDConfirmProvider);
   await settle();
   return { ...started, apps, bet, notifier, errors, limits, successes, paths: () => stack.entries.map((e) => e.path) };
@@ -167,7 +168,7 @@ describe('ThreeDConfirmNotifier answers', () => {
     expect([notifier.chosenNumbers, notifier.hundredRanges, notifier.normalTotal, notifier.specialTotal]).toEqual([[], [], 0, 0]);
     expect([apps.pointsOf('Thai'), apps.pointsOf('Lao')]).toEqual(['118400', '40000']);
     expect(successes).toHaveBeenCalledTimes(1);
-    expect(successes.mock.calls[0][1]).toEqual({ type: ProviderTypes.three });
+    expect(successes.mock.calls[0][1]).toEqual({ type: ProviderTypes.three, betProvider: threeDBetProvider });
     expect(limits).not.toHaveBeenCalled();
     // Its OK: the bet page starts afresh and this page closes.
     stack.remove(stack.top.id);

@@ -2,6 +2,7 @@
 import { TwoDNumberVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
 import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, watched } from '@/features/lottery/testing/testBetHarness';
 import { twoDAppListProvider } from './twoDAppListProvider';
@@ -62,8 +63,8 @@ async function confirmation({ numbers = listText(entry('12', 500), entry('34', 1
   }
   const dialogs = container.read(dialogServiceProvider);
   const errors = vi.spyOn(dialogs, 'showErrorDialog');
-  const limits = vi.spyOn(dialogs, 'showBetLimitDialog');
-  const successes = vi.spyOn(dialogs, 'showBetSuccessDialog');
+  const limits = vi.spyOn(betDialogs, 'showBetLimitDialog');
+  const successes = vi.spyOn(betDialogs, 'showBetSuccessDialog');
   const notifier = watched(container, twoDConfirmProvider);
   // The stored list and colour are read, and the total announced.
   await vi.advanceTimersByTimeAsync(600);
@@ -221,7 +222,7 @@ describe('TwoDConfirmNotifier answers', () => {
     expect([notifier.betList, notifier.total, notifier.lastAnswer?.user_point]).toEqual([[], 0, '249400']);
     expect([apps.pointsOf('Thai'), apps.pointsOf('Dubai')]).toEqual(['249400', '40000']);
     expect(successes).toHaveBeenCalledTimes(1);
-    expect(successes.mock.calls[0][1]).toEqual({ type: ProviderTypes.two });
+    expect(successes.mock.calls[0][1]).toEqual({ type: ProviderTypes.two, betProvider: twoDBetProvider });
     expect(limits).not.toHaveBeenCalled();
     stack.remove(stack.top.id);
     await settle();

@@ -9,6 +9,7 @@ import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
 import { parseColorText } from '@/shared/colors';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { wholeNumberOf } from '@/shared/numericText';
 import { NO_BALANCE_MESSAGE } from '@/features/lottery/core/state/LotteryConfirmNotifier';
 import { backToBetPage, closePageAt } from '@/features/lottery/core/state/lotteryGames';
@@ -195,9 +196,9 @@ export class TwoDConfirmNotifier extends ChangeNotifier {
       const unavailable = answer.unavailable;
       if (unavailable !== null && unavailable.length === 0) {
         this.total = 0;
-        dialogs.showBetSuccessDialog(this.ref, { type: ProviderTypes.two });
+        betDialogs.showBetSuccessDialog(this.ref, { type: ProviderTypes.two, betProvider: twoDBetProvider });
       } else {
-        dialogs.showBetLimitDialog(unavailable ?? [], answer.message ?? '', () => this.rebetUnavailable());
+        betDialogs.showBetLimitDialog(unavailable ?? [], answer.message ?? '', () => this.rebetUnavailable());
       }
     } else {
       const message = answer.message ?? '';

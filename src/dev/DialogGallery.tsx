@@ -3,7 +3,8 @@ import { useNavigator } from '@/navigation/navigator';
 import { UnavailableBetVO } from '@/data/models/lottery';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { appPrimaryColor, black, surfaceColor, white } from '@/shared/colors';
-import { dialogServiceProvider } from './DialogService';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { log } from '@/platform/log';
 
 const sampleLimits = [
@@ -28,10 +29,10 @@ export function DialogGallery() {
       () => {
         // The dialog closes the page under it; give it a stand-in so this page stays.
         void navigator.open('page', () => <div />);
-        service().showBetSuccessDialog(container);
+        betDialogs.showBetSuccessDialog(container);
       },
     ],
-    ['bet limit dialog', () => service().showBetLimitDialog(sampleLimits, 'Some numbers are over their limit.', () => undefined)],
+    ['bet limit dialog', () => betDialogs.showBetLimitDialog(sampleLimits, 'Some numbers are over their limit.', () => undefined)],
     ['game result dialog', () => service().showGameResultDialog()],
     ['topup warning dialog', () => service().showTopupWarningDialog(logResult('topup warning'))],
     ['withdraw warning dialog', () => service().showWithdrawWarningDialog(logResult('withdraw warning'))],

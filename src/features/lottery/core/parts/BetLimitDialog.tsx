@@ -4,10 +4,20 @@ import { useTranslation } from 'react-i18next';
 import type { UnavailableBetVO } from '@/data/models/lottery';
 import { DialogCard } from '@/shared/DialogCard';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { BetLimitRow } from './BetLimitRow';
 import { betLimitGreen, betLimitMessageRed, betLimitRed, materialAmber, white, white20 } from '@/shared/colors';
 
 const LIST_HEIGHT = 150;
+
+/** One entry of the bet-limit list: its number on green and its remaining limit on red. */
+function BetLimitRow({ entry }: { entry: UnavailableBetVO }) {
+  const cell = { flex: '1 1 0', padding: 8, textAlign: 'center', color: white } as const;
+  return (
+    <div className="bet-limit-row" style={{ display: 'flex' }}>
+      <span style={{ ...cell, background: betLimitGreen }}>{entry.number ?? ''}</span>
+      <span style={{ ...cell, background: betLimitRed }}>{String(Math.trunc(entry.limit ?? 0))}</span>
+    </div>
+  );
+}
 
 /** The numbers a bet could not take in full, with their remaining limits; OK closes and re-bets. */
 export function BetLimitDialog({ entries, message, onOk }: { entries: readonly UnavailableBetVO[]; message: string; onOk: () => void }) {
