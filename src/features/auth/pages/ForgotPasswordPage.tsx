@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
+import Button from '@mui/material/Button';
 import { useContainer, type ProviderContainer } from '@/state';
 import { getCachedAppConfig } from '@/data/api/appConfigCache';
 import { apiServiceProvider } from '@/data/api/apiProviders';
@@ -10,20 +11,38 @@ import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { navigator, useNavigator } from '@/navigation/navigator';
 import { BackArrowButton } from '@/shared/BackArrowButton';
 import { SubmitButton } from '@/shared/SubmitButton';
-import { white70 } from '@/shared/colors';
+import { white70, appPrimaryColor, white } from '@/shared/colors';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { FormKey } from '@/shared/formKey';
 import { countryCodeOf } from '@/shared/localeFontWeight';
 import { sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
+import { MaterialIcon } from '@/shared/MaterialIcon';
+import { showTourVideo } from '@/shared/tourVideo';
 import { mapOtpRequestError, OtpReason } from '../state/authProvider';
 import { FormPageFrame } from '../parts/FormPageFrame';
 import { OtpVerificationPage } from './OtpVerificationPage';
 import { PasswordPageTitle } from '../parts/PasswordPageTitle';
 import { PhoneField } from '../parts/PhoneField';
 import { validateRecoveryPhone } from '../state/validateRecoveryPhone';
-import { WatchTourButton } from '../parts/WatchTourButton';
+
+const PLAY_ICON = 0xe4cb;
+
+/** "Watch_tour": plays the help video at the address `url` gives when tapped. */
+function WatchTourButton({ url }: { url: () => string }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      variant="contained"
+      onClick={() => void showTourVideo(url())}
+      startIcon={<MaterialIcon codePoint={PLAY_ICON} name="play_arrow" size={22} />}
+      sx={{ backgroundColor: appPrimaryColor, color: white, borderRadius: '24px', minHeight: 44, textTransform: 'none', '&:hover': { backgroundColor: appPrimaryColor } }}
+    >
+      {t('Watch_tour')}
+    </Button>
+  );
+}
 
 export const RECOVER_THROTTLE_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useContainer } from '@/state';
+import { useContainer, useSelect } from '@/state';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { FormKey } from '@/shared/formKey';
 import { TextController } from '@/shared/textController';
@@ -9,9 +9,10 @@ import { white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
-import { authProvider } from '../state/authProvider';
+import { SubmitButton } from '@/shared/SubmitButton';
+import { throttle } from '@/shared/throttle';
+import { authProvider, type AuthNotifier } from '../state/authProvider';
 import { AuthLoading } from '../state/authState';
-import { LoginButton } from '../parts/LoginButton';
 import { LogoBackdrop } from '../parts/LogoBackdrop';
 import { openForgotPasswordPage } from './openForgotPasswordPage';
 import { PasswordField } from '../parts/PasswordField';
@@ -19,6 +20,33 @@ import { PhoneField } from '../parts/PhoneField';
 import { SignHeading } from '../parts/SignHeading';
 import { useExitOnBack } from '../state/useExitOnBack';
 import { validatePhone } from '../state/validatePhone';
+
+const LOGIN_THROTTLE_MS = 3000;
+
+const selectLoading = (auth: AuthNotifier) => auth.state === AuthLoading;
+
+interface LoginButtonProps {
+  phone: TextController;
+  password: TextController;
+  formKey: FormKey;
+}
+
+/** The sign-in button: spins and ignores taps while a login runs; taps within 3 s of one are dropped. */
+function LoginButton({ phone, password, formKey }: LoginButtonProps) {
+  const { t } = useTranslation();
+  const container = useContainer();
+  const loading = useSelect(authProvider, selectLoading);
+
+  const onPressed = () => {
+    const auth = container.read(authProvider);
+    if (auth.state === AuthLoading) return;
+    if (!formKey.validate()) return;
+    container.read(homeTabIndexProvider).state = 0;
+    throttle('login', LOGIN_THROTTLE_MS, () => void auth.login(phone.value, password.value));
+  };
+
+  return <SubmitButton loading={loading} onPressed={onPressed} label={t('Signin_btn')} fullWidth />;
+}
 
 export { loadAuthPages } from '../state/loadAuthPages';
 

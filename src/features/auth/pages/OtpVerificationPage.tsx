@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import { useContainer } from '@/state';
@@ -9,15 +9,80 @@ import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { assetUrl } from '@/shared/appAssets';
-import { white70, materialRed, pageGroundColor, white } from '@/shared/colors';
+import { white70, materialRed, pageGroundColor, white, appPrimaryColor, lightAccentColor } from '@/shared/colors';
 import { countryCodeOf } from '@/shared/localeFontWeight';
 import { screenHeight, sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
+import { normalizeNumericText } from '@/shared/numericText';
 import { authProvider, mapOtpRequestError } from '../state/authProvider';
-import { OTP_LENGTH, OtpCodeField } from '../parts/OtpCodeField';
 import { OTP_RESEND_WINDOW_MS, OtpCountdown } from '../state/otpCountdown';
 import { ResetPasswordPage } from './ResetPasswordPage';
+import '../parts/otpCodeField.css';
+
+const OTP_LENGTH = 6;
+const cellColors = { '--otp-active': appPrimaryColor, '--otp-idle': lightAccentColor, color: white } as CSSProperties;
+
+interface OtpCodeFieldProps {
+  controller: TextController;
+  /** Every change of the code. */
+  onChanged: (text: string) => void;
+  /** Each increase shakes the field once. */
+  shakeCount: number;
+  label: string;
+}
+
+/** The one-time code in six cells; typed or pasted, digits of any script read as ASCII digits. */
+function OtpCodeField({ controller, onChanged, shakeCount, label }: OtpCodeFieldProps) {
+  const value = useSyncExternalStore(
+    (listener) => {
+      controller.addListener(listener);
+      return () => controller.removeListener(listener);
+    },
+    () => controller.value,
+  );
+  const [focused, setFocused] = useState(false);
+  const fieldRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (shakeCount === 0) return;
+    fieldRef.current?.animate?.(
+      [0, -10, 10, -8, 8, -4, 4, 0].map((x) => ({ transform: `translateX(${x}px)` })),
+      { duration: 400, easing: 'ease-out' },
+    );
+  }, [shakeCount]);
+
+  return (
+    <div ref={fieldRef} className="otp-code-field" style={cellColors} data-focused={focused || undefined}>
+      <input
+        className="otp-code-input"
+        aria-label={label}
+        value={value}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        onChange={(event) => {
+          const text = normalizeNumericText(event.target.value).replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+          controller.value = text;
+          onChanged(text);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {Array.from({ length: OTP_LENGTH }, (_, i) => {
+        const digit = value[i];
+        return (
+          <span key={i} className="otp-cell" data-filled={digit !== undefined || undefined} data-active={i === Math.min(value.length, OTP_LENGTH - 1) || undefined} aria-hidden="true">
+            {digit !== undefined && (
+              <span key={digit} className="otp-digit">
+                {digit}
+              </span>
+            )}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
 
 /** How long a message of the page stays. */
 export const OTP_MESSAGE_MS = 2000;

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useContainer, useSelect } from '@/state';
 import { AppAssets, assetUrl, IconAssets } from '@/shared/appAssets';
 import { currentUserProvider } from '@/shared/currentUserProvider';
-import { lightAccentColor, white30 } from '@/shared/colors';
+import { lightAccentColor, white30, appPrimaryColor, black, mainFrameEdgeColor, logoGoldColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import type { LoginModel } from '@/data/models';
@@ -10,8 +11,42 @@ import { BalanceText } from '@/features/wallet/parts/BalanceText';
 import { GameItemViewState } from '@/features/games/state/gameItemViewState';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import { selectView } from '../state/homeSelectors';
-import { LotteryTypeTile } from './LotteryTypeTile';
 import { RefreshBalanceButton } from './RefreshBalanceButton';
+
+interface LotteryTypeTileProps {
+  /** Asset path of the icon. */
+  icon: string;
+  /** The view the tile selects. */
+  view: GameItemViewState;
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+}
+
+/** One of the header's 2D, 3D and 4D tiles; highlighted while its view is shown. */
+function LotteryTypeTile({ icon, view, selected, label, onTap }: LotteryTypeTileProps) {
+  const current = useSelect(homeCatalogProvider, selectView) === view;
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={current}
+      onClick={onTap}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: '100%',
+        borderRadius: '8px',
+        background: current ? mainFrameEdgeColor : appPrimaryColor,
+        border: current && selected ? `1.4px solid ${logoGoldColor}` : 'none',
+        boxShadow: current ? `0 2px 4px ${logoGoldColor}` : `0 1px 2px ${black}`,
+        padding: '4px 0',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" width={96} height={96} style={{ height: '100%', maxHeight: 40, width: 'auto' }} />
+    </ButtonBase>
+  );
+}
 
 /** Height of the pinned header. */
 export const HOME_HEADER_HEIGHT = 100;

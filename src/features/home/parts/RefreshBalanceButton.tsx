@@ -7,9 +7,37 @@ import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { profileCheckProvider } from '@/features/account/userProfileProvider';
 import { appErrorColor, materialGreen, materialYellow, white70 } from '@/shared/colors';
-import { LoadingState } from '../state/loadingState';
-import { StatusChip } from './StatusChip';
 import { log } from '@/platform/log';
+import { LoadingState } from '../state/loadingState';
+
+interface StatusChipProps {
+  text: string;
+  color: string;
+}
+
+/** A tiny status word laid over the bottom edge of the refresh button. */
+function StatusChip({ text, color }: StatusChipProps) {
+  if (!text) return null;
+  return (
+    <span
+      role="status"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: -2,
+        textAlign: 'center',
+        fontSize: 10,
+        lineHeight: 1,
+        color,
+        pointerEvents: 'none',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
 
 const REFRESH_ICON = 0xe514;
 const SETTLE_MS = 500;

@@ -2,14 +2,51 @@ import { useTranslation } from 'react-i18next';
 import { useContainer } from '@/state';
 import { PaymentModel } from '@/data/models';
 import { useNavigator } from '@/navigation/navigator';
-import { appPrimaryColor, pageGroundColor, white } from '@/shared/colors';
+import { appPrimaryColor, pageGroundColor, white, dividerOnDarkColor } from '@/shared/colors';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { sp } from '@/shared/screenMetrics';
-import { PendingPaymentBlock } from '../parts/PendingPaymentBlock';
+import { formatInt, maskAccountNumber } from '@/shared/formatters';
+import { localeFontWeight } from '@/shared/localeFontWeight';
+import { NetworkImage } from '@/shared/NetworkImage';
 import { typeLabel } from '../state/typeLabel';
+
+const CALENDAR_ICON = 0xf06bb;
+
+/** The waiting payment: its time, its icon and amount, its code and the receiving phone. */
+function PendingPaymentBlock({ payment }: { payment: PaymentModel }) {
+  const { t } = useTranslation();
+  const rule = <hr style={{ width: '100%', border: 0, height: 1, margin: 0, background: dividerOnDarkColor }} />;
+  const bold = { margin: 0, fontWeight: 700, fontSize: sp(15), textAlign: 'right' } as const;
+  return (
+    <div className="pending-payment" style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 10, color: white, padding: '8px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <MaterialIcon codePoint={CALENDAR_ICON} name="calendar_month" size={24} color={white} />
+        <span style={{ fontWeight: 700, fontSize: sp(15) }}>{payment.created_at}</span>
+      </div>
+      {rule}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <NetworkImage src={payment.payment_icon} width={50} height={50} fit="fill" radius={8} />
+        <span style={{ fontSize: sp(16), fontWeight: localeFontWeight() }}>
+          {typeLabel(payment.payment_type)} : {formatInt(payment.amount)}
+        </span>
+      </div>
+      {rule}
+      {payment.transaction_code !== null && payment.transaction_code !== undefined && (
+        <p style={bold}>
+          {t('Transaction_code')}: {payment.transaction_code}
+        </p>
+      )}
+      {payment.payment_type === 'Withdrawl' && (
+        <p style={bold}>
+          {t('Phone')}: {maskAccountNumber(payment.user_phone)}
+        </p>
+      )}
+    </div>
+  );
+}
 
 const PENDING_ICON = 0xe159;
 const HOME_ICON = 0xe318;
@@ -56,5 +93,4 @@ export function PaymentPendingPage({ payment: given, type }: PaymentPendingPageP
     </MaxWidthCenter>
   );
 }
-
 

@@ -4,8 +4,25 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appPrimaryColor, lightAccentColor, surfaceColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
-import { PaymentTypeHistoryList } from '../parts/PaymentTypeHistoryList';
 import { WalletPageFrame } from '../parts/WalletPageFrame';
+import { paymentTypeHistoryProvider } from '../state/paymentHistoryProviders';
+import { PaymentHistoryListView } from '../parts/PaymentHistoryListView';
+
+/** The server's text when a type has no payments, shown as "History_not_found". */
+const HISTORY_NOT_FOUND = 'History not found';
+
+/** The payments of one type ("Topup", "Withdrawl", or "" for all), with translated words. */
+function PaymentTypeHistoryList({ type }: { type: string }) {
+  const { t } = useTranslation();
+  return (
+    <PaymentHistoryListView
+      provider={paymentTypeHistoryProvider(type)}
+      kind="type"
+      loadingText={t('Data_loading')}
+      errorText={(message) => (message === HISTORY_NOT_FOUND ? t('History_not_found') : message)}
+    />
+  );
+}
 
 /** The tabs and the payment type each lists; the last lists every type. */
 const TABS = [

@@ -1,4 +1,6 @@
 import i18next from 'i18next';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ProviderContainer } from '@/state';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { apiServiceProvider } from '@/data/api/apiProviders';
@@ -6,7 +8,7 @@ import { match, request } from '@/data/api/requestResult';
 import { navigatorIfReady } from '@/navigation/navigator';
 import { QuickAlertType, showAlert } from '@/shared/alert/showAlert';
 import { AppAssets } from '@/shared/appAssets';
-import { appPrimaryColor, surfaceColor, white, withOpacity } from '@/shared/colors';
+import { appPrimaryColor, surfaceColor, white, withOpacity, materialGrey } from '@/shared/colors';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { FormKey } from '@/shared/formKey';
 import { sp } from '@/shared/screenMetrics';
@@ -14,9 +16,46 @@ import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { showToast } from '@/shared/toast';
 import { GAME_WALLET_TAGS, GAME_WALLET_TAP_MS, gameWalletsProvider } from '@/features/games/state/gameWalletsProvider';
-import { BonusWithdrawForm } from '../parts/BonusWithdrawForm';
-import { DEFAULT_MIN_RETURN, isEmptyBonus } from './bonusRules';
+import { formatAmount } from '@/shared/formatters';
+import { AmountPasswordFields } from '@/features/games/parts/AmountPasswordFields';
+import { DEFAULT_MIN_RETURN, isEmptyBonus, validateBonusAmount } from './bonusRules';
 import { LOADING_TEXT, showPaymentFailure } from './paymentFeedback';
+
+interface BonusWithdrawFormProps {
+  title: string;
+  /** The bonus text ("0.0" when the user has none). */
+  bonus: string;
+  /** The main balance text ("0" when absent). */
+  mainBalance: string;
+  minAmount: number;
+  isEmptyBonus: boolean;
+  amountController: TextController;
+  passwordController: TextController;
+  formKey: FormKey;
+}
+
+function BalanceLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(15) }}>
+      <span style={{ color: materialGrey, fontWeight: 700 }}>{label}</span>
+      <span style={{ fontWeight: 700 }}>{value}</span>
+    </div>
+  );
+}
+
+/** The bonus withdrawal's body: the bonus and the main balance, then amount and password, both off when there is no bonus to move. */
+function BonusWithdrawForm({ title, bonus, mainBalance, minAmount, isEmptyBonus, amountController, passwordController, formKey }: BonusWithdrawFormProps) {
+  const { t } = useTranslation();
+  const checkAmount = useCallback((text: string) => validateBonusAmount(text, { bonus, minAmount }), [bonus, minAmount]);
+  return (
+    <div className="bonus-withdraw-form" style={{ display: 'flex', flexDirection: 'column', gap: 10, width: '100%', maxHeight: '60vh', overflowY: 'auto', color: white, textAlign: 'start' }}>
+      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600, textAlign: 'center' }}>{title}</h2>
+      <BalanceLine label={`${t('Bonus_Amount_text')} :`} value={formatAmount(bonus)} />
+      <BalanceLine label={`${t('Main_Wallet')} :`} value={formatAmount(mainBalance)} />
+      <AmountPasswordFields amountController={amountController} passwordController={passwordController} formKey={formKey} checkAmount={checkAmount} disabled={isEmptyBonus} />
+    </div>
+  );
+}
 
 /** The fields of one bonus withdrawal dialog. */
 interface BonusWithdrawal {

@@ -5,15 +5,56 @@ import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { argb, surfaceColor } from '@/shared/colors';
+import { useLoadMoreOnScroll } from '@/shared/query';
 import { HistoryFilterButton } from '../parts/HistoryFilterButton';
 import { HistoryTotalsBar } from '../parts/HistoryTotalsBar';
-import { HistoryTabs } from '../parts/HistoryTabs';
 import type { LotteryHistoryNotifier } from '../state/LotteryHistoryNotifier';
 import type { LotteryGame } from '../state/lotteryGames';
-import { LotteryVoucherList } from '../parts/LotteryVoucherList';
 import { MorePagesIndicator } from '../parts/MorePagesIndicator';
 import { historyDateLabel } from '../state/historyDates';
 import { showHistoryDateSheet } from '../state/showHistoryDateSheet';
+import { HistoryTabButton } from '../parts/HistoryTabButton';
+import { CenteredMessage } from '../parts/CenteredMessage';
+import { ListLoadingIndicator } from '../parts/ListLoadingIndicator';
+import { ThreeDHistoryItem } from '../parts/ThreeDHistoryItem';
+import { openVoucherDetail } from '../state/openVoucherDetail';
+
+const NO_VOUCHER = 'No Voucher Found';
+
+/** The "My_History" tab: the day's vouchers, the next page asked for near the end of the list. */
+function LotteryVoucherList({ history, game, fourD }: { history: LotteryHistoryNotifier; game: LotteryGame; fourD: boolean }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const scrollRef = useLoadMoreOnScroll(history);
+  const color = argb(history.themeColor);
+  const answer = history.answer;
+  if (answer === null) return history.failed ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD={fourD} color={color} />;
+  if (answer.status !== true) return <CenteredMessage text={answer.message === NO_VOUCHER ? t('No_Voucher_Found') : (answer.message ?? '')} />;
+  return (
+    <div ref={scrollRef} className="lottery-voucher-list" style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {history.items.map((item, index) => (
+        <ThreeDHistoryItem key={`${item.id ?? 'x'}-${index}`} item={item} color={history.themeColor} onTap={() => void openVoucherDetail(item, game, navigator)} />
+      ))}
+    </div>
+  );
+}
+
+interface HistoryTabsProps {
+  showMyHistory: boolean;
+  onTab: (showMyHistory: boolean) => void;
+  color: string;
+}
+
+/** The two tabs of a 3D or 4D history page: "My_History" and "Lucky_Number", of equal width. */
+function HistoryTabs({ showMyHistory, onTab, color }: HistoryTabsProps) {
+  const { t } = useTranslation();
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+      <HistoryTabButton label={t('My_History')} selected={showMyHistory} onTap={() => onTab(true)} color={color} />
+      <HistoryTabButton label={t('Lucky_Number')} selected={!showMyHistory} onTap={() => onTab(false)} color={color} />
+    </div>
+  );
+}
 
 export interface LotteryHistoryPageProps {
   game: LotteryGame;

@@ -1,11 +1,35 @@
 import { useTranslation } from 'react-i18next';
-import { useSelect, useWatch, type Provider } from '@/state';
+import { useSelect, useWatch, type Provider, useContainer } from '@/state';
 import type { ProviderTypes } from '@/data/models/enums';
 import { formatAmount } from '@/shared/formatters';
-import { white, withOpacity } from '@/shared/colors';
+import { white, withOpacity, black, successColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
-import { LotteryWalletAddButton } from './LotteryWalletAddButton';
+import { throttle } from '@/shared/throttle';
 import type { LotteryAppListNotifier } from '../state/LotteryAppListNotifier';
+import { transferLotteryPoints } from '../state/lotteryTransfer';
+
+interface LotteryWalletAddButtonProps {
+  name: string;
+  /** The wallet code, given by the header that places the button. */
+  code: string;
+  points: string;
+  kind: ProviderTypes;
+}
+
+/** The "+" beside a lottery's points in a balance card: money from the main wallet into them. */
+function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddButtonProps) {
+  const container = useContainer();
+  return (
+    <button
+      type="button"
+      aria-label={`${name} +`}
+      onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
+      style={{ width: 40, height: 30, border: 'none', borderRadius: 10, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
+    >
+      +
+    </button>
+  );
+}
 
 export interface LotteryBalanceCardProps {
   apps: Provider<LotteryAppListNotifier>;
