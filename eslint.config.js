@@ -43,12 +43,12 @@ export default tseslint.config(
   {
     // Screens take their colours from the palette (src/shared/colors.ts), never from literals.
     files: ['src/{app,features,shared,dev}/**/*.{ts,tsx}'],
-    ignores: ['src/shared/colors.ts', '**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    ignores: ['src/shared/colors.ts', '**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors] },
   },
   {
-    // Tests and their harnesses may wire the whole app together.
-    files: ['**/*.test.{ts,tsx}', 'src/**/test[A-Z]*.{ts,tsx}'],
+    // Tests and the harnesses in testing/ folders may wire the whole app together.
+    files: ['**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: { 'layers/layers': 'off' },
   },
   {

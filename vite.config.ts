@@ -7,7 +7,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // A signed-out start shows the splash page, then the sign-in page.
-    firstPaintPlugin({ publicDir: 'public', entries: ['/index.html'], pages: ['src/app/startup/SplashPage.tsx', 'src/features/auth/LoginPage.tsx'] }),
+    firstPaintPlugin({ publicDir: 'public', entries: ['/index.html'], pages: ['src/app/startup/SplashPage.tsx', 'src/features/auth/pages/LoginPage.tsx'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: '/',

@@ -25,7 +25,7 @@ export interface FirstPaintOptions {
   publicDir: string;
   /** The HTML pages of the app (paths as the HTML transform sees them, "/index.html"). */
   entries: readonly string[];
-  /** Modules of the pages preloaded with the start-up code ("src/features/auth/LoginPage.tsx"). */
+  /** Modules of the pages preloaded with the start-up code ("src/features/auth/pages/LoginPage.tsx"). */
   pages?: readonly string[];
 }
 

@@ -8,7 +8,7 @@ import { LoadingOverlayHost } from './loadingOverlay';
 import { subscribeToPushMessages } from './pushMessages';
 import { bindBackNavigation } from '@/navigation/backNavigation';
 import { userProfileProvider } from '@/features/account/userProfileProvider';
-import { useSessionExpiredAction } from '@/features/auth/useSessionExpiredAction';
+import { useSessionExpiredAction } from '@/features/auth/state/useSessionExpiredAction';
 import { getPlatform } from '@/platform';
 import { initScreenMetrics, textScaleStyle } from '@/shared/screenMetrics';
 import { ToastHost } from '@/shared/ToastHost';

@@ -8,7 +8,7 @@ import { PageStack } from '@/navigation/pageStack';
 import { PageStackView } from '@/app/router/PageStackView';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { bindBackNavigation } from '@/navigation/backNavigation';
-import { DialogGallery } from '@/shared/dialogs/DialogGallery';
+import { DialogGallery } from './DialogGallery';
 import { configureLoadingOverlay, LoadingOverlayHost } from '@/app/loadingOverlay';
 import { installFeatureViews } from '@/app/featureViews';
 import { installPaletteVariables } from '@/shared/colors';

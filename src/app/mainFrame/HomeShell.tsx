@@ -12,8 +12,8 @@ import { currentLocale, setAppLocale } from '@/app/i18n';
 const PromotionsPage = deferredComponent(() => import('@/features/account/promotions/PromotionsPage').then((m) => m.PromotionsPage));
 const MePage = deferredComponent(() => import('@/features/account/me/MePage').then((m) => m.MePage));
 
-const WalletTab = deferredComponent(() => import('@/features/wallet/WalletTab').then((m) => m.WalletTab));
-const HomePage = deferredComponent(() => import('@/features/home/HomePage').then((m) => m.HomePage));
+const WalletTab = deferredComponent(() => import('@/features/wallet/parts/WalletTab').then((m) => m.WalletTab));
+const HomePage = deferredComponent(() => import('@/features/home/pages/HomePage').then((m) => m.HomePage));
 
 const selectIndex = (holder: { state: number }) => holder.state;
 

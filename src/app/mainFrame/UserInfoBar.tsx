@@ -1,8 +1,8 @@
 import { AppAssets, assetUrl } from '@/shared/appAssets';
 import { lightAccentColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
-import { BalanceText } from '@/features/wallet/BalanceText';
-import { RefreshBalanceButton } from '@/features/home/RefreshBalanceButton';
+import { BalanceText } from '@/features/wallet/parts/BalanceText';
+import { RefreshBalanceButton } from '@/features/home/parts/RefreshBalanceButton';
 
 export interface UserInfoBarProps {
   name: string;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { ProviderScope } from '@/state';
 import { setCachedAppConfig } from '@/data/api/appConfigCache';
-import { freshProcess, setupTestService, userJson } from '@/features/auth/testService';
+import { freshProcess, setupTestService, userJson } from '@/features/auth/testing/testService';
 import { appRouterProvider, setInitialLocation } from './appRouter';
 import { PageStackView } from './PageStackView';
 

@@ -1,8 +1,8 @@
 import { ProviderContainer } from '@/state/container';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { AppPreferences } from '@/data/api/AppPreferences';
-import { authProvider } from '@/features/auth/authProvider';
-import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from '@/features/auth/authState';
+import { authProvider } from '@/features/auth/state/authProvider';
+import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from '@/features/auth/state/authState';
 import { appRouterProvider } from './appRouter';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { routes } from './routeTable';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/state/notifier';
 import type { ProviderRef } from '@/state/container';
-import { authProvider } from '@/features/auth/authProvider';
-import { AuthAuthenticated } from '@/features/auth/authState';
+import { authProvider } from '@/features/auth/state/authProvider';
+import { AuthAuthenticated } from '@/features/auth/state/authState';
 import type { RoutePath } from '@/navigation/routes';
 import { routes } from './routeTable';
 import { log } from '@/platform/log';

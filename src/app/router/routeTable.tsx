@@ -13,9 +13,9 @@ import {
 } from '@/navigation/routeArgs';
 import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import type { AccountRoute } from '@/features/account/accountRoutes';
-import type { PaymentPendingPageProps } from '@/features/wallet/PaymentPendingPage';
-import type { PaymentDetailPageProps } from '@/features/wallet/PaymentDetailPage';
-import type { loadAuthPages } from '@/features/auth/loadAuthPages';
+import type { PaymentPendingPageProps } from '@/features/wallet/pages/PaymentPendingPage';
+import type { PaymentDetailPageProps } from '@/features/wallet/pages/PaymentDetailPage';
+import type { loadAuthPages } from '@/features/auth/state/loadAuthPages';
 import { log } from '@/platform/log';
 
 export interface RouteDef {
@@ -81,14 +81,14 @@ type AuthPages = Awaited<ReturnType<typeof loadAuthPages>>;
 
 /** A page the login page leads to: loaded through its module, so it shares the pieces of its chunk. */
 function authPage<K extends keyof AuthPages>(name: K) {
-  return () => import('@/features/auth/LoginPage').then((m) => m.loadAuthPages()).then((m) => ({ default: m[name] }));
+  return () => import('@/features/auth/pages/LoginPage').then((m) => m.loadAuthPages()).then((m) => ({ default: m[name] }));
 }
 
-type GamesRoutes = typeof import('@/features/games/gamesRoutes').gamesRoutes;
+type GamesRoutes = typeof import('@/features/games/state/gamesRoutes').gamesRoutes;
 
 /** A games page, through the games pages' loader module. */
 function gamesPage<K extends keyof GamesRoutes>(name: K): GamesRoutes[K] {
-  const load = () => import('@/features/games/gamesRoutes').then((m): Promise<unknown> => m.gamesRoutes[name]());
+  const load = () => import('@/features/games/state/gamesRoutes').then((m): Promise<unknown> => m.gamesRoutes[name]());
   return load as GamesRoutes[K];
 }
 
@@ -96,7 +96,7 @@ function gamesPage<K extends keyof GamesRoutes>(name: K): GamesRoutes[K] {
 const table = {
   '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
   '/home': plain('StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
-  '/login': plain('LoginPage', () => import('@/features/auth/LoginPage').then((m) => ({ default: m.LoginPage }))),
+  '/login': plain('LoginPage', () => import('@/features/auth/pages/LoginPage').then((m) => ({ default: m.LoginPage }))),
   '/register': plain('RegisterGate', authPage('RegisterGate')),
   '/forgot-password': plain('ForgotPasswordPage', authPage('ForgotPasswordPage')),
   '/change-password': plain('ChangePasswordPage', authPage('ChangePasswordPage')),
@@ -105,50 +105,50 @@ const table = {
     'PaymentPendingPage',
     isInstance<PendingPageArgs>(PendingPageArgs),
     (a) => ({ payment: a.payment, type: a.type }),
-    () => import('@/features/wallet/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
+    () => import('@/features/wallet/pages/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
   ),
-  '/payment-history': plain('PaymentHistoryPage', () => import('@/features/wallet/PaymentHistoryPage').then((m) => ({ default: m.PaymentHistoryPage }))),
+  '/payment-history': plain('PaymentHistoryPage', () => import('@/features/wallet/pages/PaymentHistoryPage').then((m) => ({ default: m.PaymentHistoryPage }))),
   '/payment-detail': withArg<PaymentDetailArgs, PaymentDetailPageProps>('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor }), () =>
-    import('@/features/wallet/PaymentDetailPage').then((m) => ({ default: m.PaymentDetailPage })),
+    import('@/features/wallet/pages/PaymentDetailPage').then((m) => ({ default: m.PaymentDetailPage })),
   ),
-  '/2d': plain('TwoDHomePage', () => import('@/features/twod/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
-  '/2d/bet': plain('TwoDBetPage', () => import('@/features/twod/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
-  '/2d/bet/confirmation': plain('TwoDBetConfirmationPage', () => import('@/features/twod/TwoDBetConfirmationPage').then((m) => ({ default: m.TwoDBetConfirmationPage }))),
-  '/3d': plain('ThreeDHomePage', () => import('@/features/threed/ThreeDHomePage').then((m) => ({ default: m.ThreeDHomePage }))),
-  '/3d/bet': plain('ThreeDBetPage', () => import('@/features/threed/ThreeDBetPage').then((m) => ({ default: m.ThreeDBetPage }))),
-  '/3d/bet/confirmation': plain('ThreeDBetConfirmationPage', () => import('@/features/threed/ThreeDBetConfirmationPage').then((m) => ({ default: m.ThreeDBetConfirmationPage }))),
-  '/2d/bet/history': plain('TwoDHistoryPage', () => import('@/features/twod/TwoDHistoryPage').then((m) => ({ default: m.TwoDHistoryPage }))),
-  '/2d/bet/history/voucher': plain('TwoDVoucherDetailPage', () => import('@/features/twod/TwoDVoucherDetailPage').then((m) => ({ default: m.TwoDVoucherDetailPage }))),
-  '/3d/bet/history': plain('ThreeDHistoryPage', () => import('@/features/threed/ThreeDHistoryPage').then((m) => ({ default: m.ThreeDHistoryPage }))),
-  '/3d/bet/history/voucher': plain('ThreeDVoucherDetailPage', () => import('@/features/threed/ThreeDVoucherDetailPage').then((m) => ({ default: m.ThreeDVoucherDetailPage }))),
-  '/2d/bet/transaction': plain('TwoDTransactionsPage', () => import('@/features/twod/TwoDTransactionsPage').then((m) => ({ default: m.TwoDTransactionsPage }))),
-  '/3d/bet/transaction': plain('ThreeDTransactionsPage', () => import('@/features/threed/ThreeDTransactionsPage').then((m) => ({ default: m.ThreeDTransactionsPage }))),
+  '/2d': plain('TwoDHomePage', () => import('@/features/lottery/twod/pages/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
+  '/2d/bet': plain('TwoDBetPage', () => import('@/features/lottery/twod/pages/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
+  '/2d/bet/confirmation': plain('TwoDBetConfirmationPage', () => import('@/features/lottery/twod/pages/TwoDBetConfirmationPage').then((m) => ({ default: m.TwoDBetConfirmationPage }))),
+  '/3d': plain('ThreeDHomePage', () => import('@/features/lottery/threed/pages/ThreeDHomePage').then((m) => ({ default: m.ThreeDHomePage }))),
+  '/3d/bet': plain('ThreeDBetPage', () => import('@/features/lottery/threed/pages/ThreeDBetPage').then((m) => ({ default: m.ThreeDBetPage }))),
+  '/3d/bet/confirmation': plain('ThreeDBetConfirmationPage', () => import('@/features/lottery/threed/pages/ThreeDBetConfirmationPage').then((m) => ({ default: m.ThreeDBetConfirmationPage }))),
+  '/2d/bet/history': plain('TwoDHistoryPage', () => import('@/features/lottery/twod/pages/TwoDHistoryPage').then((m) => ({ default: m.TwoDHistoryPage }))),
+  '/2d/bet/history/voucher': plain('TwoDVoucherDetailPage', () => import('@/features/lottery/twod/pages/TwoDVoucherDetailPage').then((m) => ({ default: m.TwoDVoucherDetailPage }))),
+  '/3d/bet/history': plain('ThreeDHistoryPage', () => import('@/features/lottery/threed/pages/ThreeDHistoryPage').then((m) => ({ default: m.ThreeDHistoryPage }))),
+  '/3d/bet/history/voucher': plain('ThreeDVoucherDetailPage', () => import('@/features/lottery/threed/pages/ThreeDVoucherDetailPage').then((m) => ({ default: m.ThreeDVoucherDetailPage }))),
+  '/2d/bet/transaction': plain('TwoDTransactionsPage', () => import('@/features/lottery/twod/pages/TwoDTransactionsPage').then((m) => ({ default: m.TwoDTransactionsPage }))),
+  '/3d/bet/transaction': plain('ThreeDTransactionsPage', () => import('@/features/lottery/threed/pages/ThreeDTransactionsPage').then((m) => ({ default: m.ThreeDTransactionsPage }))),
   '/notifications': plain('NotificationsPage', accountPage('notifications')),
   '/notifications/detail': plain('NotificationDetailPage', accountPage('notificationDetail')),
   '/promotions/detail': plain('PromotionDetailPage', accountPage('promotionDetail')),
   '/me/add-referer-code': plain('AddReferralCodePage', authPage('AddReferralCodePage')),
-  '/cashIn': plain('CashInPage', () => import('@/features/wallet/CashInPage').then((m) => ({ default: m.CashInPage }))),
-  '/cashOut': plain('CashOutPage', () => import('@/features/wallet/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
+  '/cashIn': plain('CashInPage', () => import('@/features/wallet/pages/CashInPage').then((m) => ({ default: m.CashInPage }))),
+  '/cashOut': plain('CashOutPage', () => import('@/features/wallet/pages/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
   '/me/contact': plain('ContactUsPage', accountPage('contact')),
-  '/topup': plain('TopupPage', () => import('@/features/wallet/TopupPage').then((m) => ({ default: m.TopupPage }))),
-  '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
+  '/topup': plain('TopupPage', () => import('@/features/wallet/pages/TopupPage').then((m) => ({ default: m.TopupPage }))),
+  '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/pages/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
   '/home/gamesearch': plain('GameSearchPage', gamesPage('gameSearch')),
-  '/top-withdraw-history': plain('TopupWithdrawHistoryPage', () => import('@/features/wallet/TopupWithdrawHistoryPage').then((m) => ({ default: m.TopupWithdrawHistoryPage }))),
-  '/wallet/lose-bonus': plain('LoseBonusPage', () => import('@/features/wallet/LoseBonusPage').then((m) => ({ default: m.LoseBonusPage }))),
+  '/top-withdraw-history': plain('TopupWithdrawHistoryPage', () => import('@/features/wallet/pages/TopupWithdrawHistoryPage').then((m) => ({ default: m.TopupWithdrawHistoryPage }))),
+  '/wallet/lose-bonus': plain('LoseBonusPage', () => import('@/features/wallet/pages/LoseBonusPage').then((m) => ({ default: m.LoseBonusPage }))),
   '/wallet/lose-bonus-detail': withArg<number, { id: number }>('LoseBonusDetailPage', isWholeNumber, (id) => ({ id }), () =>
-    import('@/features/wallet/LoseBonusDetailPage').then((m) => ({ default: m.LoseBonusDetailPage })),
+    import('@/features/wallet/pages/LoseBonusDetailPage').then((m) => ({ default: m.LoseBonusDetailPage })),
   ),
   '/wallet/lose-bonus-game-history': withArg<GameHistoryArgs, { gameKey: string; gameName: string }>('LoseBonusGameHistoryPage', isInstance(GameHistoryArgs), (a) => ({
     gameKey: a.key,
     gameName: a.gameName,
-  }), () => import('@/features/wallet/LoseBonusGameHistoryPage').then((m) => ({ default: m.LoseBonusGameHistoryPage }))),
+  }), () => import('@/features/wallet/pages/LoseBonusGameHistoryPage').then((m) => ({ default: m.LoseBonusGameHistoryPage }))),
   '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), gamesPage('maintenance')),
-  '/4d': plain('FourDHomePage', () => import('@/features/threed/FourDHomePage').then((m) => ({ default: m.FourDHomePage }))),
-  '/4d/bet': plain('FourDBetPage', () => import('@/features/fourd/FourDBetPage').then((m) => ({ default: m.FourDBetPage }))),
-  '/4d/bet/confirmation': plain('FourDBetConfirmationPage', () => import('@/features/fourd/FourDBetConfirmationPage').then((m) => ({ default: m.FourDBetConfirmationPage }))),
-  '/4d/bet/history': plain('FourDHistoryPage', () => import('@/features/threed/FourDHistoryPage').then((m) => ({ default: m.FourDHistoryPage }))),
-  '/4d/bet/history/voucher': plain('FourDVoucherDetailPage', () => import('@/features/threed/FourDVoucherDetailPage').then((m) => ({ default: m.FourDVoucherDetailPage }))),
-  '/4d/bet/transaction': plain('FourDTransactionsPage', () => import('@/features/threed/FourDTransactionsPage').then((m) => ({ default: m.FourDTransactionsPage }))),
+  '/4d': plain('FourDHomePage', () => import('@/features/lottery/fourd/pages/FourDHomePage').then((m) => ({ default: m.FourDHomePage }))),
+  '/4d/bet': plain('FourDBetPage', () => import('@/features/lottery/fourd/pages/FourDBetPage').then((m) => ({ default: m.FourDBetPage }))),
+  '/4d/bet/confirmation': plain('FourDBetConfirmationPage', () => import('@/features/lottery/fourd/pages/FourDBetConfirmationPage').then((m) => ({ default: m.FourDBetConfirmationPage }))),
+  '/4d/bet/history': plain('FourDHistoryPage', () => import('@/features/lottery/fourd/pages/FourDHistoryPage').then((m) => ({ default: m.FourDHistoryPage }))),
+  '/4d/bet/history/voucher': plain('FourDVoucherDetailPage', () => import('@/features/lottery/fourd/pages/FourDVoucherDetailPage').then((m) => ({ default: m.FourDVoucherDetailPage }))),
+  '/4d/bet/transaction': plain('FourDTransactionsPage', () => import('@/features/lottery/fourd/pages/FourDTransactionsPage').then((m) => ({ default: m.FourDTransactionsPage }))),
   '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info }), gamesPage('launchInfo')),
 } satisfies RouteTable;
 

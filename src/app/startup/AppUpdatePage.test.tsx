@@ -1,4 +1,4 @@
-import { listenOnLoopback, type LoopbackServer } from '@/data/api/testHttpServer';
+import { listenOnLoopback, type LoopbackServer } from '@/data/testing/testHttpServer';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppUpdatePage, progressLine, setDownloadStallTimeoutForTests } from './AppUpdatePage';
 import { createFakePlatform, setPlatform } from '@/platform';

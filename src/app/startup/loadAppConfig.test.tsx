@@ -4,9 +4,9 @@ import { appRouterProvider, setInitialLocation } from '@/app/router/appRouter';
 import { PageStackView } from '@/app/router/PageStackView';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { setCachedAppConfig } from '@/data/api/appConfigCache';
-import { authProvider } from '@/features/auth/authProvider';
-import { AuthUnauthenticated } from '@/features/auth/authState';
-import { freshProcess, setupTestService } from '@/features/auth/testService';
+import { authProvider } from '@/features/auth/state/authProvider';
+import { AuthUnauthenticated } from '@/features/auth/state/authState';
+import { freshProcess, setupTestService } from '@/features/auth/testing/testService';
 import { getPlatform } from '@/platform';
 import { WebSecureStore } from '@/platform/secureStore';
 

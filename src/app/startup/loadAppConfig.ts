@@ -5,7 +5,7 @@ import { AppPreferences } from '@/data/api/AppPreferences';
 import { UserStore } from '@/data/api/UserStore';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import type { Config, LoginModel } from '@/data/models';
-import { authProvider } from '@/features/auth/authProvider';
+import { authProvider } from '@/features/auth/state/authProvider';
 import { log } from '@/platform/log';
 
 /** What kind of failure an error is, without its message (which may quote the stored text). */

@@ -1,4 +1,4 @@
-import { listenOnLoopback, type LoopbackServer } from '@/data/api/testHttpServer';
+import { listenOnLoopback, type LoopbackServer } from '@/data/testing/testHttpServer';
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { ApiClient, BaseURLType } from '@/data/api/ApiClient';

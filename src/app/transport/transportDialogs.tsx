@@ -9,7 +9,7 @@ import { lazy } from 'react';
 const NoInternetDialog = lazy(() => import('./NoInternetDialog').then((m) => ({ default: m.NoInternetDialog })));
 const ServerMessageDialog = lazy(() => import('./ServerMessageDialog').then((m) => ({ default: m.ServerMessageDialog })));
 const ServerErrorDialog = lazy(() => import('./ServerErrorDialog').then((m) => ({ default: m.ServerErrorDialog })));
-const SessionExpiredDialog = lazy(() => import('@/features/auth/SessionExpiredDialog').then((m) => ({ default: m.SessionExpiredDialog })));
+const SessionExpiredDialog = lazy(() => import('@/features/auth/parts/SessionExpiredDialog').then((m) => ({ default: m.SessionExpiredDialog })));
 
 const closeApp = () => void getPlatform().appExit.closeApp();
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { listenOnLoopback, type LoopbackServer } from './testHttpServer';
+import { listenOnLoopback, type LoopbackServer } from '../testing/testHttpServer';
 import { ApiClient, BaseURLType } from './ApiClient';
 import { setCachedAppConfig } from './appConfigCache';
 import { installTransportFeedback } from './transportFeedback';

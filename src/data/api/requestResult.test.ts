@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { listenOnLoopback, type LoopbackServer } from './testHttpServer';
+import { listenOnLoopback, type LoopbackServer } from '../testing/testHttpServer';
 import { BetTwoDNumberAndAmountVO, TwoBetRequestVO } from '@/data/models';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { ApiClient } from './ApiClient';

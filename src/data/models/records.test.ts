@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatException, allRecordClasses, recordGroups } from './index';
 import { parseJsonText } from './json';
 import { Field } from './recordFields';
-import { answerFixtures, storedFixtures, type AnswerFixture } from './testFixtures';
+import { answerFixtures, storedFixtures, type AnswerFixture } from '../testing/testFixtures';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type FieldTableOf = Record<string, Field<unknown, 'optional' | 'required' | 'default', unknown>>;

@@ -4,8 +4,8 @@ import { UiState } from '@/data/models';
 import { appRouterProvider } from '@/app/router/appRouter';
 import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { authProvider } from '@/features/auth/authProvider';
-import { freshProcess, userJson, setupTestService } from '@/features/auth/testService';
+import { authProvider } from '@/features/auth/state/authProvider';
+import { freshProcess, userJson, setupTestService } from '@/features/auth/testing/testService';
 import { userProfileProvider } from './userProfileProvider';
 
 const testService = setupTestService();

@@ -4,8 +4,8 @@ import { UserStore } from '@/data/api/UserStore';
 import { Exception, UiState, type ApiResult, type LoginModel, type LoginResponse } from '@/data/models';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { authProvider } from '@/features/auth/authProvider';
-import { AuthAuthenticated } from '@/features/auth/authState';
+import { authProvider } from '@/features/auth/state/authProvider';
+import { AuthAuthenticated } from '@/features/auth/state/authState';
 import { log } from '@/platform/log';
 
 const states = UiState.of<LoginModel>('LoginModel');

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { showAlert, QuickAlertType, type AlertOptions } from './showAlert';
 import { FitText } from './FitText';
-import { barrierOf, flush, mountStack } from './testStackHarness';
+import { barrierOf, flush, mountStack } from '../testing/testStackHarness';
 import { appNavigatorKey } from '@/navigation/navigator';
 import type { PageStack } from '@/navigation/pageStack';
 import { initI18nForTests } from '@/shared/i18nForTests';

@@ -1,28 +1,24 @@
 import i18next from 'i18next';
 import { ChangeNotifier, createProvider, type Provider } from '@/state';
-import { ProviderTypes } from '@/data/models/enums';
-import type { UnavailableBetVO } from '@/data/models/lottery';
 import { navigatorIfReady } from '@/navigation/navigator';
-import type { PageStack, StackEntry } from '@/navigation/pageStack';
+import type { PageStack } from '@/navigation/pageStack';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { IconAssets } from '@/shared/appAssets';
 import { appPrimaryColor, black, surfaceColor, white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
-import { betProviders } from './betProviders';
 import { claimGameResultDialog, releaseGameResultDialog } from './gameResultGate';
 import { gameResultView } from './gameResultView';
 import { deferredComponent } from '@/shared/deferredComponent';
 import { throttle } from '@/shared/throttle';
 import { AlertDialog } from '@/shared/alert/showAlert';
 
-const BetLimitDialog = deferredComponent(() => import('./BetLimitDialog').then((m) => m.BetLimitDialog));
 const GameResultDialog = deferredComponent(() => import('./GameResultDialog').then((m) => m.GameResultDialog));
 
 /** Loads every shared dialog's view, so the first dialog opens at once. */
 export function preloadDialogViews(): Promise<void> {
-  return Promise.all([AlertDialog.preload(), BetLimitDialog.preload(), GameResultDialog.preload(), gameResultView()?.preload()]).then(() => undefined);
+  return Promise.all([AlertDialog.preload(), GameResultDialog.preload(), gameResultView()?.preload()]).then(() => undefined);
 }
 import { PaymentWarningBody } from './PaymentWarningBody';
 import { SuccessDialogBody } from './SuccessDialogBody';
@@ -38,10 +34,6 @@ export interface ProviderReader {
 /** Whatever can throw a holder away: a provider reference or the container itself. */
 export interface ProviderInvalidator {
   invalidate(provider: Provider<unknown>): void;
-}
-
-function topPage(stack: PageStack): StackEntry | undefined {
-  return [...stack.entries].reverse().find((entry) => entry.kind === 'page');
 }
 
 function showPaymentWarning(headerAsset: string, first: string, second: string, callback: (confirmed: boolean) => void, context: DialogContext): void {
@@ -133,57 +125,6 @@ export class DialogService extends ChangeNotifier {
         dismissible: false,
       },
       context,
-    );
-  }
-
-  /**
-   * After a bet of `type` went through: once closed, the lottery's bet state starts afresh and the
-   * page that asked (the confirmation page) closes.
-   */
-  showBetSuccessDialog(
-    ref: ProviderInvalidator,
-    { type = ProviderTypes.two, context = navigatorIfReady() }: { type?: ProviderTypes; context?: DialogContext } = {},
-  ): void {
-    if (!context) return;
-    const page = topPage(context);
-    void showAlert(
-      {
-        type: QuickAlertType.success,
-        cardColour: surfaceColor,
-        title: i18next.t('Success'),
-        titleColour: white,
-        body: (
-          <span style={{ color: white, fontSize: sp(16), fontWeight: 500, textAlign: 'center' }}>{i18next.t('Your_betting_is_successfully_finished')}</span>
-        ),
-        confirmLabel: i18next.t('Ok_txt'),
-        confirmColour: appPrimaryColor,
-        dismissible: false,
-      },
-      context,
-    ).then(() => {
-      if (type === ProviderTypes.two && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      const provider = betProviders[type.name];
-      if (provider) ref.invalidate(provider);
-      if (page) context.remove(page.id);
-    });
-  }
-
-  /** The entries a bet could not take; OK closes the dialog, then runs `action`. */
-  showBetLimitDialog(unavailable: readonly UnavailableBetVO[], message: string, action: () => void, context: DialogContext = navigatorIfReady()): void {
-    if (!context) return;
-    void context.open(
-      'dialog',
-      (close) => (
-        <BetLimitDialog
-          entries={unavailable}
-          message={message}
-          onOk={() => {
-            close();
-            action();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
     );
   }
 

@@ -3,7 +3,7 @@ import { ProviderContainer } from '@/state';
 import { PagedData, SeeMore, UiState } from '@/data/models';
 import { PagedQueryNotifier, untilLastPage, type Page } from './pagedQueryNotifier';
 import { QueryNotifier, queryProvider } from './queryNotifier';
-import { deferredFetch, settle } from './testDeferred';
+import { deferredFetch, settle } from '../testing/testDeferred';
 
 const paged = (items: readonly string[], seeMore: SeeMore) => UiState.success(new PagedData({ data: items, seeMore }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PagedQueryNotifier, type Page } from './pagedQueryNotifier';
-import { deferredFetch } from './testDeferred';
+import { deferredFetch } from '../testing/testDeferred';
 import { useLoadMoreOnScroll } from './useLoadMoreOnScroll';
 
 const ROW = 40;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { setupTestService } from '@/features/auth/testService';
+import { setupTestService } from '@/features/auth/testing/testService';
 import { contactUsProvider } from './contactUsProvider';
-import { openAccountApp, requestsTo } from '@/features/account/testAccountApp';
+import { openAccountApp, requestsTo } from '../testing/testAccountApp';
 import { isLoadingShown, loadingOverlayState } from '@/state/loadingOverlay';
 
 const testService = setupTestService();

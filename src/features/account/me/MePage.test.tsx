@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupTestService } from '@/features/auth/testService';
-import { authProvider } from '@/features/auth/authProvider';
-import { AuthAuthenticated, AuthUnauthenticated } from '@/features/auth/authState';
+import { setupTestService } from '@/features/auth/testing/testService';
+import { authProvider } from '@/features/auth/state/authProvider';
+import { AuthAuthenticated, AuthUnauthenticated } from '@/features/auth/state/authState';
 import { ApiClient } from '@/data/api/ApiClient';
 import { LoginModel } from '@/data/models';
 import { currentUserProvider } from '@/shared/currentUserProvider';
-import { openAccountApp, requestsTo } from '@/features/account/testAccountApp';
+import { openAccountApp, requestsTo } from '../testing/testAccountApp';
 import { referralStatusText } from './ReferralStatus';
 import { MePage } from './MePage';
 import type { AppLocaleChoice } from './appLocaleChoice';

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { QuickAlertType, showAlert } from '@/shared/alert/showAlert';
 import { appPrimaryColor, white, surfaceColor } from '@/shared/colors';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
-import { authProvider } from '@/features/auth/authProvider';
+import { authProvider } from '@/features/auth/state/authProvider';
 
 /**
  * Signs out. With the sign-in state holder in place (always, once the router runs) its logout

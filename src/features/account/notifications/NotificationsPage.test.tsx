@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupTestService } from '@/features/auth/testService';
+import { setupTestService } from '@/features/auth/testing/testService';
 import { NotificationVO } from '@/data/models';
 import { isLoadingShown } from '@/state/loadingOverlay';
-import { findPage, openAccountApp, requestsTo } from '@/features/account/testAccountApp';
+import { findPage, openAccountApp, requestsTo } from '../testing/testAccountApp';
 import { notificationHeading } from './NotificationDetailPage';
 
 const testService = setupTestService();

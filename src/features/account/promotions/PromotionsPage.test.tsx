@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { setupTestService } from '@/features/auth/testService';
+import { setupTestService } from '@/features/auth/testing/testService';
 import { timeAgo } from '@/shared/formatters';
 import { isLoadingShown } from '@/state/loadingOverlay';
-import { findPage, openAccountApp, requestsTo } from '@/features/account/testAccountApp';
+import { findPage, openAccountApp, requestsTo } from '../testing/testAccountApp';
 import { PromotionsPage } from './PromotionsPage';
 
 const testService = setupTestService();

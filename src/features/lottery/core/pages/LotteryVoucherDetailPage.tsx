@@ -1,0 +1,130 @@
+import { useTranslation } from 'react-i18next';
+import { Fragment } from 'react';
+import { useWatch, type Provider } from '@/state';
+import { ProviderTypes } from '@/data/models/enums';
+import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
+import { PageAppBar } from '@/shared/PageAppBar';
+import { argb, surfaceColor, voucherRuleColor, white } from '@/shared/colors';
+import { formatAmount } from '@/shared/formatters';
+import { SummaryValueRow } from '@/shared/SummaryValueRow';
+import { FlexTextCell } from '@/shared/FlexTextCell';
+import { sp } from '@/shared/screenMetrics';
+import type { LotteryVoucherDetailNotifier, LotteryVoucherSummaryNotifier } from '../state/LotteryVoucherNotifiers';
+import { isSpecialVoucher } from '../state/storedVoucher';
+import { VoucherResultRow } from '../parts/VoucherResultRow';
+import { CenteredMessage } from '../parts/CenteredMessage';
+import { ListLoadingIndicator } from '../parts/ListLoadingIndicator';
+
+const slot = (flex: number) => ({ flex: `${flex} 1 0`, minWidth: 0, textAlign: 'center' as const, color: white, fontSize: sp(16), fontWeight: 500 });
+
+/** The voucher's total as the history listed it (not a sum of the table), in slots 3 : 2 : 1. */
+function VoucherTotalRow({ total }: { total: string | null }) {
+  const { t } = useTranslation();
+  return (
+    <div className="voucher-total-row" style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+      <span style={slot(3)}>{`${t('Total')}:`}</span>
+      <span style={slot(2)}>{formatAmount(total ?? '0')}</span>
+      <span style={slot(1)} />
+    </div>
+  );
+}
+
+const Rule = () => <div style={{ height: 1, flexShrink: 0, background: voucherRuleColor }} />;
+const Gap = () => <span style={{ width: 8, flexShrink: 0 }} />;
+
+/** The voucher's numbers with their results (prize names for 4D), under a header in the game colour. */
+function VoucherTable({ detail: provider, fourD }: { detail: Provider<LotteryVoucherDetailNotifier>; fourD: boolean }) {
+  const { t } = useTranslation();
+  const detail = useWatch(provider);
+  const color = argb(detail.themeColor);
+  const answer = detail.answer;
+  if (answer === null) return detail.state.kind === 'error' ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD={fourD} color={color} />;
+  if (answer.status !== true) return isSpecialVoucher(detail.voucher?.voucherName) ? null : <CenteredMessage text={answer.message ?? ''} />;
+  const lottery = fourD ? ProviderTypes.fourth : ProviderTypes.three;
+  return (
+    <div className="voucher-table" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', margin: '0 16px', padding: '16px 8px 16px 0', borderRadius: 8, background: color, flexShrink: 0 }}>
+        <FlexTextCell lottery={lottery} flex={1} text={t('No')} />
+        <FlexTextCell lottery={lottery} flex={2} text={t('Number')} />
+        <Gap />
+        <FlexTextCell lottery={lottery} flex={2} text={t('Amount')} />
+        <Gap />
+        <FlexTextCell lottery={lottery} flex={1} text={t('Comm')} />
+        <Gap />
+        <FlexTextCell lottery={lottery} flex={1} text={t('Result')} />
+      </div>
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+        {(answer.data ?? []).map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 && (
+              <div style={{ padding: '16px 0' }}>
+                <Rule />
+              </div>
+            )}
+            <VoucherResultRow index={index} detail={row} fourD={fourD} />
+          </Fragment>
+        ))}
+      </div>
+      <div style={{ margin: '0 16px' }}>
+        <Rule />
+      </div>
+    </div>
+  );
+}
+
+interface VoucherSummaryHeaderProps {
+  summary: Provider<LotteryVoucherSummaryNotifier>;
+  lottery: typeof ProviderTypes.three | typeof ProviderTypes.fourth;
+}
+
+/** The stored voucher's date, section, commission (not for commission and winnings slips) and balances; nothing until it is read. */
+function VoucherSummaryHeader({ summary, lottery }: VoucherSummaryHeaderProps) {
+  const { t } = useTranslation();
+  const { voucher } = useWatch(summary);
+  if (voucher === null) return null;
+  const amount = (text: string | null) => (text === null ? '' : formatAmount(text));
+  const section = ` ${(voucher.sectionName ?? '').toUpperCase()}   ${voucher.section ?? ''}`;
+  return (
+    <div className="voucher-summary-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
+      <SummaryValueRow lottery={lottery} label={t('Date')} value={voucher.date ?? ''} />
+      <SummaryValueRow lottery={lottery} label={t('Section')} value={section} />
+      {!isSpecialVoucher(voucher.voucherName) && (
+        <>
+          <SummaryValueRow lottery={lottery} label={t('Commission')} value={voucher.commission ?? ''} />
+          <div style={{ height: 0 }} />
+        </>
+      )}
+      <SummaryValueRow lottery={lottery} label={t('Before')} value={amount(voucher.before)} />
+      <SummaryValueRow lottery={lottery} label={t('After')} value={amount(voucher.after)} />
+    </div>
+  );
+}
+
+export interface LotteryVoucherDetailPageProps {
+  summary: Provider<LotteryVoucherSummaryNotifier>;
+  detail: Provider<LotteryVoucherDetailNotifier>;
+  fourD: boolean;
+}
+
+/** A 3D or 4D voucher page: the stored voucher's summary, its numbers from the service, its total. */
+export function LotteryVoucherDetailPage({ summary, detail, fourD }: LotteryVoucherDetailPageProps) {
+  // The 3D page takes its title and total from the summary state, the 4D page from the detail state.
+  const own = useWatch<{ voucher: { voucherName: string | null; total: string | null } | null; themeColor: number }>(fourD ? detail : summary);
+  const color = argb(own.themeColor);
+  return (
+    <MaxWidthCenter>
+      <div className="lottery-voucher-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
+        <PageAppBar title={own.voucher === null ? '' : (own.voucher.voucherName ?? '')} color={color} />
+        <div style={{ height: 16, flexShrink: 0 }} />
+        <VoucherSummaryHeader summary={summary} lottery={fourD ? ProviderTypes.fourth : ProviderTypes.three} />
+        <div style={{ height: 32, flexShrink: 0 }} />
+        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <VoucherTable detail={detail} fourD={fourD} />
+        </div>
+        <div style={{ height: 16, flexShrink: 0 }} />
+        {own.voucher !== null && <VoucherTotalRow total={own.voucher.total} />}
+        <div style={{ height: 16, flexShrink: 0 }} />
+      </div>
+    </MaxWidthCenter>
+  );
+}

@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { useSelect, useWatch, type Provider, useContainer } from '@/state';
+import type { ProviderTypes } from '@/data/models/enums';
+import { formatAmount } from '@/shared/formatters';
+import { white, withOpacity, black, successColor } from '@/shared/colors';
+import { sp } from '@/shared/screenMetrics';
+import { throttle } from '@/shared/throttle';
+import type { LotteryAppListNotifier } from '../state/LotteryAppListNotifier';
+import { transferLotteryPoints } from '../state/lotteryTransfer';
+
+interface LotteryWalletAddButtonProps {
+  name: string;
+  /** The wallet code, given by the header that places the button. */
+  code: string;
+  points: string;
+  kind: ProviderTypes;
+}
+
+/** The "+" beside a lottery's points in a balance card: money from the main wallet into them. */
+function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddButtonProps) {
+  const container = useContainer();
+  return (
+    <button
+      type="button"
+      aria-label={`${name} +`}
+      onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
+      style={{ width: 40, height: 30, border: 'none', borderRadius: 10, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
+    >
+      +
+    </button>
+  );
+}
+
+export interface LotteryBalanceCardProps {
+  apps: Provider<LotteryAppListNotifier>;
+  gameName: Provider<{ gameName: string }>;
+  kind: ProviderTypes;
+  /** The wallet code of the game for its "+". */
+  code: (name: string) => string;
+}
+
+const selectGameName = (bet: { gameName: string }) => bet.gameName;
+
+/** "Current_Balance": the chosen app's points with decimals, from its app list, and the "+" into them. */
+export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanceCardProps) {
+  const { t } = useTranslation();
+  const list = useWatch(apps);
+  const name = useSelect(gameName, selectGameName);
+  const points = list.pointsOf(name);
+  const ink = withOpacity(white, 0.7);
+  return (
+    <div className="lottery-balance-card" style={{ display: 'flex', alignItems: 'center', height: 60, margin: '0 16px', borderRadius: 12, background: withOpacity(white, 0.1) }}>
+      <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', color: ink, fontSize: sp(16) }}>
+        <span>{t('Current_Balance')}</span>
+        <span style={{ fontWeight: 600 }}>{formatAmount(points)}</span>
+      </div>
+      <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', paddingRight: 8 }}>
+        <LotteryWalletAddButton name={name} code={code(name)} points={points} kind={kind} />
+      </div>
+    </div>
+  );
+}

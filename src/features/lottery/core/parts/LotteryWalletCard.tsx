@@ -1,0 +1,71 @@
+import { useContainer } from '@/state';
+import { ProviderTypes } from '@/data/models/enums';
+import { argb, dangerColor, successColor, walletCardFrameColor, white } from '@/shared/colors';
+import { formatAmount } from '@/shared/formatters';
+import { NetworkImage } from '@/shared/NetworkImage';
+import { sp } from '@/shared/screenMetrics';
+import { throttle } from '@/shared/throttle';
+import { lotteryWalletCode, transferLotteryPoints } from '../state/lotteryTransfer';
+import type { TransferFrom } from '@/features/games/state/walletTransfer';
+
+export interface LotteryWalletCardProps {
+  /** ARGB. */
+  color: number;
+  icon: string;
+  name: string;
+  type: string;
+  onTap: () => void;
+  amount: string;
+  /** The lottery of the list; 2D when not given. */
+  kind?: ProviderTypes;
+}
+
+const TAP_WINDOW_MS = 2000;
+
+function SignButton({ sign, label, background, onTap }: { sign: string; label: string; background: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{ width: 44, height: 40, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+    >
+      {sign}
+    </button>
+  );
+}
+
+/** One app of a lottery's app list: picture, name and points, with "+" and "-" to move money. */
+export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind = ProviderTypes.two }: LotteryWalletCardProps) {
+  const container = useContainer();
+  const transfer = (from: TransferFrom) =>
+    void transferLotteryPoints(container, { from, points: amount, name, code: lotteryWalletCode(name, type, kind), kind });
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="lottery-wallet-card"
+      aria-label={name}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, border: `3px solid ${walletCardFrameColor}`, borderRadius: 10, background: argb(color), cursor: 'pointer' }}
+    >
+      <NetworkImage src={icon || null} width={58} radius={8} style={{ opacity: 0.5, flex: '0 0 auto' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: '1 1 auto', minWidth: 0, color: white }}>
+        <span style={{ fontSize: sp(20), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+        <span className="lottery-wallet-points" style={{ fontWeight: 600, fontSize: sp(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {formatAmount(amount)}
+        </span>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <SignButton sign="+" label={`${name} +`} background={successColor} onTap={() => throttle('twoadd', TAP_WINDOW_MS, () => transfer('main'))} />
+        <SignButton sign="-" label={`${name} -`} background={dangerColor} onTap={() => throttle('twosub', TAP_WINDOW_MS, () => transfer('game'))} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ProviderContainer } from '@/state';
+import { ProviderTypes } from '@/data/models/enums';
+import { localizeServerMessage } from '@/shared/localizeServerMessage';
+import { lotteryAppListProvider } from './lotteryAppLists';
+import { startWalletTransfer, type TransferFrom } from '@/features/games/state/walletTransfer';
+
+/** The wallet code of a lottery app in a transfer: "Mega 2D", "Mega 3D", but a 4D app's name alone. */
+export function lotteryWalletCode(name: string, type: string, kind: ProviderTypes): string {
+  return kind === ProviderTypes.fourth ? name : `${name} ${type}`;
+}
+
+export interface LotteryTransfer {
+  readonly from: TransferFrom;
+  readonly points: string;
+  readonly name: string;
+  readonly code: string;
+  readonly kind: ProviderTypes;
+  /** The "+" of a balance card: always into the lottery's points. */
+  readonly addButton?: boolean;
+}
+
+/** Moves money between the main wallet and one lottery app's points; the new points go to that lottery's app list. */
+export function transferLotteryPoints(container: ProviderContainer, transfer: LotteryTransfer): Promise<void> {
+  const addButton = transfer.addButton === true;
+  return startWalletTransfer(container, {
+    from: addButton ? 'main' : transfer.from,
+    gameBalance: transfer.points,
+    gameName: transfer.name,
+    code: transfer.code,
+    maxType: addButton || transfer.from === 'main' ? 'in' : 'out',
+    confirmTag: 'transferM',
+    confirmWindowMs: 1000,
+    look: { lottery: true, darkCancel: addButton },
+    refusalText: localizeServerMessage,
+    onSuccess: (data) => {
+      const provider = lotteryAppListProvider(transfer.kind);
+      if (provider) container.read(provider).updatePoints(transfer.name, data ?? '');
+    },
+  });
+}

@@ -1,0 +1,152 @@
+// Hooks and helpers for the 3D and 4D state-holder tests; never imported by the app.
+import { freshProcess, setupTestService, type Reply, type SeenRequest } from '@/features/auth/testing/testService';
+import { ApiClient } from '@/data/api/ApiClient';
+import { appNavigatorKey } from '@/navigation/navigator';
+import { PageStack } from '@/navigation/pageStack';
+import type { ReactElement } from 'react';
+import type { Provider } from '@/state';
+import { currentToast, subscribeToast } from '@/shared/toast';
+import { betToastLooks } from '@/shared/betToasts';
+
+export interface SeenToast {
+  readonly text: string;
+  readonly red: boolean;
+}
+
+/**
+ * One loopback service, fake timers, a fresh process per test (signed in, empty store), every
+ * bottom toast recorded in order, and a navigator for the pages and dialogs.
+ */
+export function setupBetTests() {
+  const testService = setupTestService();
+  const toasts: SeenToast[] = [];
+  let unsubscribe = () => {};
+  beforeEach(() => {
+    vi.useFakeTimers();
+    toasts.length = 0;
+    let lastId = -1;
+    unsubscribe = subscribeToast(() => {
+      const toast = currentToast();
+      if (!toast || toast.id === lastId) return;
+      lastId = toast.id;
+      toasts.push({ text: toast.text, red: toast.look === betToastLooks.error });
+    });
+  });
+  afterEach(() => {
+    // Lets every throttle window and toast end, so the next test starts free.
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+    unsubscribe();
+    appNavigatorKey.current = null;
+  });
+
+  /** A fresh signed-in process whose store holds `store`, a container and a navigator opened at `at`. */
+  async function start(store: Record<string, string> = {}, at = '/') {
+    const { fakes, transport } = await freshProcess(testService.service, { loggedIn: true });
+    for (const [key, value] of Object.entries(store)) fakes.secureStore.values.set(key, value);
+    const container = testService.newContainer();
+    const stack = new PageStack({ redirect: () => null, initialLocation: at });
+    appNavigatorKey.current = stack;
+    return { container, fakes, transport, stack, values: fakes.secureStore.values };
+  }
+
+  type Handler = (request: SeenRequest) => Reply | Promise<Reply>;
+  /** Answers `path` from now on: by the handler, or with `body` (status 200). */
+  function answer(path: string, handler: Handler): void;
+  function answer(path: string, body: unknown): void;
+  function answer(path: string, reply: unknown): void {
+    testService.service.answer(path, typeof reply === 'function' ? (reply as Handler) : { body: reply });
+  }
+
+  /**
+   * Holds every answer of the look-up `path` until its number's gate is opened; `settled(k)` ends
+   * when the k-th request's answer (from 0) has reached the client.
+   */
+  function gatedLookUps(path: string) {
+    const gates = new Map<string, () => void>();
+    answer(
+      path,
+      (request: SeenRequest) =>
+        new Promise<Reply>((resolve) => {
+          const number = request.fields.find(([n]) => n === 'number')?.[1] ?? '';
+          gates.set(number, () => resolve({ body: { status: true, data: [cellJson(number, 0, 1000)] } }));
+        }),
+    );
+    const posted: Promise<unknown>[] = [];
+    const postForm = ApiClient.postForm.bind(ApiClient);
+    vi.spyOn(ApiClient, 'postForm').mockImplementation((...args) => {
+      const answered = postForm(...args);
+      posted.push(answered);
+      return answered;
+    });
+    return {
+      opened: (number: string) => gates.has(number),
+      open: (number: string) => gates.get(number)!(),
+      settled: async (k: number) => {
+        await posted[k];
+        await settle();
+      },
+    };
+  }
+
+  return {
+    gatedLookUps,
+    get service() {
+      return testService.service;
+    },
+    toasts,
+    start,
+    /** The requests made to `path`, in order. */
+    requestsTo: (path: string): SeenRequest[] => testService.service.requests.filter((r) => r.path === path),
+    answer,
+    /** The value of form field `name` of a request. */
+    fieldOf: (request: SeenRequest, name: string) => request.fields.find(([n]) => n === name)?.[1],
+  };
+}
+
+/** Reads the holder of `provider` and keeps it watched, as its page would. */
+export function watched<T>(container: { read<X>(p: Provider<X>): X; watch(p: Provider<unknown>, l: () => void): () => void }, provider: Provider<T>): T {
+  container.watch(provider, () => {});
+  return container.read(provider);
+}
+
+/** The JSON texts posted by the bet requests of this test, in order. */
+export function spyOnBetBodies(): string[] {
+  const bodies: string[] = [];
+  const original = ApiClient.postJson.bind(ApiClient);
+  vi.spyOn(ApiClient, 'postJson').mockImplementation((path, json, base) => {
+    bodies.push(json);
+    return original(path, json, base);
+  });
+  return bodies;
+}
+
+/** Lets pending promise work (store reads and writes, answers already in) run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** A 3D voucher answer. */
+export function voucherJson(overrides: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: 'Success',
+    voucher: { id: 7101, voucher_name: 'TH3D-240616', time_type: '3D' },
+    user_point: '120000',
+    min: 100,
+    max: 5000,
+    available_times: { start: '2024-06-10T00:00:00.000Z', time: '16-06-2024 03:30 PM', end: '2024-06-16T08:30:00.000Z' },
+    ...overrides,
+  };
+}
+
+/** A limit cell as the service sends it. */
+export const cellJson = (number: string, amount: number | null, totalLimit: number | null) => ({ number, amount, total_limit: totalLimit });
+
+/** Presses OK on the bet-limit dialog on top of `stack`, as the player would. */
+export function pressLimitDialogOk(stack: PageStack): void {
+  const dialog = stack.top;
+  if (dialog.kind !== 'dialog' || !dialog.build) throw new Error('no dialog on top');
+  const view = dialog.build((value) => stack.remove(dialog.id, value)) as ReactElement<{ onOk(): void }>;
+  view.props.onOk();
+}

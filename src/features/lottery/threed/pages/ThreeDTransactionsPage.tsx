@@ -1,0 +1,7 @@
+import { LotteryTransactionsPage } from '@/features/lottery/core/pages/LotteryTransactionsPage';
+import { threeDTransactionsProvider } from '@/features/lottery/core/state/historyProviders';
+
+/** "/3d/bet/transaction": the payments of the chosen 3D app's wallet. */
+export function ThreeDTransactionsPage() {
+  return <LotteryTransactionsPage transactions={threeDTransactionsProvider} fourD={false} />;
+}

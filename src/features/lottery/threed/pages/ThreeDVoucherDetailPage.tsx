@@ -1,0 +1,7 @@
+import { LotteryVoucherDetailPage } from '@/features/lottery/core/pages/LotteryVoucherDetailPage';
+import { threeDVoucherDetailProvider, threeDVoucherSummaryProvider } from '@/features/lottery/core/state/historyProviders';
+
+/** "/3d/bet/history/voucher": the 3D voucher tapped in the history. */
+export function ThreeDVoucherDetailPage() {
+  return <LotteryVoucherDetailPage summary={threeDVoucherSummaryProvider} detail={threeDVoucherDetailProvider} fourD={false} />;
+}

@@ -1,8 +1,0 @@
-import { createProvider } from '@/state';
-import { betProviders } from '@/shared/dialogs/betProviders';
-import { TwoDBetNotifier } from './TwoDBetNotifier';
-
-/** The 2D bet page's state; the page watches it, so the sheets and the confirmation page over it share it. */
-export const twoDBetProvider = createProvider((ref) => new TwoDBetNotifier(ref), { name: 'twoDBetProvider' });
-
-betProviders.two = twoDBetProvider;
