@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { firstPaintPlugin } from './scripts/firstPaintPlugin';
+import { firstPaintPlugin } from './scripts/firstPaintPlugin.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     // A signed-out start shows the splash page, then the sign-in page.
@@ -12,14 +12,13 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   base: '/',
   build: {
-    outDir: 'dist',
+    // `--mode gallery` builds the development page of dialogs alone, for the end-to-end
+    // screenshots, outside the app's build (and so outside the Android assets).
+    outDir: mode === 'gallery' ? 'e2e-output/gallery' : 'dist',
     target: 'es2022',
     assetsDir: 'static',
     chunkSizeWarningLimit: 1500,
-    rollupOptions: {
-      // The dialog gallery is a page of its own for the end-to-end screenshots.
-      input: { main: 'index.html', gallery: 'gallery.html' },
-    },
+    rollupOptions: { input: mode === 'gallery' ? 'gallery.html' : 'index.html' },
   },
   test: {
     environment: 'jsdom',
@@ -31,4 +30,4 @@ export default defineConfig({
     testTimeout: 20_000,
     maxWorkers: '50%',
   },
-});
+}));

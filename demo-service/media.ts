@@ -21,8 +21,6 @@ const PICTURES: Readonly<Record<string, Picture>> = {
 /** The address path of a named picture. */
 export const mediaPath = (name: string) => `${MEDIA_PREFIX}/${name}.svg`;
 
-export const MEDIA_NAMES: readonly string[] = Object.keys(PICTURES);
-
 /** A 16:9 picture: a gradient, a ring and the picture's two lines. */
 function drawPicture(p: Picture): string {
   return [

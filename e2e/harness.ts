@@ -16,6 +16,8 @@ export type { FaultKind, LoggedRequest, RootKind };
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = join(REPO_ROOT, 'dist');
 export const SCREENSHOT_DIR = join(REPO_ROOT, 'e2e-output', 'screenshots');
+/** Where `vite build --mode gallery` puts the dialog gallery, a development page outside the app's build. */
+const GALLERY_DIR = join(REPO_ROOT, 'e2e-output', 'gallery');
 
 /** Flags for Debian's chromium in a container (Playwright adds --no-sandbox). */
 export const CHROMIUM_FLAGS = [
@@ -92,6 +94,13 @@ async function control(url: string, path: string, init?: { method?: string; body
   const answer: unknown = await response.json();
   if (!response.ok) throw new Error(`demo control ${path} refused: ${JSON.stringify(answer)}`);
   return answer;
+}
+
+/** Builds the dialog gallery and serves it with a demo service of its own, on a free loopback port. */
+export async function startGallery(): Promise<DemoService> {
+  const { build } = await import('vite');
+  await build({ root: REPO_ROOT, mode: 'gallery', logLevel: 'warn' });
+  return startDemoService({ port: 0, distDir: GALLERY_DIR, quiet: true });
 }
 
 /** Starts the demo service over the built app on a free loopback port and launches chromium. */
@@ -290,7 +299,7 @@ export async function signInInBurmese(app: AppUnderTest, login: { phone: string;
 }
 
 /** Opens the app at `path` in a fresh install whose saved locale is English. */
-export async function openInEnglish(app: AppUnderTest, path = '/'): Promise<Page> {
+export async function openInEnglish(app: Pick<AppUnderTest, 'url' | 'newContext'>, path = '/'): Promise<Page> {
   const context = await app.newContext();
   await preferEnglish(context);
   const page = await context.newPage();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { expectNoSeriousAxeViolations, openInEnglish, screenshot, setupApp, signIn } from './harness';
+import { expectNoSeriousAxeViolations, openInEnglish, screenshot, setupApp, signIn, startGallery } from './harness';
 
 const app = setupApp();
 
@@ -55,8 +55,10 @@ test('"force" with the installed version shows the main frame', async () => {
   await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
 });
 
-test('every shared dialog and alert opens and closes', async () => {
-  const page = await openInEnglish(app, '/gallery.html');
+test('every shared dialog and alert opens and closes', async (t) => {
+  const service = await startGallery();
+  t.after(() => service.close());
+  const page = await openInEnglish({ url: service.url, newContext: app.newContext }, '/gallery.html');
   const gallery = page.locator('main:has(h1:text("Dialogs")) button');
   await gallery.first().waitFor();
   const names = (await gallery.allInnerTexts()).map((n) => n.trim()).filter(Boolean);

@@ -5,8 +5,11 @@
 //    instead of being asked for once it runs; their stylesheets are inlined as well.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputAsset = Rolldown.OutputAsset;
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 
 const LAUNCH_IMAGE = /(<div id="launch-screen"[^>]*>\s*<img\b[^>]*?\bsrc=")([^"]+)(")/;
 const IMAGE_TYPES: Readonly<Record<string, string>> = { '.png': 'image/png', '.webp': 'image/webp' };

@@ -35,7 +35,7 @@ const service = await startDemoService({ port, host, origin, distDir: join(root,
 console.log('');
 console.log(`Lumora demo: ${service.url}  (open it at phone size, 411 x 731)`);
 console.log(`Demo login: phone ${DEMO_LOGIN.phone} (typed after the "09 " prefix), password ${DEMO_LOGIN.password}`);
-console.log(`Control API: ${service.url}/__demo/  (fault, config, reset, requests; from this machine only)`);
+console.log(`Control API: ${service.url}/__demo/  (fault, config, payments, payment/settle, game-outcomes, reset, requests; from this machine only)`);
 console.log('Ctrl+C stops it.');
 
 const stop = () => void service.close().then(() => process.exit(0));

@@ -2,8 +2,6 @@ import { clockTime, daysBefore, isoUtc, localDate, localDateDmy, randomNumberTex
 
 export type LotteryKind = 'two' | 'three' | 'four';
 
-export const LOTTERY_KINDS: readonly LotteryKind[] = ['two', 'three', 'four'];
-
 /** Digits of a number of each lottery. */
 export const DIGITS: Readonly<Record<LotteryKind, number>> = { two: 2, three: 3, four: 4 };
 

@@ -1,7 +1,6 @@
 import { seedTime } from '../clock';
 
 export const PLACEHOLDER_IMAGE = '/assets/images/ruver_placeholder.png';
-export const TRANSFER_ICON = '/assets/images/money_transfer.png';
 export const POCKET_ICON = '/assets/icons/Pocket.png';
 export const BONUS_ICON = '/assets/icons/Bonus.png';
 

@@ -1,19 +1,19 @@
 /**
- * Benchmark of the record reader (issue 3): reads a 1 MB answer (a 2D history page of a few
+ * Benchmark of the record reader: reads a 1 MB answer (a 2D history page of a few
  * thousand vouchers) the way an HTTP answer is read (`parseAnswerBody`, as `ApiClient` decodes
  * every answer body, then the record's `fromJson`, as `ApiRepository` reads it) and prints records
  * per second and the ratio to `JSON.parse` of the same text.
  *
  *     npx tsx scripts/bench/records.ts
  *
- * `benchRecords()` is exported for the main bench script.
+ * `npm run bench` runs it so, with the other scripts of this folder.
  */
 import { parse as losslessParse } from 'lossless-json';
 import { parseAnswerBody } from '@/data/api/answerBody';
 import { TwoGetAllHistoryResponse } from '@/data/models';
 
 /** A `TwoGetAllHistoryResponse` text of about `targetBytes` characters, and its record count. */
-export function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {
+function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {
   const rows: string[] = [];
   let size = 0;
   for (let i = 0; size < targetBytes; i++) {
@@ -58,16 +58,7 @@ function timePerRun(run: () => unknown, minMs = 400): number {
   return elapsed / runs;
 }
 
-export interface RecordsBenchResult {
-  bytes: number;
-  records: number;
-  jsonParseMs: number;
-  answerReadMs: number;
-  recordsPerSecond: number;
-  ratio: number;
-}
-
-export async function benchRecords(): Promise<RecordsBenchResult> {
+function benchRecords(): void {
   const { text, records } = makeHistoryAnswer();
   const readAnswer = () => TwoGetAllHistoryResponse.fromJson(parseAnswerBody(text));
   // Check once that the read is the full, correct one before timing it.
@@ -83,7 +74,6 @@ export async function benchRecords(): Promise<RecordsBenchResult> {
   const writeMs = timePerRun(() => check.toJsonText());
 
   const ratio = answerReadMs / jsonParseMs;
-  const recordsPerSecond = records / (answerReadMs / 1000);
   const kb = (text.length / 1024).toFixed(0);
   const line = (label: string, ms: number) =>
     `records: ${label}: ${Math.round(records / (ms / 1000)).toLocaleString('en-US')} records/s, ` +
@@ -95,10 +85,6 @@ export async function benchRecords(): Promise<RecordsBenchResult> {
   console.log(line('for comparison, fromJson(lossless-json parse)', losslessThenReadMs));
   console.log(line('toJsonText', writeMs));
   console.log(`records: aim within 3x of JSON.parse: ${ratio <= 3 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}x)`);
-  return { bytes: text.length, records, jsonParseMs, answerReadMs, recordsPerSecond, ratio };
 }
 
-const invokedDirectly = typeof process !== 'undefined' && /records\.ts$/.test(process.argv[1] ?? '');
-if (invokedDirectly) {
-  void benchRecords();
-}
+benchRecords();

@@ -76,10 +76,3 @@ export async function setAppLocale(locale: AppLocale): Promise<void> {
   document.documentElement.lang = locale.languageCode;
   await getPlatform().preferences.setString(LOCALE_KEY, tag);
 }
-
-/** Fills positional placeholders ("{{0}}", "{{1}}") in order. */
-export function tr(key: string, args: readonly (string | number)[] = []): string {
-  const values: Record<string, string> = {};
-  args.forEach((value, index) => (values[String(index)] = String(value)));
-  return i18next.t(key, values);
-}

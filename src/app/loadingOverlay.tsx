@@ -9,7 +9,7 @@ import {
 import { appPrimaryColor, overlayCardColor, overlayMaskColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 
-export { configureLoadingOverlay, hideLoading, isLoadingShown, loadingOverlaySettings, showLoading } from '@/state/loadingOverlay';
+export { configureLoadingOverlay } from '@/state/loadingOverlay';
 
 const overlayColors = { background: overlayCardColor, indicator: appPrimaryColor, text: appPrimaryColor, mask: overlayMaskColor };
 

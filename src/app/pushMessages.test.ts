@@ -1,5 +1,6 @@
 import { createFakePlatform, setPlatform, type PushMessage } from '@/platform';
 import { getFcmToken, resetFcmTokenCacheForTests } from '@/platform/pushToken';
+import { log } from '@/platform/log';
 import { subscribeToPushMessages } from './pushMessages';
 
 function setup() {
@@ -19,6 +20,19 @@ describe('push messages', () => {
   it('subscribes to "User" then "Global"', () => {
     const { fakes } = setup();
     expect(fakes.push.topics).toEqual(['User', 'Global']);
+  });
+
+  it('logs a failed topic subscription and still subscribes to the other topic', async () => {
+    const platform = createFakePlatform();
+    setPlatform(platform);
+    const failure = new Error('no connection');
+    const subscribe = vi.spyOn(platform.fakes.push, 'subscribeToTopic').mockRejectedValueOnce(failure);
+    const logged = vi.spyOn(log, 'error').mockImplementation(() => {});
+    const stop = subscribeToPushMessages(vi.fn());
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(failure));
+    expect(subscribe.mock.calls.map(([topic]) => topic)).toEqual(['User', 'Global']);
+    stop();
+    logged.mockRestore();
   });
 
   it.each([

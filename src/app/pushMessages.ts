@@ -40,8 +40,8 @@ export const REFRESH_USER_POINT = 'refresh_user_point';
  */
 export function subscribeToPushMessages(refreshProfile: () => void): () => void {
   const push = getPlatform().push;
-  void push.subscribeToTopic('User').catch(() => undefined);
-  void push.subscribeToTopic('Global').catch(() => undefined);
+  void push.subscribeToTopic('User').catch((error: unknown) => log.error(error));
+  void push.subscribeToTopic('Global').catch((error: unknown) => log.error(error));
   const offForeground = push.onForegroundMessage((message) => {
     showPushNotification(message);
     if (message.data?.type === REFRESH_USER_POINT) refreshProfile();

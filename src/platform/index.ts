@@ -24,13 +24,13 @@ export type { AppExit } from './appExit';
 export type { ExternalLinks } from './externalLinks';
 export type { Clipboard } from './clipboard';
 export type { FileStore } from './files';
-export type { BrowserFramePresenter, InAppBrowser, InAppBrowserCallbacks } from './inAppBrowser';
+export type { InAppBrowser, InAppBrowserCallbacks } from './inAppBrowser';
 export type { ApkInstaller } from './installer';
 export type { LaunchScreen } from './launchScreen';
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications';
-export type { PackageInfo, PackageInfoSource } from './packageInfo';
+export type { LocalNotifications } from './localNotifications';
+export type { PackageInfoSource } from './packageInfo';
 export type { PreferencesStore } from './preferences';
-export type { PushListener, PushMessage, PushMessaging } from './push';
+export type { PushMessage, PushMessaging } from './push';
 export type { SecureStore } from './secureStore';
 export type { SystemUi } from './systemUi';
 
@@ -109,7 +109,7 @@ export interface PlatformFakes {
   inAppBrowser: FakeInAppBrowser;
 }
 
-/** In-memory services that record their calls (tests). */
+/** In-memory services that record their calls (tests). @internal */
 export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
   const fakes: PlatformFakes = {
     launchScreen: new FakeLaunchScreen(),
@@ -131,13 +131,13 @@ export function createFakePlatform(): Platform & { fakes: PlatformFakes } {
 
 let current: Platform | null = null;
 
-/** The platform of this run: Capacitor inside the Android app, the web one otherwise. */
+/** The platform of this run: Capacitor inside the native shell, the web one otherwise. */
 export function getPlatform(): Platform {
   current ??= isNativeShell() ? createCapacitorPlatform() : createWebPlatform();
   return current;
 }
 
-/** Replaces the platform (tests and end-to-end hooks). */
+/** Replaces the platform (tests). @internal */
 export function setPlatform(platform: Platform): void {
   current = platform;
 }

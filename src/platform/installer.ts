@@ -6,8 +6,7 @@ export interface ApkInstaller {
   installApk(apkPath: string): Promise<void>;
 }
 
-/** The installer's channel and method, with the argument `{apkPath}`. */
-export const INSTALLER_CHANNEL = 'app_installer';
+/** The installer's method, with the argument `{apkPath}`. */
 export const INSTALL_METHOD = 'installApk';
 /** The native plugin that serves the channel on Android. */
 export const INSTALLER_PLUGIN = 'AppInstaller';

@@ -65,7 +65,7 @@ export function releaseLaunchScreen(): Promise<void> {
     .catch((error: unknown) => log.error(error));
 }
 
-/** Lets the next `releaseLaunchScreen` act again (tests). */
+/** Lets the next `releaseLaunchScreen` act again (tests). @internal */
 export function resetLaunchScreenForTests(): void {
   released = false;
 }

@@ -13,6 +13,7 @@ export async function getFcmToken(): Promise<string> {
   return tokenCache;
 }
 
+/** Forgets the kept push token (tests). @internal */
 export function resetFcmTokenCacheForTests(): void {
   tokenCache = '';
 }

@@ -359,7 +359,7 @@ export function networkImageCache(): ImageCache | null {
   return shared;
 }
 
-/** Replaces the app's picture cache (tests); undefined goes back to the platform's. */
+/** Replaces the app's picture cache (tests); undefined goes back to the platform's. @internal */
 export function setNetworkImageCache(cache: ImageCache | null | undefined): void {
   shared = cache;
 }

@@ -68,7 +68,7 @@ export const AppAssets = {
   gameToMainWalletGif: `${ICONS}GW-to-MW.gif`,
 } as const;
 
-/** Every asset path, for checks that each file is shipped. */
+/** Every asset path, for checks that each file is shipped (tests). @internal */
 export function allAssetPaths(): string[] {
   const paths = new Set<string>();
   const collect = (holder: Record<string, unknown>) => {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { MaxWidthCenter } from './MaxWidthCenter';
-import { contentWidth, h, initScreenMetrics, isTablet, isWideScreen, resetScreenMetricsForTest, screenHeight, sp, TEXT_SCALE, tileGridColumns, w } from './screenMetrics';
+import { contentWidth, initScreenMetrics, isTablet, isWideScreen, resetScreenMetricsForTest, screenHeight, sp, TEXT_SCALE, tileGridColumns, w } from './screenMetrics';
 
 function setWindowSize(width: number, height = 800) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -54,10 +54,8 @@ describe('design scaling', () => {
     expect(w(10)).toBeCloseTo(20);
     setWindowSize(411.43, 731.43 * 3);
     expect(w(10)).toBeCloseTo(20);
-    expect(h(10)).toBeCloseTo(10);
     act(() => void window.dispatchEvent(new Event('resize')));
     expect(w(10)).toBeCloseTo(10);
-    expect(h(10)).toBeCloseTo(30);
     expect(sp(10)).toBeCloseTo(10 * TEXT_SCALE);
   });
 });

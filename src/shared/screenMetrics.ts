@@ -99,11 +99,6 @@ export function w(n: number): number {
   return (n * trackedSize().width) / DESIGN_WIDTH;
 }
 
-/** A design height scaled to the screen (as measured at start or at the last resize). */
-export function h(n: number): number {
-  return (n * trackedSize().height) / DESIGN_HEIGHT;
-}
-
 /** A design text size: scaled like `w` and drawn at the fixed text scale. */
 export function sp(n: number): number {
   return w(n) * TEXT_SCALE;
@@ -130,7 +125,7 @@ export function useScreenWidth(): number {
   return useSyncExternalStore(subscribeResize, trackedWidth, () => DESIGN_WIDTH);
 }
 
-/** Forgets the kept measures and the tracked screen size (tests only). */
+/** Forgets the kept measures and the tracked screen size (tests only). @internal */
 export function resetScreenMetricsForTest(): void {
   kept = null;
   screen = null;

@@ -36,7 +36,7 @@ export function cancelDebounce(tag: string): void {
   debounced.delete(tag);
 }
 
-/** Forgets every throttle window and pending debounce (tests only). */
+/** Forgets every throttle window and pending debounce (tests only). @internal */
 export function resetThrottlesForTests(): void {
   for (const timer of [...throttled.values(), ...debounced.values()]) clearTimeout(timer);
   throttled.clear();

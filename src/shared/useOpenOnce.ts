@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { log } from '@/platform/log';
 
 /**
  * Runs one opening at a time: while the promise of the last `open` is pending (a pushed page
@@ -10,7 +11,7 @@ export function useOpenOnce(): (open: () => Promise<unknown>) => void {
     if (busy.current) return;
     busy.current = true;
     void open()
-      .catch(() => undefined)
+      .catch((error: unknown) => log.error(error))
       .finally(() => {
         busy.current = false;
       });

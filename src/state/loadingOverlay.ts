@@ -34,6 +34,7 @@ export function hideLoading(): void {
   if (state.shown) set({ shown: false, status: state.status });
 }
 
+/** True while the overlay is shown (tests). @internal */
 export function isLoadingShown(): boolean {
   return state.shown;
 }

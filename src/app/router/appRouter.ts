@@ -11,7 +11,7 @@ export interface AppRouter {
 
 let initialLocation = '/';
 
-/** Where the first router of the run starts (tests; the app starts at "/" and keeps its address, below). */
+/** Where the first router of the run starts (tests; the app starts at "/" and keeps its address, below). @internal */
 export function setInitialLocation(path: string): void {
   initialLocation = path;
 }

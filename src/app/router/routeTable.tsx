@@ -15,7 +15,6 @@ import type { AppRoutes, RoutePath } from '@/navigation/routes';
 import type { AccountRoute } from '@/features/account/accountRoutes';
 import type { PaymentPendingPageProps } from '@/features/wallet/pages/PaymentPendingPage';
 import type { PaymentDetailPageProps } from '@/features/wallet/pages/PaymentDetailPage';
-import { InterimPage } from '@/shared/InterimPage';
 import type { loadAuthPages } from '@/features/auth/state/loadAuthPages';
 import { log } from '@/platform/log';
 
@@ -38,15 +37,14 @@ const BARE_PATHS: ReadonlySet<string> = new Set(['/', '/login']);
 interface PlainRoute {
   readonly page: string;
   readonly accepts: null;
-  /** `path` names the interim page of a page that is not built yet. */
-  readonly render: (path: string) => ReactNode;
+  readonly render: () => ReactNode;
   readonly preload: () => Promise<void>;
 }
 
 interface ArgRoute<A> {
   readonly page: string;
   readonly accepts: ArgCheck<A>;
-  readonly render: (path: string, args: A) => ReactNode;
+  readonly render: (args: A) => ReactNode;
   readonly preload: () => Promise<void>;
 }
 
@@ -57,23 +55,23 @@ type RouteTable = {
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-/** The page of a route: loaded when first opened, or the interim page until it is built. */
-function lazyPage<P extends object>(page: string, load?: Loader<P>) {
-  const Page = load ? deferredComponent(() => load().then((m) => m.default)) : null;
+/** The page of a route, loaded when first opened. */
+function lazyPage<P extends object>(load: Loader<P>) {
+  const Page = deferredComponent(() => load().then((m) => m.default));
   return {
-    render: (path: string, props: P): ReactNode => (Page ? <Page {...props} /> : <InterimPage name={page} path={path} />),
-    preload: () => Page?.preload() ?? Promise.resolve(),
+    render: (props: P): ReactNode => <Page {...props} />,
+    preload: () => Page.preload(),
   };
 }
 
-function plain(page: string, load?: Loader<object>): PlainRoute {
-  const { render, preload } = lazyPage(page, load);
-  return { page, accepts: null, render: (path) => render(path, {}), preload };
+function plain(page: string, load: Loader<object>): PlainRoute {
+  const { render, preload } = lazyPage(load);
+  return { page, accepts: null, render: () => render({}), preload };
 }
 
-function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProps: (args: A) => P, load?: Loader<P>): ArgRoute<A> {
-  const { render, preload } = lazyPage(page, load);
-  return { page, accepts, render: (path, args) => render(path, toProps(args)), preload };
+function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProps: (args: A) => P, load: Loader<P>): ArgRoute<A> {
+  const { render, preload } = lazyPage(load);
+  return { page, accepts, render: (args) => render(toProps(args)), preload };
 }
 
 /** An account page, through the account pages' loader module. */
@@ -159,13 +157,13 @@ export const routes: readonly RouteDef[] = Object.entries(table).map(([path, rou
 
 function toRouteDef(
   path: string,
-  route: { page: string; accepts: ArgCheck<unknown> | null; render: (path: string, args: never) => ReactNode; preload: () => Promise<void> },
+  route: { page: string; accepts: ArgCheck<unknown> | null; render: (args: never) => ReactNode; preload: () => Promise<void> },
 ): RouteDef {
   return {
     path,
     page: route.page,
     accepts: route.accepts ?? undefined,
-    build: (args) => route.render(path, args as never),
+    build: (args) => route.render(args as never),
     preload: route.preload,
     bare: BARE_PATHS.has(path),
   };

@@ -12,14 +12,11 @@ export const APK_NAME = 'temp.apk';
 const DIMMED = updateDimmedColor;
 const ACTIVE = headingColor;
 
-/** Path of the downloaded package, kept for the installer. */
-export let downloadedApkPath: string | null = null;
-
 /** A download that receives nothing for this long is given up. */
 export const DOWNLOAD_STALL_MS = 10 * 60_000;
 let stallMs = DOWNLOAD_STALL_MS;
 
-/** Shortens the no-progress time-out of the download (tests). */
+/** Shortens the no-progress time-out of the download (tests). @internal */
 export function setDownloadStallTimeoutForTests(ms: number = DOWNLOAD_STALL_MS): void {
   stallMs = ms;
 }
@@ -97,7 +94,6 @@ export function AppUpdatePage({ url }: { url: string }) {
       const dir = await platform.files.externalStorageDir();
       if (dir === null) throw new Error('no external storage directory');
       const path = `${dir}/${APK_NAME}`;
-      downloadedApkPath = path;
       if (!allowedAddress(address)) throw new Error('update address refused');
       // Not following redirects keeps the address check above meaningful (a 3xx, or status 0 in a browser, fails).
       const response = await fetch(address, { redirect: 'manual', signal: controller.signal });

@@ -13,8 +13,6 @@ export enum BaseURLType {
   three = 'three',
 }
 
-export const baseUrlTypeText = (type: BaseURLType) => `BaseURLType.${type}`;
-
 /** One ordered form field; an absent value is sent as the empty text. */
 export type FormField = readonly [name: string, value: string | number | null | undefined];
 export type Form = readonly FormField[];

@@ -1,5 +1,6 @@
 import { getPlatform } from '@/platform';
 import type { PreferencesStore } from '@/platform';
+import { log } from '@/platform/log';
 
 const LOGGED_IN = 'loggedIn';
 
@@ -26,13 +27,19 @@ export const AppPreferences = {
     return loggedIn ?? false;
   },
 
+  /**
+   * Writes "loggedIn"; `isLoggedIn` gives the new value at once. A store that fails is logged and
+   * gives false, never a rejection: the run goes on signed in or out, and only the next start
+   * reads the old value.
+   */
   async setLoggedIn(value: boolean): Promise<boolean> {
-    const opened = await AppPreferences.instance();
-    loggedIn = value;
     try {
+      const opened = await AppPreferences.instance();
+      loggedIn = value;
       await opened.setBool(LOGGED_IN, value);
       return true;
-    } catch {
+    } catch (error) {
+      log.error(error);
       return false;
     }
   },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createFakePlatform, setPlatform } from '@/platform';
+import { log } from '@/platform/log';
 import { LoginModel } from '@/data/models';
 import { ApiClient } from './ApiClient';
 import { setCachedAppConfig } from './appConfigCache';
@@ -64,5 +65,27 @@ describe('AppPreferences', () => {
     AppPreferences.resetForTests();
     await AppPreferences.init();
     expect(AppPreferences.isLoggedIn()).toBe(true);
+  });
+
+  it.each([
+    ['the write', () => vi.spyOn(platform.preferences, 'setString').mockRejectedValueOnce(new Error('disk full'))],
+    ['opening the store', () => vi.spyOn(platform.preferences, 'getString').mockRejectedValueOnce(new Error('disk full'))],
+  ])('a failure of %s is logged and gives false instead of a rejection', async (_name, fail) => {
+    const logged = vi.spyOn(log, 'error').mockImplementation(() => {});
+    fail();
+    await expect(AppPreferences.setLoggedIn(true)).resolves.toBe(false);
+    expect(logged).toHaveBeenCalledWith(new Error('disk full'));
+    logged.mockRestore();
+  });
+
+  it('a failed write keeps the new value for the run only', async () => {
+    const logged = vi.spyOn(log, 'error').mockImplementation(() => {});
+    vi.spyOn(platform.preferences, 'setString').mockRejectedValueOnce(new Error('disk full'));
+    await AppPreferences.setLoggedIn(true);
+    expect(AppPreferences.isLoggedIn()).toBe(true);
+    AppPreferences.resetForTests();
+    await AppPreferences.init();
+    expect(AppPreferences.isLoggedIn()).toBe(false);
+    logged.mockRestore();
   });
 });

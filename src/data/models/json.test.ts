@@ -1,6 +1,7 @@
 /** The strict JSON decoder: the full grammar, numbers kept apart, no prototype reached. */
 import { describe, expect, it } from 'vitest';
-import { FormatException, LosslessNumber, MAX_JSON_DEPTH, isLosslessNumber, parseJsonText } from './index';
+import { FormatException } from './formatException';
+import { LosslessNumber, MAX_JSON_DEPTH, isLosslessNumber, parseJsonText } from './json';
 
 /** The decoded value with every number as a plain number, to compare with JSON.parse. */
 const plain = (v: unknown): unknown =>

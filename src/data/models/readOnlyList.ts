@@ -37,6 +37,7 @@ export function unwrapReadOnlyView<T>(list: readonly T[]): readonly T[] {
   return (targetOf.get(list) as readonly T[] | undefined) ?? list;
 }
 
+/** True for a list handed out as a read-only view (tests). @internal */
 export function isReadOnlyView(list: unknown): boolean {
   return Array.isArray(list) && targetOf.has(list);
 }

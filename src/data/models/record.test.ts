@@ -19,11 +19,8 @@ import {
   UnsupportedOperationError,
   WonNumberVO,
   fromJsonListText,
-  fromJsonText,
   isReadOnlyView,
-  isRecord,
   toJsonListText,
-  toJsonText,
 } from './index';
 
 const cell = (number: string, extra: Partial<Parameters<typeof TwoDNumberVO.fromJson>[0]> = {}) =>
@@ -136,8 +133,6 @@ describe('constructor', () => {
     expect(LoginModel.name).toBe('LoginModel');
     expect(LoginModel.recordName).toBe('LoginModel');
     expect(new LoginModel().recordName).toBe('LoginModel');
-    expect(isRecord(new LoginModel())).toBe(true);
-    expect(isRecord({})).toBe(false);
   });
 });
 
@@ -220,16 +215,16 @@ describe('the list-text format', () => {
 
 describe('JSON-text functions', () => {
   it('writes compact JSON in field order with nulls', () => {
-    expect(toJsonText(new LoginModel({ id: 3 }))).toBe(
+    expect(new LoginModel({ id: 3 }).toJsonText()).toBe(
       '{"id":3,"name":null,"phone":null,"amount":null,"code":null,"refer":null,"phone_verify_at":null,"token":null,"p_refer":null,"bonus":null}',
     );
-    expect(toJsonText(new WonNumberVO({ name: 'é "q" \\ \n 😀' }))).toBe(
+    expect(new WonNumberVO({ name: 'é "q" \\ \n 😀' }).toJsonText()).toBe(
       '{"id":null,"number":null,"time":null,"name":"é \\"q\\" \\\\ \\n 😀","created_at":null}',
     );
   });
 
   it('reads only an object at the top level', () => {
-    expect(fromJsonText(LoginModel, ' {} ').equals(new LoginModel())).toBe(true);
+    expect(LoginModel.fromJsonText(' {} ').equals(new LoginModel())).toBe(true);
     for (const bad of ['', '[]', '1', 'null', '"{}"', '{}x', '{', '{"id":1,}', "{'id':1}", '{"id":01}']) {
       expect(() => LoginModel.fromJsonText(bad), bad).toThrow(FormatException);
     }

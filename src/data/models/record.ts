@@ -44,7 +44,6 @@ import {
   type Plan,
   type RecordClassOf,
   type RecordCtor,
-  type RecordMethods,
   type RecordOptions,
 } from './recordFields';
 import { fromJsonListText, readRecord, readRecordText } from './recordReader';
@@ -192,11 +191,6 @@ export abstract class RecordBase {
     }
     return make(plan, values);
   }
-}
-
-/** True for any record made by `defineRecord`. */
-export function isRecord(value: unknown): value is RecordBase & RecordMethods<string, JsonObject> {
-  return value instanceof RecordBase;
 }
 
 const RESERVED = new Set([

@@ -193,12 +193,7 @@ export function readRecordText(plan: Plan, text: string): RecordBase {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The JSON-text functions of reading
-
-/** Decodes `text` (its top-level value must be an object) and reads it as a `cls` record. */
-export function fromJsonText<I>(cls: Pick<RecordReader<I>, 'fromJsonText'>, text: string): I {
-  return cls.fromJsonText(text);
-}
+// The list-text format
 
 /**
  * Reads the list-text format: "[]" gives an empty list; otherwise every "[" and "]" is removed,

@@ -114,12 +114,7 @@ export function writeRecordTextForm(record: RecordBase): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The JSON-text functions of writing
-
-/** The compact JSON text of a record's `toJson`. */
-export function toJsonText(record: { toJsonText(): string }): string {
-  return record.toJsonText();
-}
+// The list-text format
 
 /** "[" + the elements' `toJsonText` joined by ", " + "]"; an empty list gives "[]". */
 export function toJsonListText(list: readonly { toJsonText(): string }[]): string {

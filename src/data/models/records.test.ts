@@ -4,7 +4,9 @@
  */
 import { parse as losslessParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { Field, FormatException, allRecordClasses, parseJsonText, recordGroups } from './index';
+import { FormatException, allRecordClasses, recordGroups } from './index';
+import { parseJsonText } from './json';
+import { Field } from './recordFields';
 import { answerFixtures, storedFixtures, type AnswerFixture } from '../testing/testFixtures';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

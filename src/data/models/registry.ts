@@ -29,5 +29,5 @@ export const recordGroups = Object.freeze({
   content: classesOf(content),
 });
 
-/** All record classes. */
+/** All record classes (tests). @internal */
 export const allRecordClasses: readonly RecordClassEntry[] = Object.freeze(Object.values(recordGroups).flat());

@@ -7,7 +7,7 @@ import type { PageStack } from '@/navigation/pageStack';
 export const AlertDialog = deferredComponent(() => import('./AlertDialog').then((m) => m.AlertDialog));
 
 export { QuickAlertType } from './quickAlertType';
-export type { AlertClose, AlertOptions } from './alertOptions';
+export type { AlertOptions } from './alertOptions';
 
 /**
  * Shows the alert on `context` (the app's navigator when not given) and resolves with the value

@@ -3,7 +3,7 @@
 let holder = 0;
 let lastTicket = 0;
 
-/** True when no game-result dialog is on the screen. */
+/** True when no game-result dialog is on the screen (tests). @internal */
 export function gameResultDialogAllowed(): boolean {
   return holder === 0;
 }

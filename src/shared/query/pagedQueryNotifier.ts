@@ -1,4 +1,4 @@
-import { createFamily, createProvider, StateNotifier, type Family, type Provider, type ProviderOptions, type ProviderRef } from '@/state';
+import { StateNotifier } from '@/state';
 import { PagedData, SeeMore, UiState, type UiStateFactory } from '@/data/models';
 import { asError, type QueryOptions } from './queryNotifier';
 
@@ -11,12 +11,6 @@ export interface Page<T> {
 /** Pages follow until the answer's last page (1 when the answer gives none). */
 export function untilLastPage<T>(items: readonly T[] | null | undefined, page: number, lastPage: number | null | undefined): Page<T> {
   return { items: items ?? [], next: page < (lastPage ?? 1) ? page + 1 : null };
-}
-
-/** Pages follow while they come full: a page shorter than `size`, or an empty one, ends the list. */
-export function untilShortPage<T>(items: readonly T[] | null | undefined, page: number, size: number): Page<T> {
-  const list = items ?? [];
-  return { items: list, next: list.length > 0 && list.length >= size ? page + 1 : null };
 }
 
 export interface PagedQueryOptions<A, R, T> extends QueryOptions<A> {
@@ -152,23 +146,4 @@ export class PagedQueryNotifier<T, A = void, R = Page<T>> extends StateNotifier<
   private publish(seeMore: SeeMore): void {
     this.state = this.states.success(new PagedData({ data: this.loaded, seeMore }));
   }
-}
-
-/** A provider of a paged holder; `fetch` gets the provider reference. The first load starts with `start` (or `useQuery`). */
-export function pagedProvider<T, R = Page<T>>(
-  fetch: (ref: ProviderRef, page: number) => Promise<R>,
-  options: Omit<PagedQueryOptions<void, R, T>, 'fetch' | 'arg'> & ProviderOptions,
-): Provider<PagedQueryNotifier<T, void, R>> {
-  return createProvider((ref) => new PagedQueryNotifier<T, void, R>({ ...options, fetch: (page) => fetch(ref, page) }), options);
-}
-
-/** One paged holder per argument (a filter, a type); a new argument is a new list from the first page. */
-export function pagedFamily<A, T, R = Page<T>>(
-  fetch: (ref: ProviderRef, page: number, arg: A) => Promise<R>,
-  options: Omit<PagedQueryOptions<A, R, T>, 'fetch' | 'arg'> & ProviderOptions & { keyOf?: (arg: A) => unknown },
-): Family<A, PagedQueryNotifier<T, A, R>> {
-  return createFamily(
-    (ref, arg: A) => new PagedQueryNotifier<T, A, R>({ ...options, arg, fetch: (page, a) => fetch(ref, page, a) }),
-    options,
-  );
 }

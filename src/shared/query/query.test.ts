@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { ProviderContainer } from '@/state';
 import { PagedData, SeeMore, UiState } from '@/data/models';
-import { PagedQueryNotifier, pagedFamily, untilLastPage, untilShortPage, type Page } from './pagedQueryNotifier';
-import { QueryNotifier, queryFamily } from './queryNotifier';
+import { PagedQueryNotifier, untilLastPage, type Page } from './pagedQueryNotifier';
+import { QueryNotifier, queryProvider } from './queryNotifier';
 import { deferredFetch, settle } from '../testing/testDeferred';
 
 const paged = (items: readonly string[], seeMore: SeeMore) => UiState.success(new PagedData({ data: items, seeMore }));
@@ -145,10 +145,6 @@ describe('PagedQueryNotifier', () => {
     ['below the last page', untilLastPage(['a'], 1, 3), 2],
     ['on the last page', untilLastPage(['a'], 3, 3), null],
     ['without a last page', untilLastPage(['a'], 1, undefined), null],
-    ['a full page', untilShortPage(['a', 'b'], 1, 2), 2],
-    ['a short page', untilShortPage(['a'], 4, 2), null],
-    ['an empty page', untilShortPage([], 1, 2), null],
-    ['an answer without items', untilShortPage(null, 1, 2), null],
   ])('paging rule: %s', (_name, page, next) => {
     expect(page.next).toBe(next);
   });
@@ -188,29 +184,16 @@ describe('dispose', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 
-  it('a family holder publishes nothing once its container is disposed', async () => {
-    const { fetch, calls } = deferredFetch<string, [number]>();
-    const family = queryFamily((_ref, id: number) => fetch(id));
+  it('a provider holder publishes nothing once its container is disposed', async () => {
+    const { fetch, calls } = deferredFetch<string, []>();
+    const provider = queryProvider(() => fetch());
     const container = new ProviderContainer();
-    const holder = container.read(family(7));
-    expect(container.read(family(7))).toBe(holder);
+    const holder = container.read(provider);
+    expect(container.read(provider)).toBe(holder);
     const pending = holder.load();
     container.dispose();
-    calls[0].resolve('detail 7');
+    calls[0].resolve('late');
     await pending;
-    expect(calls[0].args).toEqual([7]);
     expect(holder.state).toBe(UiState.loading());
-  });
-
-  it('a paged family keeps one list per argument', async () => {
-    const family = pagedFamily((_ref, page: number, type: string) => Promise.resolve([`${type} ${page}`]), {
-      page: (items: string[], page) => untilShortPage(items, page, 1),
-    });
-    const container = new ProviderContainer();
-    const topups = container.read(family('Topup'));
-    await topups.load();
-    await topups.loadMore();
-    expect(topups.items).toEqual(['Topup 1', 'Topup 2']);
-    expect(container.read(family('Withdrawl')).items).toEqual([]);
   });
 });

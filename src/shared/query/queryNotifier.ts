@@ -1,4 +1,4 @@
-import { createFamily, createProvider, StateNotifier, type Family, type Provider, type ProviderOptions, type ProviderRef } from '@/state';
+import { createProvider, StateNotifier, type Provider, type ProviderOptions, type ProviderRef } from '@/state';
 import { UiState, type UiStateFactory } from '@/data/models';
 
 export interface QueryOptions<A> {
@@ -79,12 +79,4 @@ export function queryProvider<T>(
   options: Omit<QueryOptions<void>, 'arg'> & ProviderOptions = {},
 ): Provider<QueryNotifier<T>> {
   return createProvider((ref) => new QueryNotifier<T>(() => fetch(ref), options), options);
-}
-
-/** One query holder per argument. */
-export function queryFamily<A, T>(
-  fetch: (ref: ProviderRef, arg: A) => Promise<T>,
-  options: Omit<QueryOptions<A>, 'arg'> & ProviderOptions & { keyOf?: (arg: A) => unknown } = {},
-): Family<A, QueryNotifier<T, A>> {
-  return createFamily((ref, arg: A) => new QueryNotifier<T, A>((a) => fetch(ref, a), { ...options, arg }), options);
 }

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appPrimaryColor } from '@/shared/colors';
+import { log } from '@/platform/log';
 
 /** How far the list must be pulled down before letting go refreshes it. */
 export const PULL_TRIGGER_PX = 64;
@@ -38,7 +39,7 @@ export function PullToRefresh({ onRefresh, children, label = 'list' }: { onRefre
     if (pulled < PULL_TRIGGER_PX) return;
     setRefreshing(true);
     void onRefresh()
-      .catch(() => undefined)
+      .catch((error: unknown) => log.error(error))
       .finally(() => setRefreshing(false));
   };
 

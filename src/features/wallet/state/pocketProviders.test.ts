@@ -1,5 +1,5 @@
 import { setupTestService, type Reply } from '@/features/auth/testing/testService';
-import { pocketInfoProvider, pocketTransferProvider, TransferState, transferStateText } from './pocketProviders';
+import { pocketInfoProvider, pocketTransferProvider, TransferState } from './pocketProviders';
 import { formOf, requestsTo, signedInProcess } from '../testing/testWallet';
 
 const testService = setupTestService();
@@ -31,7 +31,7 @@ describe('PocketTransferNotifier', () => {
     ['a server error asks for the balances again', { status: 500, body: {} }, TransferState.fail, '', '1500000', 2],
   ])('%s', async (_case, answer, state, message, amount, infoLoads) => {
     const { transfer, current, stored } = await openPocket(answer);
-    expect(transferStateText(transfer.state)).toBe('TransferState.init');
+    expect(transfer.state).toBe(TransferState.init);
     const running = transfer.transfer(10000n, 'pocket', '123');
     expect(transfer.state).toBe(TransferState.loading);
     await running;

@@ -14,9 +14,6 @@ export enum TransferState {
   fail = 'fail',
 }
 
-/** "TransferState.init" and so on. */
-export const transferStateText = (state: TransferState) => `TransferState.${state}`;
-
 /** The server's text of a wrong password, shown as "Wrong_password". */
 export const WRONG_PASSWORD_TEXT = 'Wrong Password!';
 

@@ -1,4 +1,4 @@
-import { createProvider, type Provider, type ProviderRef } from '@/state';
+import { createProvider, type ProviderRef } from '@/state';
 import type { FourthDWonListResponse, WonNumberResponse } from '@/data/models';
 import { LotteryHistoryNotifier } from './LotteryHistoryNotifier';
 import { LotteryTransactionsNotifier } from './LotteryTransactionsNotifier';
@@ -79,25 +79,3 @@ export const threeDVoucherDetailProvider = createProvider((ref) => new ThreeDVou
 export const fourDVoucherDetailProvider = createProvider((ref) => new FourDVoucherDetailNotifier(ref), { name: 'fourDVoucherDetailProvider' });
 export const threeDTransactionsProvider = createProvider((ref) => new ThreeDTransactionsNotifier(ref), { name: 'threeDTransactionsProvider' });
 export const fourDTransactionsProvider = createProvider((ref) => new FourDTransactionsNotifier(ref), { name: 'fourDTransactionsProvider' });
-
-/** What a 3D or 4D history, voucher or transactions page watches. */
-export interface LotteryPageProviders {
-  readonly history: Provider<LotteryHistoryNotifier>;
-  readonly voucherSummary: Provider<LotteryVoucherSummaryNotifier>;
-  readonly voucherDetail: Provider<LotteryVoucherDetailNotifier>;
-  readonly transactions: Provider<LotteryTransactionsNotifier>;
-}
-
-export const threeDPageProviders: LotteryPageProviders = {
-  history: threeDHistoryProvider,
-  voucherSummary: threeDVoucherSummaryProvider,
-  voucherDetail: threeDVoucherDetailProvider,
-  transactions: threeDTransactionsProvider,
-};
-
-export const fourDPageProviders: LotteryPageProviders = {
-  history: fourDHistoryProvider,
-  voucherSummary: fourDVoucherSummaryProvider,
-  voucherDetail: fourDVoucherDetailProvider,
-  transactions: fourDTransactionsProvider,
-};
