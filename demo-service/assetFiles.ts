@@ -10,10 +10,10 @@ import { PICTURE_PREFIX } from './pictures';
  */
 const ASSET_DIR = join(dirname(fileURLToPath(import.meta.url)), 'assets');
 
-export const BANK_SLUGS = ['golden-pay', 'river-bank', 'star-wallet'] as const;
-export type BankSlug = (typeof BANK_SLUGS)[number];
+const BANK_SLUGS = ['golden-pay', 'river-bank', 'star-wallet'] as const;
+type BankSlug = (typeof BANK_SLUGS)[number];
 
-export const BANNER_COUNT = 3;
+const BANNER_COUNT = 3;
 
 export const bankLogoPath = (slug: BankSlug) => `${PICTURE_PREFIX}/bank/${slug}.png`;
 export const bannerPath = (n: number) => `${PICTURE_PREFIX}/banner/${n}.jpg`;

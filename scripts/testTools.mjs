@@ -5,13 +5,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
-export const DEBIAN_CHROMIUM = '/usr/bin/chromium';
-export const BURMESE_FONT_PACKAGE = 'fonts-noto-core';
+const DEBIAN_CHROMIUM = '/usr/bin/chromium';
+const BURMESE_FONT_PACKAGE = 'fonts-noto-core';
 
 const succeeds = (command, args) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 
 /** The Chromium to drive: CHROMIUM_PATH, else Debian's, else the one on PATH; null when there is none. */
-export function findChromium(env = process.env) {
+function findChromium(env = process.env) {
   for (const candidate of [env.CHROMIUM_PATH, DEBIAN_CHROMIUM]) if (candidate && existsSync(candidate)) return candidate;
   const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' });
   return found.status === 0 && found.stdout.trim() ? found.stdout.trim() : null;
@@ -25,7 +25,7 @@ export function chromiumPath(env = process.env) {
 }
 
 /** Whether the Burmese font package is installed; null where there is no dpkg to ask. */
-export function burmeseFontInstalled() {
+function burmeseFontInstalled() {
   if (!succeeds('sh', ['-c', 'command -v dpkg'])) return null;
   return succeeds('dpkg', ['-s', BURMESE_FONT_PACKAGE]);
 }

@@ -150,7 +150,7 @@ export interface PlayDraft {
 }
 
 /** A seeded lose-bonus entry before the bonus balances are known. */
-export interface BonusDraft {
+interface BonusDraft {
   readonly entry: Omit<LoseBonusEntry, 'before' | 'after' | 'plays'>;
   readonly plays: readonly PlayDraft[];
 }

@@ -107,7 +107,7 @@ export const TWO_D_SECTIONS: readonly DrawSection[] = TWO_D_DRAWS.map((d) => d.s
 export const twoDSectionOf = (timeType: unknown) => TWO_D_SECTIONS.find((s) => s.time_type === timeType);
 
 /** The moment of a 2D section's draw on the day of `day`. */
-export function twoDDrawOn(day: Date, section: DrawSection): Date {
+function twoDDrawOn(day: Date, section: DrawSection): Date {
   const draw = TWO_D_DRAWS.find((d) => d.section.time_type === section.time_type) ?? TWO_D_DRAWS[0];
   return daysBefore(day, 0, draw.hours, draw.minutes);
 }
@@ -304,7 +304,7 @@ export const wonCreatedAt = (won: WonNumber) => isoUtc(won.drawn);
 
 
 /** When the draw takes place that a bet placed at `at` for `section` goes to. */
-export function drawOfBet(app: LotteryApp, section: DrawSection, at: Date): Date {
+function drawOfBet(app: LotteryApp, section: DrawSection, at: Date): Date {
   if (app.kind === 'two') return twoDDrawOn(at, section);
   const earliest = new Date(at.getTime() + BET_CLOSE_LEAD_MS);
   return app.kind === 'three' ? nextThreeDDraw(earliest) : nextFourDDraw(earliest);
@@ -321,7 +321,7 @@ interface SlipPlan {
 }
 
 /** A seeded slip before its balances are known, with what it did to the app's points. */
-export interface SlipDraft {
+interface SlipDraft {
   readonly slip: Omit<BetSlip, 'before' | 'after'>;
   readonly delta: number;
 }

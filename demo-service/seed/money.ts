@@ -95,7 +95,7 @@ export const DEMO_PAYMENT_PLANS: readonly PaymentPlan[] = [
 ];
 
 /** A seeded payment before its balances are known, with what it did to the main and the other wallet. */
-export interface PaymentDraft {
+interface PaymentDraft {
   readonly payment: Omit<Payment, 'userBefore' | 'userAfter' | 'cashierBefore' | 'cashierAfter'>;
   /** The main wallet's move first, then for a transfer the other wallet's. */
   readonly moves: readonly Move[];
