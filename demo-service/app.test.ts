@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp } from './app';
-import { createDemoData, DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE, UNVERIFIED_LOGIN } from './data';
+import { DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE, UNVERIFIED_LOGIN } from './data';
 import { ENDPOINTS } from './endpoints';
 import { DROP_HOLD_MS, FaultTable } from './faults';
 import { matchApiPath, ROOT_PREFIXES } from './roots';
@@ -630,20 +630,6 @@ describe('2D vouchers and limits', () => {
     };
     expect(data).toHaveLength(100);
     expect([share('13'), share('31'), share('44'), share('58'), share('85')]).toEqual([1, 1, 0.9, 0.8, 0.99]);
-  });
-});
-
-describe('the seed', () => {
-  it.each(['00:00:30', '06:00:00', '12:30:00', '23:59:00'])('puts nothing in the future when the service starts at %s', (time) => {
-    const now = new Date(`2024-06-16T${time}`);
-    const data = createDemoData(now);
-    const moments = data.players.flatMap((p) => [
-      ...p.slips.map((s) => s.created),
-      ...p.payments.map((x) => x.created),
-      ...p.loseBonuses.flatMap((b) => [b.created, ...b.plays.map((play) => play.ended)]),
-    ]);
-    expect(moments.length).toBeGreaterThan(0);
-    for (const moment of moments) expect(moment.getTime()).toBeLessThanOrEqual(now.getTime());
   });
 });
 

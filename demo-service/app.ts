@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { HttpBindings } from '@hono/node-server';
+import { SERVICE_FILE_PATHS, serviceFileAnswer } from './assetFiles';
 import { buildConfig, parseConfigOverrides, APK_PATH, type ConfigOverrides } from './configState';
 import { createDemoData, type DemoData } from './data';
 import { buildEndpointTable, findEndpoint, rootsOf, type EndpointTable } from './endpoints';
@@ -232,6 +233,9 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     }),
   );
 
+  // The banners, bank logos and help videos.
+  for (const path of SERVICE_FILE_PATHS) app.on(['GET', 'HEAD'], path, (c) => serviceFileAnswer(path, c.req.method === 'HEAD' ? 'HEAD' : 'GET')!);
+
   // The pictures of promotions and notifications, with the app's cross-origin headers.
   app.on(['GET', 'HEAD'], `${MEDIA_PREFIX}/*`, (c) => mediaAnswer(c.req.path, c.req.method === 'HEAD' ? 'HEAD' : 'GET'));
 
@@ -254,6 +258,7 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     const { session, player } = found;
     const stake = Number(form.stake);
     const balance = player.gameWallets.get(session.provider) ?? 0;
+    if (STAKES.includes(stake)) session.stake = stake;
     if (!STAKES.includes(stake)) {
       session.note = { kind: 'refused', text: 'Choose one of the stakes.' };
     } else if (stake > balance) {

@@ -20,8 +20,8 @@ export function clockTime(hours: number, minutes: number): string {
   return `${pad(h12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** ISO 8601 in UTC with milliseconds, e.g. "2024-06-01T08:30:00.000Z". */
-export const isoUtc = (d: Date) => d.toISOString();
+/** An instant as the service writes it: ISO 8601 in UTC to the second, e.g. "2024-06-01T08:30:00Z". */
+export const isoUtc = (d: Date) => `${d.toISOString().slice(0, 19)}Z`;
 
 /** The local day `days` before `now`, at the given time of day. */
 export function daysBefore(now: Date, days: number, hours = 0, minutes = 0): Date {
@@ -29,15 +29,12 @@ export function daysBefore(now: Date, days: number, hours = 0, minutes = 0): Dat
 }
 
 /**
- * A seeded moment: `days` before `now` at the given time of day. Moments of today are squeezed
- * into the part of the day that has passed, so nothing seeded lies in the future.
+ * A seeded moment: `days` before `now` at the given time of day. Seeded records lie on past days
+ * only, so none of them depends on the hour the service starts at.
  */
 export function seedTime(now: Date, days: number, hours: number, minutes = 0): Date {
-  const at = daysBefore(now, days, hours, minutes);
-  if (days > 0) return at;
-  const start = daysBefore(now, 0).getTime();
-  const share = Math.max(0, now.getTime() - 60_000 - start) / (24 * 60 * 60 * 1000);
-  return new Date(start + Math.floor((at.getTime() - start) * share));
+  if (!(days >= 1)) throw new RangeError(`a seeded moment lies on a past day, not ${days} days back`);
+  return daysBefore(now, days, hours, minutes);
 }
 
 /** Small deterministic generator, so every start seeds the same numbers. */

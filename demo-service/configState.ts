@@ -1,3 +1,4 @@
+import { TOUR_VIDEO_PATHS } from './assetFiles';
 import { ROOT_PREFIXES } from './roots';
 
 /** The app configuration as "/config" answers it, fields in their declared order. */
@@ -34,7 +35,6 @@ const CONFIG_KEYS: readonly (keyof ConfigFields)[] = [
 ];
 
 export const APK_PATH = '/download/app.apk';
-export const FORGOT_VIDEO_PATH = '/download/forgot-password.mp4';
 
 /** The seeded configuration for a service reached at `origin`, with `overrides` on top. */
 export function buildConfig(origin: string, overrides: ConfigOverrides = {}): ConfigFields {
@@ -48,9 +48,9 @@ export function buildConfig(origin: string, overrides: ConfigOverrides = {}): Co
     version: '1',
     status: 'open',
     direct: origin + APK_PATH,
-    created_at: '2024-01-01T00:00:00.000000Z',
-    updated_at: '2024-06-01T00:00:00.000000Z',
-    forgot: origin + FORGOT_VIDEO_PATH,
+    created_at: '2024-01-01T00:00:00Z',
+    updated_at: '2024-06-01T00:00:00Z',
+    forgot: origin + TOUR_VIDEO_PATHS.forgot,
   };
   const merged = { ...seeded, ...overrides };
   // Keep the declared key order whatever order the overrides came in.

@@ -1,20 +1,11 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { localDateTime } from './clock';
 import { seedContent, type Content } from './seed/content';
-import { DEMO_GAME_BALANCES, seedGameCatalog, seedLastGame, seedLoseBonuses, type GameCatalog } from './seed/games';
+import { seedDemoHistories } from './seed/demoPlayer';
+import { seedGameCatalog, type GameCatalog } from './seed/games';
 import { GamePlay } from './gamePlay';
-import {
-  DEMO_SLIP_PLANS,
-  seedFourDDraws,
-  seedLotteryApps,
-  seedSlips,
-  walletCodeOf,
-  type BetSlip,
-  type FourDDraw,
-  type LotteryApp,
-} from './seed/lottery';
-import { DEMO_PAYMENT_PLANS, seedPayments, type GameResult, type LoseBonusEntry, type Payment } from './seed/money';
-import { lotteryTransferPlans } from './seed/lotteryTransfers';
+import { seedFourDDraws, seedLotteryApps, walletCodeOf, type BetSlip, type FourDDraw, type LotteryApp } from './seed/lottery';
+import type { GameResult, LoseBonusEntry, Payment } from './seed/money';
 
 /**
  * The signed-up demo player. The sign-in field shows a fixed "09 " in front of the input, so the
@@ -162,34 +153,11 @@ export function registerPlayer(data: DemoData, fields: { name: string; phone: st
   return player;
 }
 
-const DEMO_POINTS: Readonly<Record<string, number>> = {
-  'Thai 2D': 250000,
-  'Dubai 2D': 80000,
-  'Mega 2D': 15000,
-  'Thai 3D': 120000,
-  'Lao 3D': 40000,
-  'Yangon 3D': 15000,
-  'Lucky 4D': 60000,
-  'Golden 4D': 30000,
-  'Royal 4D': 12000,
-};
-
 export function createDemoData(now: Date = new Date()): DemoData {
   const lottery = seedLotteryApps(now);
   const games = seedGameCatalog();
-  const data: DemoData = {
-    players: [],
-    tokens: new Map(),
-    lottery,
-    fourDDraws: new Map(lottery.filter((app) => app.kind === 'four').map((app) => [app.name, seedFourDDraws(app, now)])),
-    games,
-    gamePlay: new GamePlay(),
-    content: seedContent(now),
-    paymentsOpen: true,
-    resetAllowedUntil: new Map(),
-    nextId: 10001,
-  };
-  const nextId = () => newId(data);
+  const ids = { nextId: 10001 };
+  const nextId = () => newId(ids);
 
   const demo = makePlayer(
     { id: 1, name: 'Demo Player', phone: DEMO_LOGIN.phone, code: 'LM000001', refer: 'LM000001', phone_verify_at: '2024-01-15 09:30:00' },
@@ -197,18 +165,7 @@ export function createDemoData(now: Date = new Date()): DemoData {
     lottery,
     games,
   );
-  demo.amount = 1500000;
-  demo.pocket = 50000;
-  for (const [code, points] of Object.entries(DEMO_POINTS)) demo.points.set(code, points);
-  for (const [code, balance] of Object.entries(DEMO_GAME_BALANCES)) demo.gameWallets.set(code, balance);
-  demo.payments.push(...seedPayments([...lotteryTransferPlans(), ...DEMO_PAYMENT_PLANS], demo, now, nextId, 1200000));
-  for (const { kind, app, plans } of DEMO_SLIP_PLANS) {
-    const seededApp = lottery.find((a) => a.kind === kind && a.name === app)!;
-    demo.slips.push(...seedSlips(seededApp, plans, now, nextId, demo.points.get(walletCodeOf(seededApp)) ?? 0));
-  }
-  demo.loseBonuses.push(...seedLoseBonuses(games, now, nextId));
-  demo.bonus = demo.loseBonuses[0].after;
-  demo.lastGame = seedLastGame(games);
+  seedDemoHistories(demo, lottery, games, now, nextId);
 
   const unverified = makePlayer(
     { id: 2, name: 'New Player', phone: UNVERIFIED_LOGIN.phone, code: 'LM000002' },
@@ -218,8 +175,19 @@ export function createDemoData(now: Date = new Date()): DemoData {
   );
   unverified.amount = 20000;
 
-  data.players.push(demo, unverified);
-  return data;
+  return {
+    players: [demo, unverified],
+    tokens: new Map(),
+    lottery,
+    fourDDraws: new Map(lottery.filter((app) => app.kind === 'four').map((app) => [app.name, seedFourDDraws(app, now)])),
+    games,
+    gamePlay: new GamePlay(),
+    // The player's notifications tell of its seeded payments.
+    content: seedContent(now, demo),
+    paymentsOpen: true,
+    resetAllowedUntil: new Map(),
+    nextId: ids.nextId,
+  };
 }
 
 /** The phone as stored: a leading "0" and one digit are dropped, as the registration does. */

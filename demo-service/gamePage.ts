@@ -63,7 +63,7 @@ export function gamePageHtml(data: DemoData, session: GameSession, player: DemoP
   const name = escapeHtml(game?.name ?? session.game);
   const balance = player.gameWallets.get(session.provider) ?? 0;
   const stakes = STAKES.map(
-    (stake, i) => `<label><input type="radio" name="stake" value="${stake}"${i === 0 ? ' checked' : ''}> ${amount(stake)}</label>`,
+    (stake) => `<label><input type="radio" name="stake" value="${stake}"${stake === session.stake ? ' checked' : ''}> ${amount(stake)}</label>`,
   ).join('\n    ');
   return page(
     name,

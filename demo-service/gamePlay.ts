@@ -22,6 +22,8 @@ export interface GameSession {
   /** The game wallet when the game was launched. */
   readonly deposit: number;
   note: RoundNote | null;
+  /** The stake chosen last, offered again for the next round. */
+  stake: number;
 }
 
 const MAX_FIXED = 100;
@@ -39,7 +41,7 @@ export class GamePlay {
   /** A fresh session; its ticket is unguessable. */
   open(playerId: number, game: string, provider: string, deposit = 0): GameSession {
     for (const [ticket, session] of this.sessions) if (session.playerId === playerId) this.sessions.delete(ticket);
-    const session: GameSession = { ticket: randomBytes(18).toString('base64url'), playerId, game, provider, deposit, note: null };
+    const session: GameSession = { ticket: randomBytes(18).toString('base64url'), playerId, game, provider, deposit, note: null, stake: STAKES[0] };
     this.sessions.set(session.ticket, session);
     return session;
   }

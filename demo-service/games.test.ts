@@ -63,7 +63,10 @@ describe('the demo game', () => {
     expect(won.status).toBe(303);
     expect(won.headers.get('location')).toBe(new URL(address).pathname + new URL(address).search);
     expect(wallet()).toBe(13500);
-    expect(await (await request(won.headers.get('location')!)).text()).toContain('You won 1,000.00.');
+    const next = await (await request(won.headers.get('location')!)).text();
+    expect(next).toContain('You won 1,000.00.');
+    // The next round offers the stake chosen last.
+    expect(next.match(/value="(\d+)" checked/)?.[1]).toBe('1000');
 
     await play(address, { ticket: ticketOf(address), stake: '5000' });
     await play(address, { ticket: ticketOf(address), stake: '500' });

@@ -76,11 +76,14 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
   });
 }
 
+/** Whether the setting LOG_REQUESTS asks for one line per request (it is off unless set to something other than 0). */
+export const requestLinesWanted = (env: NodeJS.ProcessEnv = process.env) => !['', '0', 'false'].includes(env.LOG_REQUESTS ?? '');
+
 const isMain = process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 
 if (isMain) {
   const port = Number(process.env.PORT ?? 8080);
-  const service = await startDemoService({ port, host: process.env.HOST || undefined, origin: process.env.ORIGIN || undefined });
+  const service = await startDemoService({ port, host: process.env.HOST || undefined, origin: process.env.ORIGIN || undefined, quiet: !requestLinesWanted() });
   console.log(`Demo service at ${service.url}`);
   console.log(`Demo login: phone ${DEMO_LOGIN.phone} (after the "09 " prefix), password ${DEMO_LOGIN.password}`);
   console.log(`Unverified player: phone ${UNVERIFIED_LOGIN.phone} (same password); one-time code ${DEMO_OTP}`);

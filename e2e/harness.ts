@@ -1,11 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startDemoService, type DemoService } from '../demo-service/server';
+import { chromiumPath } from '../scripts/testTools.mjs';
 import type { FaultKind } from '../demo-service/faults';
 import type { ConfigOverrides } from '../demo-service/configState';
 import type { LoggedRequest } from '../demo-service/requestLog';
@@ -35,19 +35,6 @@ export const PHONE: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
 };
-
-/** The chromium to drive: CHROMIUM_PATH, else Debian's /usr/bin/chromium, else the one on PATH. */
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
-  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
-  try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH either
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function assertBuilt(distDir: string): void {
   const index = join(distDir, 'index.html');

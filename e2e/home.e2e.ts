@@ -135,7 +135,7 @@ test('a Crown Live game of "New Games" shows the maintenance page, which leads b
   await scrollHome(page, 100_000);
   const fresh = page.getByRole('region', { name: 'New Games' });
   await fresh.waitFor();
-  await fresh.getByRole('button', { name: 'Lucky Sevens' }).click();
+  await fresh.getByRole('button', { name: 'Live Poker Table' }).click();
   await waitForPath(page, '/gaem/maintenance-page');
   await page.getByText('Crown Live is under maintenance.').waitFor();
   await page.getByText('ပြန်လည်ကစားနိုင်ရန် ကျန်ချိန်').waitFor();

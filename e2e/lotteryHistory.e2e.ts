@@ -32,6 +32,14 @@ const dateButton = (page: Page) => onTop(page).locator('.page-app-bar button').l
 
 const cards = (page: Page) => onTop(page).locator('.three-d-history-item');
 
+/** Chooses the day `daysBack` before today in the history's date sheet. */
+async function chooseDay(page: Page, daysBack: number): Promise<void> {
+  await dateButton(page).click();
+  const sheet = page.locator('.history-date-dialog');
+  await sheet.locator('.history-date-tile').nth(daysBack).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Scrolls the voucher or transaction list to its end. */
 const scrollToEnd = (page: Page, list: string) => onTop(page).locator(list).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 
@@ -71,16 +79,20 @@ test('after a 3D bet its voucher tops today\'s history with the totals, and its 
   assert.equal(detail.length, 1);
 });
 
-test('an older day from the date sheet lists that day; today\'s list pages on while scrolling', async () => {
+test('a day from the date sheet lists that day, paging on while scrolling', async () => {
   const page = await signedInAt('/3d', 'Thai');
   await onTop(page).getByRole('button', { name: en.Voucher }).click();
   await waitForPath(page, '/3d/bet/history');
+  // Nothing was bet today.
+  await onTop(page).getByText(en.No_Voucher_Found).waitFor();
+  await chooseDay(page, 1);
   // Five cards leave less than the paging distance to scroll, so the second page follows at once.
   await cards(page).nth(9).waitFor();
   await scrollToEnd(page, '.lottery-voucher-list');
   await cards(page).nth(11).waitFor();
-  const pages = (await app.requests()).filter((r) => r.path === '/3d/history/all').map((r) => fieldOf(r, 'page'));
-  assert.deepEqual(pages, ['1', '2', '3']);
+  const yesterday = (await app.requests()).filter((r) => r.path === '/3d/history/all').slice(1);
+  assert.deepEqual(yesterday.map((r) => fieldOf(r, 'page')), ['1', '2', '3']);
+  assert.equal(new Set(yesterday.map((r) => fieldOf(r, 'date'))).size, 1);
 
   await dateButton(page).click();
   const sheet = page.locator('.history-date-dialog');
@@ -110,7 +122,7 @@ test('Lucky_Number shows the 3D won numbers and the 4D prize cards; the totals b
   await openBetPage(page, '/4d', 'Lucky 4D');
   await onTop(page).getByRole('button', { name: en.Voucher }).click();
   await waitForPath(page, '/4d/bet/history');
-  await cards(page).first().waitFor();
+  await onTop(page).getByText(en.No_Voucher_Found).waitFor();
   await onTop(page).getByRole('tab', { name: en.Lucky_Number }).click();
   const card = onTop(page).locator('.four-d-won-card').first();
   await card.waitFor();
@@ -141,6 +153,8 @@ test('the 4D history and voucher pages in Burmese', async () => {
   await openBetPage(page, '/4d', 'Lucky 4D');
   await onTop(page).getByRole('button', { name: my.Voucher }).click();
   await waitForPath(page, '/4d/bet/history');
+  await onTop(page).getByText(my.No_Voucher_Found).waitFor();
+  await chooseDay(page, 1);
   await cards(page).first().waitFor();
   await screenshot(page, 'fourd-history-my');
   await cards(page).first().click();

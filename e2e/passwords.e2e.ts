@@ -13,10 +13,14 @@ test('a forgotten password: the code, a new password, then a sign-in with it', a
   await screenshot(page, 'forgot-password');
   await expectNoSeriousAxeViolations(page);
 
-  // The help video at the configuration's "forgot" address; the demo service has none to play.
+  // The help video at the configuration's "forgot" address plays; the back key closes it.
   await page.getByRole('button', { name: en.Watch_tour }).click();
-  await page.locator('.tour-video-dialog').waitFor();
-  await page.getByRole('button', { name: en.Exit_text }).click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('.tour-video-dialog video');
+    return video !== null && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0;
+  });
+  await screenshot(page, 'forgot-password-video');
+  await page.goBack();
   await page.locator('.tour-video-dialog').waitFor({ state: 'detached' });
 
   await onTop(page).getByLabel(en.Phone).fill('12345');

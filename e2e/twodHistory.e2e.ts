@@ -28,6 +28,29 @@ async function scrollUntil(page: Page, count: number): Promise<void> {
   }
 }
 
+/** On the Thai 2D bet page: bets `amount` on each of `numbers`, confirms and closes the success dialog. */
+async function placeBet(page: Page, numbers: string[], amount: string): Promise<void> {
+  for (const number of numbers) await page.locator(`.two-d-number-cell[data-number="${number}"]`).click();
+  await onTop(page).getByLabel(en.Bet_Amount).fill(amount);
+  await page.locator('.two-d-bet-action-bar button').nth(1).click();
+  await waitForPath(page, '/2d/bet/confirmation');
+  await page.locator('.two-d-confirm-bar button').nth(1).click();
+  await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
+  await page.getByRole('button', { name: en.Ok_txt }).click();
+  await waitForPath(page, '/2d/bet');
+}
+
+/** The sum of the amounts on the voucher cards shown. */
+async function cardsTotal(page: Page): Promise<number> {
+  return (await cards(page).evaluateAll((items) => items.map((item) => (item.lastElementChild as HTMLElement).innerText.split('\n'))))
+    .map((lines) => lines.find((line) => /^[0-9,]+\.00$/.test(line.trim()))!)
+    .reduce((total, line) => total + amountOf(line), 0);
+}
+
+/** The total amount the history's totals bar shows, labelled in the language of `texts`. */
+const barTotal = async (page: Page, texts: typeof en = en) =>
+  amountOf(await page.locator('.history-totals-bar').getByText(`${texts.TAmount}:`).locator('xpath=following-sibling::span').innerText());
+
 async function historyRequests(service: AppUnderTest): Promise<string[]> {
   return (await service.requests()).filter((r) => r.path === '/2d/history/all').map((r) => `${fieldOf(r, 'date')} ${fieldOf(r, 'page')} ${fieldOf(r, 'time')}`);
 }
@@ -36,14 +59,7 @@ test('a placed 2D bet heads today\'s history, the totals bar sums every voucher 
   const page = await openInEnglish(app);
   await signIn(page, DEMO_LOGIN);
   await thaiBetPage(page);
-  for (const number of ['12', '34']) await page.locator(`.two-d-number-cell[data-number="${number}"]`).click();
-  await onTop(page).getByLabel(en.Bet_Amount).fill('500');
-  await page.locator('.two-d-bet-action-bar button').nth(1).click();
-  await waitForPath(page, '/2d/bet/confirmation');
-  await page.locator('.two-d-confirm-bar button').nth(1).click();
-  await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
-  await page.getByRole('button', { name: en.Ok_txt }).click();
-  await waitForPath(page, '/2d/bet');
+  await placeBet(page, ['12', '34'], '500');
 
   await onTop(page).getByRole('button', { name: en.Voucher }).click();
   await waitForPath(page, '/2d/bet/history');
@@ -54,16 +70,11 @@ test('a placed 2D bet heads today\'s history, the totals bar sums every voucher 
   await first.getByText(`${en.After} : 249,000`).waitFor();
   await screenshot(page, 'twod-history-en');
 
-  // Today: the seeded vouchers and the new one, over two pages; the bar totals all of them.
-  await scrollUntil(page, 8);
-  assert.equal(await cards(page).count(), 8);
-  const sum = (await cards(page).evaluateAll((items) => items.map((item) => (item.lastElementChild as HTMLElement).innerText.split('\n'))))
-    .map((lines) => lines.find((line) => /^[0-9,]+\.00$/.test(line.trim()))!)
-    .reduce((total, line) => total + amountOf(line), 0);
-  const bar = page.locator('.history-totals-bar');
-  assert.equal(amountOf(await bar.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::span').innerText()), sum);
+  // Today: the new voucher alone, the seeded ones lie on earlier days; the bar totals it.
+  assert.equal(await cards(page).count(), 1);
+  assert.equal(await barTotal(page), await cardsTotal(page));
   const pages = await historyRequests(app);
-  assert.deepEqual(pages.map((p) => p.split(' ')[1]), ['1', '2']);
+  assert.deepEqual(pages.map((p) => p.split(' ')[1]), ['1']);
 
   await cards(page).first().click();
   await waitForPath(page, '/2d/bet/history/voucher');
@@ -82,7 +93,8 @@ test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and
   await thaiBetPage(page);
   await onTop(page).getByRole('button', { name: my.Voucher }).click();
   await waitForPath(page, '/2d/bet/history');
-  await cards(page).first().waitFor();
+  // Nothing was bet today.
+  await page.getByText(my.No_Voucher_Found).waitFor();
   await screenshot(page, 'twod-history-my');
 
   await onTop(page).locator('.page-app-bar').getByRole('button', { name: my.Today }).click();
@@ -94,6 +106,8 @@ test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and
   await scrollUntil(page, 12);
   await page.waitForTimeout(300);
   assert.equal(await cards(page).count(), 12);
+  // The totals bar sums the day's vouchers of every page.
+  assert.equal(await barTotal(page, my), await cardsTotal(page));
   const yesterday = (await historyRequests(app)).slice(1);
   assert.equal(yesterday.length, 3);
   assert.deepEqual(yesterday.map((p) => p.split(' ')[1]), ['1', '2', '3']);
@@ -124,4 +138,40 @@ test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and
   await screenshot(page, 'twod-transactions-my');
   await row.first().click();
   await waitForPath(page, '/payment-detail');
+});
+
+test('a bet for the 12:01 PM draw is listed under the 12:01 PM time of today\'s history, and 04:30 PM has no voucher', async () => {
+  const page = await openInEnglish(app);
+  // The voucher names the next draw by the clock; here it is the 12:01 PM one whatever the hour.
+  await page.context().route('**/2d-srv/api/user/voucher/2d', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, voucher: { ...answer.voucher, time_type: 'AM' }, available_times: { ...answer.available_times, time: '12:01 PM' } } });
+  });
+  await signIn(page, DEMO_LOGIN);
+  await thaiBetPage(page);
+  await onTop(page).getByText('12:01 PM').first().waitFor();
+  await placeBet(page, ['27'], '300');
+  const sent = (await app.requests()).filter((r) => r.path === '/bet/2d').map((r) => (r.json as { time_type: string }).time_type);
+  assert.deepEqual(sent, ['AM']);
+
+  await onTop(page).getByRole('button', { name: en.Voucher }).click();
+  await waitForPath(page, '/2d/bet/history');
+  await cards(page).first().waitFor();
+  const chooseTime = async (from: string, to: string) => {
+    await onTop(page).locator('.page-app-bar').getByRole('button', { name: from }).click();
+    await page.getByRole('dialog', { name: '2D,3D history Time' }).waitFor();
+    await page.getByRole('radio', { name: to }).click();
+    await onTop(page).locator('.page-app-bar').getByRole('button', { name: to }).waitFor();
+  };
+  await chooseTime(en.All_txt, '12:01 PM');
+  await page.waitForFunction(() => document.querySelectorAll('.two-d-history-item').length > 0);
+  assert.equal(await cards(page).count(), 1);
+  assert.match(await cards(page).first().innerText(), /12:01 PM[\s\S]*300\.00/);
+  await screenshot(page, 'twod-history-morning-en');
+
+  await chooseTime('12:01 PM', '04:30 PM');
+  await page.getByText(en.No_Voucher_Found).waitFor();
+  assert.equal(await cards(page).count(), 0);
+  assert.match((await historyRequests(app)).at(-1)!, / 1 04:30 PM$/);
 });

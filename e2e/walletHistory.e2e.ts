@@ -62,7 +62,7 @@ test('the History tile: the third tab pages on scroll to its end, and a row open
   await withdrawal.click();
   await waitForPath(page, '/payment-detail');
   await page.getByRole('heading', { name: en.Withdrwal_detail }).waitFor();
-  await onTop(page).getByText('09 *******4567').waitFor();
+  await onTop(page).getByText('09 *****4567').waitFor();
   await screenshot(page, 'payment-detail-withdrawal-en');
   // The labels are the app's purple on the dark ground, as designed.
   await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
@@ -73,12 +73,12 @@ test('the History tile: the third tab pages on scroll to its end, and a row open
 test('"+" moves 5,000 into a game wallet: its row, the total and the main balance change', async () => {
   const { page, consoleLines } = await openWalletPanel(app);
   assert.equal(await shownBalance(page), '1,500,000.00');
-  assert.equal(await total(page), `${en.Total}: 23,500.00`);
+  assert.equal(await total(page), `${en.Total}: 36,000.00`);
   const form = await openTransfer(page, 'Aurora Gaming', '+');
   await form.getByText(`${en.Main_Wallet} :`).waitFor();
   await submitTransfer(page, '5000', DEMO_LOGIN.password, 'game-wallet-transfer-en');
   await rowOf(page, 'Aurora Gaming').getByText('17500.00').waitFor();
-  assert.equal(await total(page), `${en.Total}: 28,500.00`);
+  assert.equal(await total(page), `${en.Total}: 41,000.00`);
   assert.equal(await rowOf(page, 'Zenith Slots').getByText('3000.00').count(), 1);
   assert.equal(await shownBalance(page), '1,495,000.00');
   const sent = (await app.requests()).filter((r) => r.path === '/wallet/transfer');
@@ -132,7 +132,7 @@ test('the bonus "-" moves 1,000: the card, the new PAY entry and, after a refres
   await onTop(page).locator('.lose-bonus-game-row').first().click();
   await waitForPath(page, '/wallet/lose-bonus-game-history');
   await onTop(page).locator('.game-transition-row').first().waitFor();
-  await onTop(page).getByText('Balance : 0.00').waitFor();
+  await onTop(page).getByText('Balance : 6000.00').waitFor();
   await screenshot(page, 'lose-bonus-game-history-en');
   await expectNoSeriousAxeViolations(page);
   const asked = (await app.requests()).find((r) => r.path === '/game/history');

@@ -1,5 +1,6 @@
 // npm start: builds the app, then serves it with the demo service on 127.0.0.1:PORT (8080).
 // HOST=0.0.0.0 listens on every address; ORIGIN then names the address other devices reach it at.
+// LOG_REQUESTS=1 prints one line per API and control request.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,13 +30,15 @@ if (build.status !== 0) {
 }
 
 register();
-const { startDemoService, DEMO_LOGIN } = await import('../demo-service/server.ts');
-const service = await startDemoService({ port, host, origin, distDir: join(root, 'dist') });
+const { startDemoService, DEMO_LOGIN, requestLinesWanted } = await import('../demo-service/server.ts');
+const logRequests = requestLinesWanted();
+const service = await startDemoService({ port, host, origin, distDir: join(root, 'dist'), quiet: !logRequests });
 
 console.log('');
 console.log(`Lumora demo: ${service.url}  (open it at phone size, 411 x 731)`);
 console.log(`Demo login: phone ${DEMO_LOGIN.phone} (typed after the "09 " prefix), password ${DEMO_LOGIN.password}`);
 console.log(`Control API: ${service.url}/__demo/  (fault, config, payments, payment/settle, game-outcomes, reset, requests; from this machine only)`);
+if (!logRequests) console.log('Requests are not printed; LOG_REQUESTS=1 npm start prints one line each.');
 console.log('Ctrl+C stops it.');
 
 const stop = () => void service.close().then(() => process.exit(0));

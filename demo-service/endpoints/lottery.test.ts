@@ -190,10 +190,10 @@ describe('the lottery histories', () => {
   const sum = (vouchers: Record<string, string>[], field: string) => vouchers.reduce((total, v) => total + Number(v[field]), 0);
 
   it.each([
-    ['2D, every time', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), time: '' }],
-    ['2D, the evening', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(0), time: '04:30 PM' }],
+    ['2D, every time', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(2), time: '' }],
+    ['2D, the evening', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(1), time: '04:30 PM' }],
     ['2D, yesterday', `${TWO}/2d/history/all`, { name: 'Thai', date: ymd(1), time: 'All' }],
-    ['3D', `${THREE}/3d/history/all`, { name: 'Thai', date: ymd(0) }],
+    ['3D', `${THREE}/3d/history/all`, { name: 'Thai', date: ymd(1) }],
   ])('the totals of %s are those of every voucher of the filter, on every page alike', async (_, path, filter) => {
     const { form } = await signedIn();
     const first = await form(path, { ...filter, page: '1' });
@@ -206,6 +206,31 @@ describe('the lottery histories', () => {
     for (const page of pages) {
       expect(page).toMatchObject({ total_amount: String(amount), total_com: String(sum(vouchers, 'commission')), total_bingo: String(bingo), total_profit: String(amount - bingo) });
     }
+  });
+
+  it.each([
+    ['Thai', 7001, 'AM', '12:01 PM', 'Morning', '04:30 PM'],
+    ['Thai', 7001, 'PM', '04:30 PM', 'Evening', '12:01 PM'],
+    ['Dubai', 7002, 'AM', '12:01 PM', 'Morning', '04:30 PM'],
+    ['Dubai', 7002, 'PM', '04:30 PM', 'Evening', '12:01 PM'],
+  ])('a %s 2D bet sent with time_type %s is filed under the %s draw: that time lists it, its detail names it, the other time does not', async (name, voucherId, timeType, time, section, otherTime) => {
+    const { form, bet } = await signedIn();
+    expect(await bet(`${TWO}/bet/2d`, { total: 300, voucher_id: voucherId, time_type: timeType, bet: [{ number: '27', amount: 300 }] })).toMatchObject({ status: true });
+    const listed = (at: string) => form(`${TWO}/2d/history/all`, { name, date: ymd(0), page: '1', time: at });
+    const [voucher, ...others] = (await listed(time)).data.data as Record<string, unknown>[];
+    expect(others).toEqual([]);
+    expect(voucher).toMatchObject({ time_type: timeType, name: section, time, total: '300' });
+    expect(await listed(otherTime)).toMatchObject({ status: false, message: 'No Voucher Found', total_amount: '0', data: null });
+    const detail = await form(`${TWO}/voucher/2d/detail`, { voucher_id: String(voucher.id) });
+    expect(detail.data).toEqual([expect.objectContaining({ number: '27', time_type: timeType, time })]);
+  });
+
+  it('a 2D bet naming no draw of the day is refused and takes nothing', async () => {
+    const { bet, points } = await signedIn();
+    for (const time_type of ['x', null]) {
+      expect(await bet(`${TWO}/bet/2d`, { total: 100, voucher_id: 7001, time_type, bet: [{ number: '12', amount: 100 }] })).toMatchObject({ status: false });
+    }
+    expect(await points('2d', 'Thai')).toBe(250000);
   });
 
   it('yesterday\'s Thai 2D list runs over three pages; a 2D bet placed now heads today\'s list, counts in its totals and opens its rows', async () => {

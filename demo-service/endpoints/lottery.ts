@@ -11,6 +11,7 @@ import {
   betCloseOf,
   nextTwoDSection,
   twoDSectionEnd,
+  twoDSectionOf,
   fourDDrawDate,
   nextFourDDraw,
   nextThreeDDraw,
@@ -32,6 +33,9 @@ const ALL_TIMES = 'All';
 const appOf = (data: DemoData, kind: LotteryKind, name: string) => data.lottery.find((a) => a.kind === kind && a.name === name);
 
 const notFound = (extra: Record<string, unknown> = {}) => refused('Game not found.', extra);
+
+/** What the service answers for a history filter without vouchers. */
+const NO_VOUCHER = 'No Voucher Found';
 
 /** What the service answers for a voucher or a bet of an app whose bets are closed. */
 const BET_CLOSED = 'Bet Already Closed';
@@ -132,13 +136,16 @@ function historyAnswer(kind: LotteryKind, form: ReadonlyMap<string, string>, dat
   );
   const page = paginate(chosen, pageOf(form), SLIPS_PER_PAGE);
   const body = { ...page, data: page.data.map((s) => slipJson(s, player)) };
+  let filters: Record<string, unknown>;
   if (kind === 'two') {
     const enabled = time === '' ? ALL_TIMES : time;
-    const times = [ALL_TIMES, ...TWO_D_SECTIONS.map((s) => s.time)].map((t) => ({ time: t, is_enable: t === enabled ? 1 : 0 }));
-    return ok({ status: true, message: 'Success', time: times, ...totalsOf(chosen), data: body });
+    filters = { time: [ALL_TIMES, ...TWO_D_SECTIONS.map((s) => s.time)].map((t) => ({ time: t, is_enable: t === enabled ? 1 : 0 })) };
+  } else {
+    filters = { from_date: ofApp.at(-1)?.date ?? localDate(new Date()) };
   }
-  const oldest = ofApp.at(-1)?.date ?? localDate(new Date());
-  return ok({ status: true, message: 'Success', from_date: oldest, ...totalsOf(chosen), data: body });
+  // A day without vouchers is answered as the service does, with its message.
+  if (chosen.length === 0) return refused(NO_VOUCHER, { ...filters, ...totalsOf(chosen), data: null });
+  return ok({ status: true, message: 'Success', ...filters, ...totalsOf(chosen), data: body });
 }
 
 function voucherDetailAnswer(kind: LotteryKind, form: ReadonlyMap<string, string>, player: DemoPlayer): EndpointAnswer {
@@ -197,6 +204,9 @@ function placeBet(kind: LotteryKind, body: unknown, data: DemoData, player: Demo
   if (bet === null || special === null) return refused('The bet could not be read.');
   const app = data.lottery.find((a) => a.kind === kind && a.voucherId === request.voucher_id);
   if (!app || app.closed) return refused(BET_CLOSED);
+  // 2D bets name the draw of the day they are for; 3D and 4D apps have one.
+  const section = kind === 'two' ? twoDSectionOf(request.time_type) : app.section;
+  if (!section) return refused('The bet could not be read.');
   // A hundred range stands for its hundred numbers.
   const cost = bet.reduce((sum, e) => sum + e.amount, 0) + 100 * special.reduce((sum, e) => sum + e.amount, 0);
   if (cost === 0) return refused('Please choose a number.');
@@ -229,7 +239,7 @@ function placeBet(kind: LotteryKind, body: unknown, data: DemoData, player: Demo
       app: app.name,
       voucher_name: `${openVoucherName(app, openDraw(app, now).day)}-${String(id).padStart(4, '0')}`,
       status: 'processing',
-      section: app.section,
+      section,
       date: localDate(now),
       created: now,
       before: points,

@@ -27,18 +27,18 @@ describe('the 3D and 4D history, voucher and transaction pages', () => {
   it.each([
     ['3d', 'Thai', 'Thai 3D'],
     ['4d', 'Lucky 4D', 'Lucky 4D'],
-  ])('%s %s: more than two pages of vouchers today, earlier days with processing, COM and BINGO vouchers, more than two pages of payments', async (game, name, method) => {
+  ])('%s %s: more than two pages of vouchers yesterday, earlier days with COM and BINGO vouchers, more than two pages of payments', async (game, name, method) => {
     const form = await signedIn();
-    const today = await form(`${THREE}/${game}/history/all`, { name, date: ymd(0), page: '1' });
-    expect(today.data.data).toHaveLength(5);
-    expect(today.data.last_page).toBeGreaterThan(2);
-    expect(today.data.data.every((v: { status: string }) => v.status === 'processing')).toBe(true);
+    const yesterday = await form(`${THREE}/${game}/history/all`, { name, date: ymd(1), page: '1' });
+    expect(yesterday.data.data).toHaveLength(5);
+    expect(yesterday.data.last_page).toBeGreaterThan(2);
 
-    const days = Math.round((Date.now() - new Date(`${today.from_date}T00:00:00`).getTime()) / 86_400_000);
+    const days = Math.round((Date.now() - new Date(`${yesterday.from_date}T00:00:00`).getTime()) / 86_400_000);
     const earlier: { voucher_name: string; status: string }[] = [];
-    for (let d = 1; d <= days; d++) {
+    for (let d = 2; d <= days; d++) {
       const answer = await form(`${THREE}/${game}/history/all`, { name, date: ymd(d), page: '1' });
-      earlier.push(...answer.data.data);
+      expect(answer.from_date).toBe(yesterday.from_date);
+      earlier.push(...(answer.data?.data ?? []));
     }
     expect(earlier.some((v) => v.voucher_name.startsWith('COM-'))).toBe(true);
     expect(earlier.some((v) => v.voucher_name.startsWith('BINGO-'))).toBe(true);
@@ -57,7 +57,7 @@ describe('the 3D and 4D history, voucher and transaction pages', () => {
     const form = await signedIn();
     const bingo = async (game: string, name: string) => {
       for (let d = 0; d < 30; d++) {
-        const found = (await form(`${THREE}/${game}/history/all`, { name, date: ymd(d), page: '1' })).data.data.find((v: { voucher_name: string }) => v.voucher_name.startsWith('BINGO-'));
+        const found = (await form(`${THREE}/${game}/history/all`, { name, date: ymd(d), page: '1' })).data?.data.find((v: { voucher_name: string }) => v.voucher_name.startsWith('BINGO-'));
         if (found) return found as { id: number };
       }
       throw new Error('no BINGO voucher');

@@ -2,7 +2,7 @@ import { checkPassword, newId, type DemoData, type DemoPlayer } from '../data';
 import { localDateTime } from '../clock';
 import { requirePlayer } from '../guard';
 import { walletCodeOf } from '../seed/lottery';
-import { BONUS_ICON, bonusPayout, PAYMENT_METHODS, POCKET_ICON, type Payment, type PaymentType } from '../seed/money';
+import { BONUS_ICON, BONUS_WALLET, bonusPayout, MAIN_WALLET, PAYMENT_INTROS, PAYMENT_METHODS, POCKET_ICON, POCKET_WALLET, type Payment, type PaymentType } from '../seed/money';
 import { decimal, fieldOf, money, newestFirst, pageOf, paginate, refused, wholeNumber } from './helpers';
 import { ok, type Endpoint } from './types';
 
@@ -121,9 +121,9 @@ function recordTransfer(data: DemoData, player: DemoPlayer, t: TransferRecord): 
     transaction_code: null,
     amount: t.amount,
     status: 'Success',
-    to_level: t.intoMain ? 'Main' : t.method,
+    to_level: t.intoMain ? MAIN_WALLET : t.method,
     user_name: player.name,
-    user_phone: '09' + player.phone,
+    user_phone: player.phone,
     created: new Date(),
     userBefore: t.mainBefore,
     userAfter: t.mainBefore + sign * t.amount,
@@ -150,7 +150,7 @@ export const walletEndpoints: readonly Endpoint[] = [
           id: m.id,
           type: m.type,
           logo: origin + m.logo,
-          intro: null,
+          intro: origin + PAYMENT_INTROS.topup,
           accounts: m.accounts.map((phone, i) => ({ id: m.id * 10 + i + 1, topup_method_id: m.id, phone })),
         })),
       }),
@@ -160,7 +160,7 @@ export const walletEndpoints: readonly Endpoint[] = [
     roots: ['user'],
     path: '/accounts/withdrawl',
     handle: requirePlayer(({ origin }) =>
-      ok({ status: true, message: 'Success', data: PAYMENT_METHODS.map((m) => ({ type: m.type, intro: null, logo: origin + m.logo })) }),
+      ok({ status: true, message: 'Success', data: PAYMENT_METHODS.map((m) => ({ type: m.type, intro: origin + PAYMENT_INTROS.withdrawl, logo: origin + m.logo })) }),
     ),
   },
   {
@@ -204,9 +204,9 @@ export const walletEndpoints: readonly Endpoint[] = [
         transaction_code: type === 'topup' ? code : null,
         amount,
         status: 'Pending',
-        to_level: 'Main',
+        to_level: MAIN_WALLET,
         user_name: fieldOf(form, 'user_name') || player.name,
-        user_phone: (type === 'withdrawl' ? fieldOf(form, 'withdrawl_phone') : fieldOf(form, 'user_phone')) || '09' + player.phone,
+        user_phone: (type === 'withdrawl' ? fieldOf(form, 'withdrawl_phone') : fieldOf(form, 'user_phone')) || player.phone,
         created: new Date(),
         userBefore: before,
         userAfter: player.amount,
@@ -276,7 +276,7 @@ export const walletEndpoints: readonly Endpoint[] = [
       if (!(await checkPassword(player, fieldOf(form, 'password')))) return refused('Wrong Password!');
       const intoMain = from === 'pocket';
       if (amount > (intoMain ? player.pocket : player.amount)) return refused('Insufficient balance!');
-      recordTransfer(data, player, { method: 'Pocket', icon: POCKET_ICON, amount, intoMain, mainBefore: player.amount, otherBefore: player.pocket });
+      recordTransfer(data, player, { method: POCKET_WALLET, icon: POCKET_ICON, amount, intoMain, mainBefore: player.amount, otherBefore: player.pocket });
       player.amount += intoMain ? amount : -amount;
       player.pocket += intoMain ? -amount : amount;
       return ok({ status: true, message: 'Success', data: { pocket_balance: money(player.pocket), user_balance: money(player.amount) } });
@@ -291,7 +291,7 @@ export const walletEndpoints: readonly Endpoint[] = [
       if (!(await checkPassword(player, fieldOf(form, 'password')))) return refused(WRONG_PASSWORD);
       if (amount < MIN_RETURN) return refused(`The smallest bonus transfer is ${MIN_RETURN}.`);
       if (amount > player.bonus) return refused(`You have only ${money(player.bonus)} bonus.`);
-      recordTransfer(data, player, { method: 'Bonus', icon: BONUS_ICON, amount, intoMain: true, mainBefore: player.amount, otherBefore: player.bonus });
+      recordTransfer(data, player, { method: BONUS_WALLET, icon: BONUS_ICON, amount, intoMain: true, mainBefore: player.amount, otherBefore: player.bonus });
       const bonusBefore = player.bonus;
       player.bonus -= amount;
       player.amount += amount;

@@ -1,6 +1,6 @@
 import { seedTime } from '../clock';
 import { pictureOf } from '../pictures';
-import { bonusPayout, type GamePlay, type GameResult, type LoseBonusEntry } from './money';
+import type { GamePlay, LoseBonusEntry } from './money';
 
 export const CATALOG_UPDATED_AT = '2024-06-01 10:00:00';
 
@@ -64,14 +64,19 @@ const PROVIDERS: ReadonlyArray<Omit<GameProvider, 'img' | 'uuid' | 'maintenance'
   { id: 106, name: 'Arena Sports', code: 'ARN', categories: ['sport'], games: { sport: 3 } },
 ];
 
-const GAME_NAMES = [
-  'Golden Dragon', 'Lucky Koi', 'Jade Temple', 'Star Fortune', 'Tiger Gold', 'Ocean Pearl', 'Royal Crown', 'Lotus Dream',
-  'Fire Phoenix', 'Moon Rabbit', 'Thunder Drum', 'Silk Road', 'Bamboo Luck', 'Ruby Rush', 'Emerald City', 'Sunset Reels',
-  'Mystic Owl', 'Wild Buffalo', 'Lantern Night', 'Coin Cascade', 'Shark Hunt', 'Deep Sea King', 'Coral Catch', 'Golden Whale',
-  'Baccarat Gold', 'Roulette Royale', 'Dragon Tiger', 'Sic Bo Live', 'Blackjack Pro', 'Poker Star', 'Shan Koe Mee',
-  'Football Live', 'Boxing Night', 'Basketball Pro', 'Thirteen Cards', 'Rummy Rush', 'Fish Frenzy', 'Crab King', 'Pearl Diver',
-  'Casino Hold', 'Sapphire Spin', 'Lucky Sevens', 'Temple Run Reels', 'Panda Fortune', 'Happy Lanterns', 'Money Tree',
-];
+/** The games' names by category, handed out in catalogue order. */
+const GAME_NAMES: Readonly<Record<string, readonly string[]>> = {
+  slot: [
+    'Golden Dragon', 'Lucky Koi', 'Jade Temple', 'Star Fortune', 'Tiger Gold', 'Ocean Pearl', 'Royal Crown', 'Lotus Dream',
+    'Fire Phoenix', 'Moon Rabbit', 'Thunder Drum', 'Silk Road', 'Bamboo Luck', 'Ruby Rush', 'Emerald City', 'Sunset Reels',
+    'Mystic Owl', 'Wild Buffalo', 'Lantern Night', 'Coin Cascade', 'Sapphire Spin', 'Lucky Sevens', 'Temple Run Reels',
+    'Panda Fortune', 'Money Tree',
+  ],
+  fish: ['Shark Hunt', 'Deep Sea King', 'Coral Catch', 'Golden Whale', 'Fish Frenzy', 'Crab King', 'Pearl Diver'],
+  card: ['Shan Koe Mee', 'Thirteen Cards', 'Rummy Rush', 'Poker Star', 'Blackjack Pro'],
+  live: ['Baccarat Gold', 'Roulette Royale', 'Dragon Tiger', 'Sic Bo Live', 'Crown Baccarat', 'Speed Roulette', 'Live Poker Table'],
+  sport: ['Football Live', 'Boxing Night', 'Basketball Pro'],
+};
 
 /**
  * More Aurora slots after the seeded list, so that one provider pages through four pages of 12 and
@@ -96,7 +101,12 @@ export function seedGameCatalog(): GameCatalog {
     maintenance: p.maintenance ?? false,
   }));
   const games: Game[] = [];
-  let nameIndex = 0;
+  const named = new Map<string, number>();
+  const nameIn = (category: string) => {
+    const index = named.get(category) ?? 0;
+    named.set(category, index + 1);
+    return GAME_NAMES[category][index];
+  };
   for (const p of PROVIDERS) {
     for (const category of p.categories) {
       const count = p.games[category] ?? 0;
@@ -109,7 +119,7 @@ export function seedGameCatalog(): GameCatalog {
         if (i === count) tags.push('new');
         games.push({
           id,
-          name: GAME_NAMES[nameIndex++ % GAME_NAMES.length],
+          name: nameIn(category),
           code,
           category,
           provider: p.code,
@@ -127,46 +137,94 @@ export function seedGameCatalog(): GameCatalog {
   return { categories: CATEGORIES, providers, games };
 }
 
-/** The demo player's game wallets: money in some, none in others. */
-export const DEMO_GAME_BALANCES: Readonly<Record<string, number>> = { AUR: 12500, NOV: 0, ZEN: 3000, REF: 0, CRW: 8000, ARN: 0 };
+/** The demo player's game wallets: money in every one. */
+export const DEMO_GAME_BALANCES: Readonly<Record<string, number>> = { AUR: 12500, NOV: 6000, ZEN: 3000, REF: 4500, CRW: 8000, ARN: 2000 };
 
-/** The demo player's lose bonuses: two with games behind them and one payout, newest first. */
-export function seedLoseBonuses(catalog: GameCatalog, now: Date, nextId: () => number): LoseBonusEntry[] {
-  const gameOf = (provider: string, index: number) => catalog.games.filter((g) => g.provider === provider)[index];
-  const play = (provider: string, index: number, days: number, hours: number, deposit: number, withdrawl: number): GamePlay => {
-    const game = gameOf(provider, index);
-    const started = seedTime(now, days, hours, 5);
-    return {
+/** A seeded play before its game wallet's balances are known: the wallet at launch and exit come from them. */
+export interface PlayDraft {
+  readonly play: Omit<GamePlay, 'deposit' | 'withdrawl'>;
+  /** The provider's name, as its wallet is named in payments. */
+  readonly wallet: string;
+  /** What the play won (or, below zero, lost). */
+  readonly delta: number;
+}
+
+/** A seeded lose-bonus entry before the bonus balances are known. */
+interface BonusDraft {
+  readonly entry: Omit<LoseBonusEntry, 'before' | 'after' | 'plays'>;
+  readonly plays: readonly PlayDraft[];
+}
+
+interface PlayPlan {
+  readonly provider: string;
+  /** The provider's game, by its place in the catalogue. */
+  readonly game: number;
+  readonly days: number;
+  readonly hours: number;
+  readonly loss: number;
+}
+
+/** The lose-bonus entries, oldest first, each with the plays whose losses it returns a tenth of. */
+const BONUS_PLANS: ReadonlyArray<{ readonly days: number; readonly name: string; readonly plays: readonly PlayPlan[] }> = [
+  {
+    days: 4,
+    name: 'LB-AUR-ZEN',
+    plays: [
+      { provider: 'AUR', game: 0, days: 5, hours: 20, loss: 6000 },
+      { provider: 'AUR', game: 1, days: 5, hours: 21, loss: 2000 },
+      { provider: 'ZEN', game: 0, days: 5, hours: 22, loss: 4000 },
+    ],
+  },
+  {
+    days: 1,
+    name: 'LB-NOV',
+    plays: [
+      { provider: 'NOV', game: 0, days: 2, hours: 19, loss: 13000 },
+      { provider: 'NOV', game: 6, days: 2, hours: 21, loss: 0 },
+    ],
+  },
+];
+
+/** The last game the player left: the first Aurora slot, yesterday evening. */
+const LAST_GAME_PLAN: PlayPlan = { provider: 'AUR', game: 0, days: 1, hours: 20, loss: 2500 };
+
+/** Share of a play's loss that comes back as lose bonus. */
+const BONUS_SHARE = 0.1;
+
+function playDraft(catalog: GameCatalog, plan: PlayPlan, now: Date, nextId: () => number): PlayDraft {
+  const game = catalog.games.filter((g) => g.provider === plan.provider)[plan.game];
+  const provider = catalog.providers.find((p) => p.code === plan.provider)!;
+  const started = seedTime(now, plan.days, plan.hours, 5);
+  return {
+    play: {
       id: nextId(),
-      provider,
+      provider: plan.provider,
       game: game.name,
       img: game.img,
-      deposit,
-      withdrawl,
       started,
       ended: new Date(started.getTime() + 40 * 60 * 1000),
-      userReturn: Math.round((deposit - withdrawl) * 0.1),
-    };
+      userReturn: Math.round(plan.loss * BONUS_SHARE),
+    },
+    wallet: provider.name,
+    delta: -plan.loss,
   };
+}
+
+/** The demo player's lose bonuses with the plays behind them, oldest first. */
+export function loseBonusDrafts(catalog: GameCatalog, now: Date, nextId: () => number): BonusDraft[] {
   const providerName = (code: string) => catalog.providers.find((p) => p.code === code)?.name ?? code;
-  const entry = (days: number, name: string, plays: GamePlay[], before: number): LoseBonusEntry => {
-    const codes = [...new Set(plays.map((p) => p.provider))];
+  return BONUS_PLANS.map((plan) => {
+    const plays = plan.plays.map((p) => playDraft(catalog, p, now, nextId));
+    const codes = [...new Set(plays.map((p) => p.play.provider))];
     const returns = codes.map((code) => ({
       code,
       name: providerName(code),
-      amount: plays.filter((p) => p.provider === code).reduce((sum, p) => sum + p.userReturn, 0),
+      amount: plays.filter((p) => p.play.provider === code).reduce((sum, p) => sum + p.play.userReturn, 0),
     }));
     const amount = returns.reduce((sum, r) => sum + r.amount, 0);
-    return { id: nextId(), amount, before, after: before + amount, voucher_name: name, created: seedTime(now, days, 6, 0), returns, plays };
-  };
-  const older = entry(4, 'LB-AUR-ZEN', [play('AUR', 0, 5, 20, 8000, 2000), play('AUR', 1, 5, 21, 5000, 3000), play('ZEN', 0, 5, 22, 4000, 0)], 0);
-  const newer = entry(1, 'LB-NOV', [play('NOV', 0, 2, 19, 15000, 2000), play('NOV', 6, 2, 21, 6000, 6000)], older.after);
-  const payout = bonusPayout(nextId(), 500, newer.after, seedTime(now, 0, 7, 30));
-  return [payout, newer, older];
+    return { entry: { id: nextId(), amount, voucher_name: plan.name, created: seedTime(now, plan.days, 6, 0), returns }, plays };
+  });
 }
 
-export function seedLastGame(catalog: GameCatalog): GameResult {
-  const game = catalog.games[0];
-  const provider = catalog.providers.find((p) => p.code === game.provider)!;
-  return { deposit: 15000, withdrawl: 12500, game: game.name, gameImg: game.img, providerImg: pictureOf.band(provider.code), provider: provider.code };
-}
+/** The play behind the demo player's last game result. */
+export const lastGameDraft = (catalog: GameCatalog, now: Date, nextId: () => number) => playDraft(catalog, LAST_GAME_PLAN, now, nextId);

@@ -93,10 +93,22 @@ export interface SlipRow {
   readonly commission: number;
 }
 
-export const TWO_D_SECTIONS: readonly DrawSection[] = [
-  { time_type: 'AM', name: 'Morning', time: clockTime(12, 1) },
-  { time_type: 'PM', name: 'Evening', time: clockTime(16, 30) },
+/** The two 2D draws of a day, with their hour and minute. */
+const TWO_D_DRAWS: ReadonlyArray<{ readonly section: DrawSection; readonly hours: number; readonly minutes: number }> = [
+  { section: { time_type: 'AM', name: 'Morning', time: clockTime(12, 1) }, hours: 12, minutes: 1 },
+  { section: { time_type: 'PM', name: 'Evening', time: clockTime(16, 30) }, hours: 16, minutes: 30 },
 ];
+
+export const TWO_D_SECTIONS: readonly DrawSection[] = TWO_D_DRAWS.map((d) => d.section);
+
+/** The 2D section a bet names by its `time_type`, or undefined for a section there is not. */
+export const twoDSectionOf = (timeType: unknown) => TWO_D_SECTIONS.find((s) => s.time_type === timeType);
+
+/** The moment of a 2D section's draw on the day of `day`. */
+function twoDDrawOn(day: Date, section: DrawSection): Date {
+  const draw = TWO_D_DRAWS.find((d) => d.section.time_type === section.time_type) ?? TWO_D_DRAWS[0];
+  return daysBefore(day, 0, draw.hours, draw.minutes);
+}
 
 /** The 2D bets open at 06:00; the day's last section closes at 23:59:59. */
 export const TWO_D_WINDOW = { start: '06:00:00', end: '23:59:59' } as const;
@@ -114,10 +126,7 @@ export function twoDSectionEnd(now: Date): string {
 
 /** The next 2D draw from `now`: the morning one until it is drawn, then the evening one, then tomorrow's morning. */
 export function nextTwoDSection(now: Date): DrawSection {
-  const minutes = now.getHours() * 60 + now.getMinutes();
-  if (minutes < 12 * 60 + 1) return TWO_D_SECTIONS[0];
-  if (minutes < 16 * 60 + 30) return TWO_D_SECTIONS[1];
-  return TWO_D_SECTIONS[0];
+  return TWO_D_SECTIONS.find((section) => twoDDrawOn(now, section).getTime() > now.getTime()) ?? TWO_D_SECTIONS[0];
 }
 
 const section = (time_type: string, name: string, time: string): DrawSection => ({ time_type, name, time });
@@ -135,15 +144,16 @@ interface AppSeed {
   readonly voucherId: number;
 }
 
+// Each colour is the ground of the app's card, with white text on it: all at least 4.5:1 against white.
 const APP_SEEDS: readonly AppSeed[] = [
   { kind: 'two', name: 'Thai', prefix: 'TH2D', color: '0xFF6001D2', min: 100, max: 100000, totalLimit: 500000, voucherId: 7001 },
-  { kind: 'two', name: 'Dubai', prefix: 'DU2D', color: '0xFFC47327', satuR: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7002 },
-  { kind: 'two', name: 'Mega', prefix: 'ME2D', color: '0xFF0F9248', closed: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7003 },
+  { kind: 'two', name: 'Dubai', prefix: 'DU2D', color: '0xFFAD5E1E', satuR: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7002 },
+  { kind: 'two', name: 'Mega', prefix: 'ME2D', color: '0xFF0D8540', closed: true, min: 100, max: 50000, totalLimit: 300000, voucherId: 7003 },
   { kind: 'three', name: 'Thai', prefix: 'TH3D', color: '0xFF047070', min: 100, max: 50000, totalLimit: 100000, voucherId: 7101 },
   { kind: 'three', name: 'Lao', prefix: 'LA3D', color: '0xFFB04759', min: 100, max: 20000, totalLimit: 50000, voucherId: 7102 },
   { kind: 'three', name: 'Yangon', prefix: 'YA3D', color: '0xFF7A6F9B', min: 100, max: 20000, totalLimit: 50000, voucherId: 7103, closed: true },
-  { kind: 'four', name: 'Lucky 4D', prefix: 'LU4D', color: '0xFF0099DD', min: 100, max: 20000, totalLimit: 50000, voucherId: 7201 },
-  { kind: 'four', name: 'Golden 4D', prefix: 'GO4D', color: '0xFFFFC95F', min: 100, max: 10000, totalLimit: 30000, voucherId: 7202 },
+  { kind: 'four', name: 'Lucky 4D', prefix: 'LU4D', color: '0xFF0079B3', min: 100, max: 20000, totalLimit: 50000, voucherId: 7201 },
+  { kind: 'four', name: 'Golden 4D', prefix: 'GO4D', color: '0xFF9A6A00', min: 100, max: 10000, totalLimit: 30000, voucherId: 7202 },
   { kind: 'four', name: 'Royal 4D', prefix: 'RO4D', color: '0xFF8E5A3C', min: 100, max: 10000, totalLimit: 30000, voucherId: 7203, closed: true },
 ];
 
@@ -224,8 +234,7 @@ function seedWon(seed: AppSeed, now: Date): WonNumber[] {
   if (seed.kind === 'two') {
     for (let day = 1; day <= 7; day++) {
       for (const s of [...TWO_D_SECTIONS].reverse()) {
-        const [hours, minutes] = s.time_type === 'AM' ? [12, 1] : [16, 30];
-        won.push({ id: id++, number: randomNumberText(random, 2), section: s, drawn: daysBefore(now, day, hours, minutes) });
+        won.push({ id: id++, number: randomNumberText(random, 2), section: s, drawn: twoDDrawOn(daysBefore(now, day), s) });
       }
     }
   } else if (seed.kind === 'three') {
@@ -291,29 +300,43 @@ export const fourDDrawDate = localDateDmy;
 /** ISO text of a won number's draw time. */
 export const wonCreatedAt = (won: WonNumber) => isoUtc(won.drawn);
 
+
+/** When the draw takes place that a bet placed at `at` for `section` goes to. */
+function drawOfBet(app: LotteryApp, section: DrawSection, at: Date): Date {
+  if (app.kind === 'two') return twoDDrawOn(at, section);
+  const earliest = new Date(at.getTime() + BET_CLOSE_LEAD_MS);
+  return app.kind === 'three' ? nextThreeDDraw(earliest) : nextFourDDraw(earliest);
+}
+
 interface SlipPlan {
   readonly days: number;
   readonly hours: number;
   readonly minutes: number;
   /** Kind of slip: an ordinary bet, the winnings of a draw, or the commission of a day. */
   readonly special?: 'BINGO' | 'COM';
-  readonly drawn: boolean;
+  /** 2D: the section bet on; 3D and 4D have one. */
   readonly section?: DrawSection;
 }
 
+/** A seeded slip before its balances are known, with what it did to the app's points. */
+interface SlipDraft {
+  readonly slip: Omit<BetSlip, 'before' | 'after'>;
+  readonly delta: number;
+}
+
 /**
- * The seeded slips of the demo player for one app: several on the same day (Thai 2D yesterday: three pages),
- * drawn and undrawn ones, and a winnings and a commission slip.
+ * The seeded slips of the demo player for one app, oldest first: several on the same day (Thai 2D
+ * yesterday: three pages), bets whose draw has taken place by `now` with their results and bets
+ * still waiting for it, and a winnings and a commission slip.
  */
-export function seedSlips(app: LotteryApp, plans: readonly SlipPlan[], now: Date, nextId: () => number, startBalance: number): BetSlip[] {
+export function slipDrafts(app: LotteryApp, plans: readonly SlipPlan[], now: Date, nextId: () => number): SlipDraft[] {
   const random = seededRandom(app.voucherId * 31 + plans.length);
   const digits = DIGITS[app.kind];
-  let balance = startBalance;
-  const slips: BetSlip[] = [];
   const ordered = [...plans].sort((a, b) => b.days - a.days || a.hours * 60 + a.minutes - (b.hours * 60 + b.minutes));
-  for (const plan of ordered) {
+  return ordered.map((plan) => {
     const created = seedTime(now, plan.days, plan.hours, plan.minutes);
     const sectionOfSlip = plan.section ?? app.section;
+    const drawn = plan.special !== undefined || drawOfBet(app, sectionOfSlip, created).getTime() <= now.getTime();
     const ymd = localDate(created).slice(2).replace(/-/g, '');
     const id = nextId();
     const rows: SlipRow[] = [];
@@ -322,7 +345,7 @@ export function seedSlips(app: LotteryApp, plans: readonly SlipPlan[], now: Date
     let commission = 0;
     let voucherName: string;
     if (plan.special === 'BINGO') {
-      const amount = 500;
+      const amount = app.min;
       const number = randomNumberText(random, digits);
       const prize = app.kind === 'four' ? 'first' : 'win';
       rows.push({ number, amount, win: prize, commission: 0 });
@@ -337,11 +360,11 @@ export function seedSlips(app: LotteryApp, plans: readonly SlipPlan[], now: Date
         const amount = (1 + Math.floor(random() * 10)) * 100;
         const outcome = random();
         let win = 'wait';
-        if (plan.drawn) {
+        if (drawn) {
           if (app.kind === 'four') win = outcome < 0.1 ? 'consolation' : 'lose';
           else win = outcome < 0.12 ? 'win' : app.kind === 'three' && outcome < 0.25 ? 'similar' : 'lose';
         }
-        const rowCommission = plan.drawn ? Math.round(amount * 0.05) : 0;
+        const rowCommission = drawn ? Math.round(amount * 0.05) : 0;
         rows.push({ number: randomNumberText(random, digits), amount, win, commission: rowCommission });
         total += amount;
         commission += rowCommission;
@@ -350,26 +373,23 @@ export function seedSlips(app: LotteryApp, plans: readonly SlipPlan[], now: Date
       }
       voucherName = `${app.prefix}-${ymd}-${String(id).padStart(4, '0')}`;
     }
-    const before = balance;
-    balance = balance - total + (plan.special ? bingo + commission : 0);
-    slips.push({
+    const slip = {
       id,
       kind: app.kind,
       app: app.name,
       voucher_name: voucherName,
-      status: plan.drawn ? 'completed' : 'processing',
+      status: drawn ? 'completed' : 'processing',
       section: sectionOfSlip,
       date: localDate(created),
       created,
-      before,
-      after: balance,
       total,
       bingo,
       commission,
       rows,
-    });
-  }
-  return slips;
+    };
+    // A bet takes its total; the winnings and commission reach the points through their own slips.
+    return { slip, delta: plan.special ? bingo + commission : -total };
+  });
 }
 
 const [MORNING, EVENING] = TWO_D_SECTIONS;
@@ -380,62 +400,62 @@ export const DEMO_SLIP_PLANS: ReadonlyArray<{ kind: LotteryKind; app: string; pl
     kind: 'two',
     app: 'Thai',
     plans: [
-      { days: 0, hours: 8, minutes: 5, drawn: true, section: MORNING },
-      { days: 0, hours: 9, minutes: 40, drawn: true, section: MORNING },
-      { days: 0, hours: 10, minutes: 15, drawn: true, section: MORNING },
-      { days: 0, hours: 11, minutes: 30, drawn: true, section: MORNING },
-      { days: 0, hours: 13, minutes: 10, drawn: false, section: EVENING },
-      { days: 0, hours: 14, minutes: 20, drawn: false, section: EVENING },
-      { days: 0, hours: 15, minutes: 45, drawn: false, section: EVENING },
-      { days: 1, hours: 8, minutes: 10, drawn: true, section: MORNING },
-      { days: 1, hours: 8, minutes: 40, drawn: true, section: MORNING },
-      { days: 1, hours: 9, minutes: 0, drawn: true, section: MORNING },
-      { days: 1, hours: 10, minutes: 5, drawn: true, section: MORNING },
-      { days: 1, hours: 10, minutes: 45, drawn: true, section: MORNING },
-      { days: 1, hours: 11, minutes: 20, drawn: true, section: MORNING },
-      { days: 1, hours: 13, minutes: 30, drawn: true, section: EVENING },
-      { days: 1, hours: 16, minutes: 10, drawn: true, section: EVENING },
-      { days: 1, hours: 12, minutes: 30, drawn: true, section: MORNING, special: 'BINGO' },
-      { days: 1, hours: 14, minutes: 0, drawn: true, section: EVENING },
-      { days: 1, hours: 15, minutes: 50, drawn: true, section: EVENING },
-      { days: 1, hours: 17, minutes: 0, drawn: true, section: EVENING, special: 'COM' },
-      { days: 2, hours: 10, minutes: 10, drawn: true, section: MORNING },
-      { days: 2, hours: 15, minutes: 10, drawn: true, section: EVENING },
+      { days: 1, hours: 8, minutes: 10, section: MORNING },
+      { days: 1, hours: 8, minutes: 40, section: MORNING },
+      { days: 1, hours: 9, minutes: 0, section: MORNING },
+      { days: 1, hours: 10, minutes: 5, section: MORNING },
+      { days: 1, hours: 10, minutes: 45, section: MORNING },
+      { days: 1, hours: 11, minutes: 20, section: MORNING },
+      { days: 1, hours: 13, minutes: 30, section: EVENING },
+      { days: 1, hours: 16, minutes: 10, section: EVENING },
+      { days: 1, hours: 12, minutes: 30, section: MORNING, special: 'BINGO' },
+      { days: 1, hours: 14, minutes: 0, section: EVENING },
+      { days: 1, hours: 15, minutes: 50, section: EVENING },
+      { days: 1, hours: 17, minutes: 0, section: EVENING, special: 'COM' },
+      { days: 2, hours: 8, minutes: 5, section: MORNING },
+      { days: 2, hours: 9, minutes: 40, section: MORNING },
+      { days: 2, hours: 10, minutes: 10, section: MORNING },
+      { days: 2, hours: 10, minutes: 15, section: MORNING },
+      { days: 2, hours: 11, minutes: 30, section: MORNING },
+      { days: 2, hours: 13, minutes: 10, section: EVENING },
+      { days: 2, hours: 14, minutes: 20, section: EVENING },
+      { days: 2, hours: 15, minutes: 10, section: EVENING },
+      { days: 2, hours: 15, minutes: 45, section: EVENING },
     ],
   },
   {
     kind: 'two',
     app: 'Dubai',
     plans: [
-      { days: 0, hours: 9, minutes: 30, drawn: true, section: MORNING },
-      { days: 0, hours: 14, minutes: 0, drawn: false, section: EVENING },
-      { days: 1, hours: 15, minutes: 0, drawn: true, section: EVENING },
+      { days: 1, hours: 15, minutes: 0, section: EVENING },
+      { days: 2, hours: 9, minutes: 30, section: MORNING },
+      { days: 2, hours: 14, minutes: 0, section: EVENING },
     ],
   },
   {
     kind: 'three',
     app: 'Thai',
     plans: [
-      // More than two pages today, all before the draw.
-      ...[7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((hours) => ({ days: 0, hours, minutes: 15, drawn: false })),
-      { days: 3, hours: 10, minutes: 0, drawn: true },
-      { days: 3, hours: 16, minutes: 0, drawn: true, special: 'BINGO' as const },
-      { days: 3, hours: 17, minutes: 0, drawn: true, special: 'COM' as const },
-      { days: 9, hours: 11, minutes: 0, drawn: true },
-      { days: 20, hours: 9, minutes: 0, drawn: true },
+      // More than two pages yesterday.
+      ...[7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((hours) => ({ days: 1, hours, minutes: 15 })),
+      { days: 3, hours: 10, minutes: 0 },
+      { days: 3, hours: 16, minutes: 0, special: 'BINGO' as const },
+      { days: 3, hours: 17, minutes: 0, special: 'COM' as const },
+      { days: 9, hours: 11, minutes: 0 },
+      { days: 20, hours: 9, minutes: 0 },
     ],
   },
   {
     kind: 'four',
     app: 'Lucky 4D',
     plans: [
-      // More than two pages today, all before the draw.
-      ...[7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((hours) => ({ days: 0, hours, minutes: 0, drawn: false })),
-      { days: 2, hours: 18, minutes: 0, drawn: true },
-      { days: 2, hours: 18, minutes: 20, drawn: true },
-      { days: 2, hours: 19, minutes: 30, drawn: true, special: 'BINGO' as const },
-      { days: 2, hours: 20, minutes: 0, drawn: true, special: 'COM' as const },
-      { days: 6, hours: 10, minutes: 0, drawn: true },
+      // More than two pages yesterday.
+      ...[7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18].map((hours) => ({ days: 1, hours, minutes: 0 })),
+      { days: 2, hours: 18, minutes: 0 },
+      { days: 2, hours: 18, minutes: 20 },
+      { days: 2, hours: 19, minutes: 30, special: 'BINGO' as const },
+      { days: 2, hours: 20, minutes: 0, special: 'COM' as const },
+      { days: 6, hours: 10, minutes: 0 },
     ],
   },
 ];

@@ -1,17 +1,13 @@
 import type { PaymentPlan } from './money';
 
 /** The lottery wallets whose transaction pages run over more than two pages (ten payments a page). */
-const PAGED_WALLETS = [
-  { method: 'Thai 3D', icon: '/assets/icons/3D.png' },
-  { method: 'Lucky 4D', icon: '/assets/icons/4D.png' },
-] as const;
+const PAGED_WALLETS = ['Thai 3D', 'Lucky 4D'] as const;
 
 const TRANSFERS_PER_WALLET = 24;
 
 /**
  * Older transfers between the main wallet and the 3D app Thai and the 4D app Lucky 4D, oldest
- * first: each money moved into a wallet comes back in the next transfer, so the main balance ends
- * where it began and the payments seeded after these keep their balances.
+ * first: each money moved into a wallet comes back in the next transfer.
  */
 export function lotteryTransferPlans(): PaymentPlan[] {
   const plans: PaymentPlan[] = [];
@@ -22,8 +18,7 @@ export function lotteryTransferPlans(): PaymentPlan[] {
         days: 40 - Math.floor(i / 2) * 2,
         hours: 9 + (i % 2) * 6 + w,
         type: 'Transfer',
-        method: wallet.method,
-        icon: wallet.icon,
+        method: wallet,
         amount,
         intoMain: i % 2 === 1,
       });

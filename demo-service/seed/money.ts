@@ -1,8 +1,15 @@
 import { seedTime } from '../clock';
+import { bankLogoPath, TOUR_VIDEO_PATHS } from '../assetFiles';
+import type { Move } from './ledger';
 
 export const PLACEHOLDER_IMAGE = '/assets/images/ruver_placeholder.png';
 export const POCKET_ICON = '/assets/icons/Pocket.png';
 export const BONUS_ICON = '/assets/icons/Bonus.png';
+
+/** The wallet names of the payments: the player's main wallet, the pocket and the lose bonus. */
+export const MAIN_WALLET = 'Main';
+export const POCKET_WALLET = 'Pocket';
+export const BONUS_WALLET = 'Bonus';
 
 /** A bank or wallet of the service that takes top-ups and pays withdrawals. */
 export interface PaymentMethod {
@@ -14,10 +21,13 @@ export interface PaymentMethod {
 }
 
 export const PAYMENT_METHODS: readonly PaymentMethod[] = [
-  { id: 1, type: 'Golden Pay', logo: PLACEHOLDER_IMAGE, accounts: ['09791000101', '09791000102'] },
-  { id: 2, type: 'River Bank', logo: PLACEHOLDER_IMAGE, accounts: ['09791000201'] },
-  { id: 3, type: 'Star Wallet', logo: PLACEHOLDER_IMAGE, accounts: ['09791000301'] },
+  { id: 1, type: 'Golden Pay', logo: bankLogoPath('golden-pay'), accounts: ['09791000101', '09791000102'] },
+  { id: 2, type: 'River Bank', logo: bankLogoPath('river-bank'), accounts: ['09791000201'] },
+  { id: 3, type: 'Star Wallet', logo: bankLogoPath('star-wallet'), accounts: ['09791000301'] },
 ];
+
+/** The help videos of the top-up and withdrawal pages, on the service's origin. */
+export const PAYMENT_INTROS = { topup: TOUR_VIDEO_PATHS.topup, withdrawl: TOUR_VIDEO_PATHS.withdrawl } as const;
 
 export type PaymentType = 'Topup' | 'Withdrawl' | 'Transfer';
 
@@ -35,7 +45,7 @@ export interface Payment {
   /** "Main" when the money went into the main wallet, else the wallet it went to. */
   readonly to_level: string;
   readonly user_name: string;
-  /** The phone a withdrawal is paid to; the player's phone otherwise. */
+  /** The phone a withdrawal is paid to, as the app sends it (without its "09"); the player's phone otherwise. */
   readonly user_phone: string;
   readonly created: Date;
   /** The main balance before and after; a settled payment books its outcome here. */
@@ -49,71 +59,77 @@ export interface Payment {
 export interface PaymentPlan {
   readonly days: number;
   readonly hours: number;
+  readonly minutes?: number;
   readonly type: PaymentType;
+  /** The bank, or for a transfer the wallet other than the main one. */
   readonly method: string;
-  readonly icon: string;
   readonly amount: number;
   /** For a transfer: true when the money went into the main wallet. */
   readonly intoMain?: boolean;
   readonly status?: string;
   readonly code?: string;
+  /** A withdrawal's receiving phone, without its "09". */
   readonly phone?: string;
 }
 
 /** The demo player's payment history, oldest first; more than one page of each list. */
 export const DEMO_PAYMENT_PLANS: readonly PaymentPlan[] = [
-  { days: 12, hours: 10, type: 'Topup', method: 'Golden Pay', icon: PLACEHOLDER_IMAGE, amount: 300000, code: '482913' },
-  { days: 11, hours: 9, type: 'Topup', method: 'River Bank', icon: PLACEHOLDER_IMAGE, amount: 50000, status: 'Fail', code: '100200' },
-  { days: 10, hours: 15, type: 'Transfer', method: 'Thai 2D', icon: '/assets/icons/2D.png', amount: 100000 },
-  { days: 9, hours: 11, type: 'Withdrawl', method: 'Golden Pay', icon: PLACEHOLDER_IMAGE, amount: 100000, phone: '09791234567' },
-  { days: 8, hours: 18, type: 'Transfer', method: 'Thai 2D', icon: '/assets/icons/2D.png', amount: 20000, intoMain: true },
-  { days: 7, hours: 12, type: 'Transfer', method: 'Thai 3D', icon: '/assets/icons/3D.png', amount: 50000 },
-  { days: 6, hours: 14, type: 'Transfer', method: 'Lucky 4D', icon: '/assets/icons/4D.png', amount: 30000 },
-  { days: 5, hours: 9, type: 'Transfer', method: 'Pocket', icon: POCKET_ICON, amount: 10000, intoMain: true },
-  { days: 5, hours: 20, type: 'Transfer', method: 'Pocket', icon: POCKET_ICON, amount: 5000 },
-  { days: 4, hours: 16, type: 'Transfer', method: 'Aurora Gaming', icon: PLACEHOLDER_IMAGE, amount: 20000 },
-  { days: 3, hours: 10, type: 'Topup', method: 'Star Wallet', icon: PLACEHOLDER_IMAGE, amount: 30000, code: '771245' },
-  { days: 2, hours: 13, type: 'Transfer', method: 'Dubai 2D', icon: '/assets/icons/2D.png', amount: 40000 },
-  { days: 1, hours: 19, type: 'Transfer', method: 'Thai 3D', icon: '/assets/icons/3D.png', amount: 15000, intoMain: true },
-  { days: 0, hours: 8, type: 'Withdrawl', method: 'River Bank', icon: PLACEHOLDER_IMAGE, amount: 25000, phone: '09791234567' },
-  { days: 0, hours: 9, type: 'Transfer', method: 'Lucky 4D', icon: '/assets/icons/4D.png', amount: 10000, intoMain: true },
+  { days: 12, hours: 10, type: 'Topup', method: 'Golden Pay', amount: 300000, code: '482913' },
+  { days: 11, hours: 9, type: 'Topup', method: 'River Bank', amount: 50000, status: 'Fail', code: '100200' },
+  { days: 10, hours: 15, type: 'Transfer', method: 'Thai 2D', amount: 100000 },
+  { days: 9, hours: 11, type: 'Withdrawl', method: 'Golden Pay', amount: 100000, phone: '791234567' },
+  { days: 8, hours: 18, type: 'Transfer', method: 'Thai 2D', amount: 20000, intoMain: true },
+  { days: 7, hours: 12, type: 'Transfer', method: 'Thai 3D', amount: 50000 },
+  { days: 6, hours: 14, type: 'Transfer', method: 'Lucky 4D', amount: 30000 },
+  { days: 5, hours: 9, type: 'Transfer', method: POCKET_WALLET, amount: 10000, intoMain: true },
+  { days: 5, hours: 20, type: 'Transfer', method: POCKET_WALLET, amount: 5000 },
+  { days: 4, hours: 16, type: 'Transfer', method: 'Aurora Gaming', amount: 5000 },
+  { days: 3, hours: 10, type: 'Topup', method: 'Star Wallet', amount: 30000, code: '771245' },
+  { days: 2, hours: 13, type: 'Transfer', method: 'Dubai 2D', amount: 40000 },
+  // Most of a 4D first prize the evening before, moved to the main wallet.
+  { days: 2, hours: 21, type: 'Transfer', method: 'Lucky 4D', amount: 220000, intoMain: true },
+  { days: 1, hours: 7, minutes: 30, type: 'Transfer', method: BONUS_WALLET, amount: 500, intoMain: true },
+  { days: 1, hours: 8, type: 'Withdrawl', method: 'River Bank', amount: 25000, phone: '791234567' },
+  { days: 1, hours: 9, type: 'Transfer', method: 'Lucky 4D', amount: 10000, intoMain: true },
+  { days: 1, hours: 19, type: 'Transfer', method: 'Thai 3D', amount: 15000, intoMain: true },
 ];
 
-export function seedPayments(
+/** A seeded payment before its balances are known, with what it did to the main and the other wallet. */
+interface PaymentDraft {
+  readonly payment: Omit<Payment, 'userBefore' | 'userAfter' | 'cashierBefore' | 'cashierAfter'>;
+  /** The main wallet's move first, then for a transfer the other wallet's. */
+  readonly moves: readonly Move[];
+}
+
+/** The payments of `plans`; `iconOf` gives the picture of a bank or wallet. */
+export function paymentDrafts(
   plans: readonly PaymentPlan[],
   player: { name: string; phone: string },
   now: Date,
   nextId: () => number,
-  startBalance: number,
-): Payment[] {
-  let balance = startBalance;
-  let other = 50000;
+  iconOf: (method: string) => string,
+): PaymentDraft[] {
   return plans.map((plan) => {
     const status = plan.status ?? 'Success';
-    const ok = status === 'Success';
     const into = plan.type === 'Topup' || (plan.type === 'Transfer' && plan.intoMain === true);
-    const userBefore = balance;
-    const cashierBefore = other;
-    if (ok) {
-      balance += into ? plan.amount : -plan.amount;
-      if (plan.type === 'Transfer') other += into ? -plan.amount : plan.amount;
-    }
+    const moved = status === 'Success' ? (into ? plan.amount : -plan.amount) : 0;
+    const moves: Move[] = [{ wallet: MAIN_WALLET, delta: moved }];
+    if (plan.type === 'Transfer') moves.push({ wallet: plan.method, delta: -moved });
     return {
-      id: nextId(),
-      payment_type: plan.type,
-      payment_method: plan.method,
-      payment_icon: plan.icon,
-      transaction_code: plan.code ?? null,
-      amount: plan.amount,
-      status,
-      to_level: plan.type === 'Transfer' && !into ? plan.method : 'Main',
-      user_name: player.name,
-      user_phone: plan.phone ?? '09' + player.phone,
-      created: seedTime(now, plan.days, plan.hours, 15),
-      userBefore,
-      userAfter: balance,
-      cashierBefore: plan.type === 'Transfer' ? cashierBefore : 0,
-      cashierAfter: plan.type === 'Transfer' ? other : 0,
+      payment: {
+        id: nextId(),
+        payment_type: plan.type,
+        payment_method: plan.method,
+        payment_icon: iconOf(plan.method),
+        transaction_code: plan.code ?? null,
+        amount: plan.amount,
+        status,
+        to_level: plan.type === 'Transfer' && !into ? plan.method : MAIN_WALLET,
+        user_name: player.name,
+        user_phone: plan.phone ?? player.phone,
+        created: seedTime(now, plan.days, plan.hours, plan.minutes ?? 15),
+      },
+      moves,
     };
   });
 }

@@ -1,5 +1,6 @@
 // Draws the app's pictures, icons and animations as SVG, rasterises them with headless Chromium
-// and writes them under public/ at the paths the app names.
+// and writes them under public/ at the paths the app names; the demo service's banners and bank
+// logos go under demo-service/assets/.
 //   node scripts/assets/generate.mjs [asset path...]   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { decodePng, encodeGif, encodePng } from './codecs.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../public');
+const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const root = path.join(repo, 'public');
 
 const PURPLE = '#6001D2';
 const VIOLET = '#8B3CFF';
@@ -174,6 +176,76 @@ const pictures = {
   ],
 };
 
+// ---- the demo service's pictures: banners at the home banner box's proportions (370 x 183, drawn
+// twice as large, as JPEG like a service's photos), bank logos at the top-up tile's (46 x 30,
+// drawn three times as large) ------------------------------------------------------------------
+
+const gradient = (id, from, to) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+
+const leftText = (x, y, size, fill, content, weight = 700) =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" dominant-baseline="central">${content}</text>`;
+
+// The lower part of a banner lies under the app's dark shade and its dots: the words stay above it.
+const banner = (from, to, title, subtitle, art) =>
+  gradient('bg', from, to) +
+  '<rect width="740" height="366" fill="url(#bg)"/>' +
+  '<circle cx="660" cy="40" r="150" fill="#fff" fill-opacity="0.08"/><circle cx="40" cy="340" r="110" fill="#fff" fill-opacity="0.06"/>' +
+  art +
+  leftText(44, 92, 46, '#fff', title) +
+  leftText(46, 152, 26, '#fff', subtitle, 400);
+
+const ball = (cx, cy, r, fill, digits) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/><circle cx="${cx - r * 0.3}" cy="${cy - r * 0.35}" r="${r * 0.25}" fill="#fff" fill-opacity="0.35"/>` + text(cx, cy + 2, r * 0.9, INK, digits);
+
+const bank = (from, to, emblem, label, ink) =>
+  gradient('bg', from, to) + '<rect width="138" height="90" rx="14" fill="url(#bg)"/>' + emblem + text(69, 71, 19, ink, label);
+
+const servicePictures = {
+  'demo-service/assets/banner/1.jpg': [
+    740,
+    366,
+    banner('#6001D2', '#E0407A', '+5% TOP-UP', 'Every Saturday and Sunday', [560, 630, 595].map((x, i) => `<circle cx="${x}" cy="${130 + i * 50}" r="44" fill="${GOLD}" stroke="#C47327" stroke-width="6"/>` + text(x, 132 + i * 50, 40, '#C47327', 'K')).join('')),
+  ],
+  'demo-service/assets/banner/2.jpg': [
+    740,
+    366,
+    banner('#047070', '#0F9248', '2D TWICE A DAY', 'Draws at 12:01 PM and 04:30 PM', ball(600, 110, 56, GOLD, '58') + ball(680, 200, 44, SKY, '07') + ball(592, 235, 38, '#fff', '12')),
+  ],
+  'demo-service/assets/banner/3.jpg': [
+    740,
+    366,
+    banner(
+      '#7A3E00',
+      '#D98C1F',
+      '10% LOSE BONUS',
+      'Back on your slot losses every day',
+      `<path d="M630 50 L700 76 V140 C700 185 670 215 630 235 C590 215 560 185 560 140 V76 Z" fill="${GOLD}" stroke="#fff" stroke-width="6"/>` + text(630, 140, 40, '#7A3E00', '10%'),
+    ),
+  ],
+  'demo-service/assets/bank/golden-pay.png': [
+    138,
+    90,
+    bank('#FFD978', '#E0A100', `<circle cx="69" cy="30" r="20" fill="#fff" stroke="#A86B00" stroke-width="4"/>${text(69, 31, 22, '#A86B00', 'G')}`, 'Golden Pay', '#3B2A00'),
+  ],
+  'demo-service/assets/bank/river-bank.png': [
+    138,
+    90,
+    bank(
+      '#0B4F9C',
+      '#3FA9F5',
+      '<path d="M44 26 C52 18 60 18 69 26 C78 34 86 34 94 26 M44 40 C52 32 60 32 69 40 C78 48 86 48 94 40" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',
+      'River Bank',
+      '#fff',
+    ),
+  ],
+  'demo-service/assets/bank/star-wallet.png': [
+    138,
+    90,
+    bank('#8B3CFF', '#4A0099', `<path d="M69 8 L75 24 L92 24 L78 34 L84 51 L69 41 L54 51 L60 34 L46 24 L63 24 Z" fill="${GOLD}"/>`, 'Star Wallet', '#fff'),
+  ],
+};
+
 // ---- animations: [width, height, background, frames (SVG bodies), delay per frame in ms] ------
 
 const card = (x, y, digits, highlight) =>
@@ -275,15 +347,16 @@ const animations = {
 
 // ---- rendering --------------------------------------------------------------------------------
 
-async function render(page, markup, width, height, transparent) {
+async function shoot(page, markup, width, height, options) {
   await page.setViewportSize({ width, height });
   await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${markup}</body></html>`);
-  const shot = await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: transparent });
-  return decodePng(shot);
+  return page.screenshot({ clip: { x: 0, y: 0, width, height }, ...options });
 }
 
-function write(relative, bytes) {
-  const file = path.join(root, relative);
+const render = async (page, markup, width, height, transparent) => decodePng(await shoot(page, markup, width, height, { omitBackground: transparent }));
+
+function write(relative, bytes, base = root) {
+  const file = path.join(base, relative);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, bytes);
   console.log(`${relative.padEnd(48)} ${(bytes.length / 1024).toFixed(1)} KB`);
@@ -298,6 +371,10 @@ try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [name, body] of chosen(icons)) write(name, encodePng(await render(page, svg(96, 96, body), 96, 96, true)));
   for (const [name, [w, h, body]] of chosen(pictures)) write(name, encodePng(await render(page, svg(w, h, body), w, h, true)));
+  for (const [name, [w, h, body]] of chosen(servicePictures)) {
+    if (name.endsWith('.jpg')) write(name, await shoot(page, svg(w, h, body), w, h, { type: 'jpeg', quality: 85 }), repo);
+    else write(name, encodePng(await render(page, svg(w, h, body), w, h, true)), repo);
+  }
   for (const [name, [w, h, ground, frames, delays]] of chosen(animations)) {
     const images = [];
     for (const frame of frames) images.push(await render(page, svg(w, h, frame, ground), w, h, false));

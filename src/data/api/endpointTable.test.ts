@@ -73,7 +73,7 @@ const calls: { readonly [K in OperationName]: Call<K> } = {
   addReferCode: { args: () => [{ p_refer: DEMO_REFER_CODE }], check: (a) => expect(a.p_refer).toBe(DEMO_REFER_CODE) },
 
   fetchAnnouncement: { args: () => [], check: (a) => expect(a.data).not.toBe('') },
-  fetchCarousel: { args: () => [], check: (a) => expect(a.data?.[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\//) },
+  fetchCarousel: { args: () => [], check: (a) => expect(a.data?.[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-media\/banner\//) },
   fetchContactUs: { args: () => [], check: (a) => expect(a.data?.[0].createdAt).toBeInstanceOf(DateTime) },
   fetchNotifications: { args: () => [], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
   fetchPromotions: { args: () => [], check: (a) => expect(a.data?.length).toBeGreaterThan(0) },
