@@ -34,7 +34,7 @@ function SignButton({ sign, label, background, onTap }: { sign: string; label: s
       className="hit-area"
       aria-label={label}
       onClick={onTap}
-      style={{ width: SIGN_WIDTH, height: SIGN_HEIGHT, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      style={{ pointerEvents: 'auto', width: SIGN_WIDTH, height: SIGN_HEIGHT, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       {sign}
     </button>
@@ -47,7 +47,8 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
   const transfer = (from: TransferFrom) =>
     void transferLotteryPoints(container, { from, points: amount, name, code: lotteryWalletCode(name, type, kind), kind });
   return (
-    // The card is its own button, and "+" and "-" lie over its end beside it: a button may not hold buttons.
+    // The card is its own button, and "+" and "-" lie over its end beside it (a button may not hold
+    // buttons); between and around them a tap goes through to the card.
     <div className="lottery-wallet-card" style={{ position: 'relative' }}>
       <button
         type="button"
@@ -78,7 +79,7 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
           </span>
         </span>
       </button>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: FRAME + PADDING, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: SIGN_GAP }}>
+      <div style={{ position: 'absolute', top: 0, bottom: 0, right: FRAME + PADDING, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: SIGN_GAP, pointerEvents: 'none' }}>
         <SignButton sign="+" label={`${name} +`} background={successColor} onTap={() => throttle('twoadd', TAP_WINDOW_MS, () => transfer('main'))} />
         <SignButton sign="-" label={`${name} -`} background={dangerColor} onTap={() => throttle('twosub', TAP_WINDOW_MS, () => transfer('game'))} />
       </div>
