@@ -26,6 +26,7 @@ export type SummaryValueRowProps = TwoDSummaryValueRowProps | LotterySummaryValu
 interface RowLook {
   labelColor: string;
   labelWeight: number;
+  labelSize: number;
   valueColor: string;
   valueSize: number;
   valueWeight: number;
@@ -36,13 +37,15 @@ interface RowLook {
 function lookOf(props: SummaryValueRowProps): RowLook {
   if (props.lottery === undefined || props.lottery === ProviderTypes.two) {
     const { labelColor } = props as TwoDSummaryValueRowProps;
-    return { labelColor: argb(labelColor), labelWeight: 400, valueColor: white, valueSize: 14, valueWeight: 700, keepBlanks: false };
+    return { labelColor: argb(labelColor), labelWeight: 400, labelSize: 14, valueColor: white, valueSize: 14, valueWeight: 700, keepBlanks: false };
   }
   const { valueColor } = props as LotterySummaryValueRowProps;
   const threeD = props.lottery === ProviderTypes.three;
   return {
     labelColor: white,
     labelWeight: threeD ? localeFontWeight() : 500,
+    // The label in the value's size, so the two read as one line.
+    labelSize: 13,
     valueColor: valueColor === undefined || valueColor === null ? lightAccentColor : argb(valueColor),
     valueSize: 13,
     valueWeight: threeD ? 700 : 400,
@@ -54,8 +57,8 @@ function lookOf(props: SummaryValueRowProps): RowLook {
 export function SummaryValueRow(props: SummaryValueRowProps) {
   const look = lookOf(props);
   return (
-    <div className="summary-value-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(14) }}>
-      <span style={{ color: look.labelColor, fontWeight: look.labelWeight }}>{`${props.label}:`}</span>
+    <div className="summary-value-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
+      <span style={{ color: look.labelColor, fontWeight: look.labelWeight, fontSize: sp(look.labelSize) }}>{`${props.label}:`}</span>
       <span style={{ color: look.valueColor, fontWeight: look.valueWeight, fontSize: sp(look.valueSize), whiteSpace: look.keepBlanks ? 'pre' : undefined }}>{props.value}</span>
     </div>
   );

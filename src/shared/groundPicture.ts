@@ -38,9 +38,14 @@ function subscribeTo(url: string, onChange: () => void): () => void {
   };
 }
 
-/** True once the picture at `url` turned out not to load; false while it loads and once it is there. */
-export function useGroundFailed(url: string): boolean {
-  const subscribe = useCallback((onChange: () => void) => subscribeTo(url, onChange), [url]);
-  const failed = () => probes.get(url)?.failed === true;
-  return useSyncExternalStore(subscribe, failed, () => false);
+const ignore = () => () => {};
+
+/**
+ * True once the picture at `url` turned out not to load; false while it loads and once it is
+ * there. No address (null) is asked for nothing and counts as failed at once.
+ */
+export function useGroundFailed(url: string | null): boolean {
+  const subscribe = useCallback((onChange: () => void) => (url === null ? ignore() : subscribeTo(url, onChange)), [url]);
+  const failed = () => url === null || probes.get(url)?.failed === true;
+  return useSyncExternalStore(subscribe, failed, failed);
 }

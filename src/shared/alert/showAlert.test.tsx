@@ -175,14 +175,16 @@ describe('FitText', () => {
   }
 
   it.each([
-    ['fits: keeps the size', 9, 8, 9],
-    ['too long: shrinks until it fits', 18, 8, 10],
-    ['far too long: stops at the smallest size', 18, 12, 12],
-  ] as const)('%s', (_name, size, minSize, expected) => {
+    ['fits: keeps the size', 9, 8, false, 9, 'nowrap'],
+    ['too long: shrinks until it fits', 18, 8, false, 10, 'nowrap'],
+    ['far too long: stops at the smallest size', 18, 12, false, 12, 'nowrap'],
+    ['fits when shrunk: stays on one line though it may wrap', 18, 8, true, 10, 'nowrap'],
+    ['far too long, may wrap: the smallest size on two lines', 18, 12, true, 12, 'normal'],
+  ] as const)('%s', (_name, size, minSize, wrapAtMin, expected, whiteSpace) => {
     measureLikeText();
-    render(<FitText text="A long confirm label" style={{ fontSize: size }} minSize={minSize} />);
+    render(<FitText text="A long confirm label" style={{ fontSize: size }} minSize={minSize} wrapAtMin={wrapAtMin} />);
     const label = screen.getByText('A long confirm label');
     expect(label.style.fontSize).toBe(`${expected}px`);
-    expect(label).toHaveStyle({ whiteSpace: 'nowrap' });
+    expect(label).toHaveStyle({ whiteSpace });
   });
 });

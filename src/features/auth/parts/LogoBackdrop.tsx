@@ -38,9 +38,13 @@ function LumoraLogo({ width = '100%' }: { width?: number | string }) {
   );
 }
 
+/** Where the logo's wordmark ends, as a share of its width (a vertical margin in % is one of the width). */
+const BELOW_WORDMARK = '25%';
+
 /**
  * The sign-in pages' frame: the logo on the dark page ground and, scrolling over it, the page's
- * form, which begins at `formTop` of the screen height.
+ * form, which begins at `formTop` of the screen height, and never above the logo's wordmark (a
+ * short screen would put the heading over it).
  */
 export function LogoBackdrop({ className, formTop, children }: { className: string; formTop: number; children: ReactNode }) {
   return (
@@ -53,7 +57,7 @@ export function LogoBackdrop({ className, formTop, children }: { className: stri
           <form
             noValidate
             onSubmit={(event) => event.preventDefault()}
-            style={{ marginTop: screenHeight() * formTop, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
+            style={{ marginTop: `max(${screenHeight() * formTop}px, ${BELOW_WORDMARK})`, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
           >
             {children}
           </form>

@@ -10,6 +10,7 @@ import { appPrimaryColor, arrowTabEndColor, logoGoldColor, white, white06, white
 import { sp, contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, tileGridColumns } from '@/shared/screenMetrics';
 import { throttle, cancelDebounce, debounce } from '@/shared/throttle';
 import { MaterialIcon } from '@/shared/MaterialIcon';
+import { hitShift as hitShiftStyle, pairedHitShift } from '@/shared/hitArea';
 import { LoadingRow } from '@/shared/LoadingRow';
 import { LoadingView } from '@/shared/LoadingView';
 import { useLoadMoreOnScroll, type PagedState } from '@/shared/query';
@@ -19,7 +20,7 @@ import { ShimmerBox, shimmerBaseColor } from '@/shared/ShimmerBox';
 import { ArrowTabClipper } from '../state/arrowTabClipper';
 import { gameBalanceProvider } from '../state/gameBalanceProvider';
 import { providerGamesProvider } from '../state/ProviderGamesNotifier';
-import { GameTileCompact } from '../parts/GameTileCompact';
+import { GameTileCompact, NO_BAND_PICTURE } from '../parts/GameTileCompact';
 import { launchGame } from '../state/launchGame';
 
 interface RoundIconButtonProps {
@@ -28,27 +29,24 @@ interface RoundIconButtonProps {
   label: string;
   /** Read out in place of the label. */
   ariaLabel?: string;
+  /** Moves the tap area sideways (px), so that two buttons side by side share the space between them. */
+  hitShift?: number;
 }
 
-/** A small square button with rounded corners and a hard shadow, its label in white. */
-function RoundIconButton({ onTap, color = materialGreen, label, ariaLabel }: RoundIconButtonProps) {
+const ROUND_BUTTON_SIZE = 30;
+/** Between the "-" and "+" of the balance box. */
+const ROUND_BUTTON_GAP = 8;
+const ROUND_BUTTON_SHIFT = pairedHitShift(ROUND_BUTTON_SIZE, ROUND_BUTTON_GAP);
+
+/** A small square button with rounded corners and a hard shadow, its label in white; its tap area is 44 x 44, moved by `hitShift`. */
+function RoundIconButton({ onTap, color = materialGreen, label, ariaLabel, hitShift: shift = 0 }: RoundIconButtonProps) {
   return (
     <button
       type="button"
-      className="round-icon-button"
+      className="round-icon-button hit-area"
       aria-label={ariaLabel}
       onClick={onTap}
-      style={{
-        // The 30 x 30 box inside a 44 x 44 tap target.
-        width: 44,
-        height: 44,
-        padding: 7,
-        margin: -7,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        flex: '0 0 auto',
-      }}
+      style={{ ...hitShiftStyle(shift), width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE, padding: 0, border: 'none', background: 'none', cursor: 'pointer', flex: '0 0 auto' }}
     >
       <span
         style={{
@@ -91,12 +89,12 @@ function GameWalletBalanceBox({ onAdd, onSubtract }: GameWalletBalanceBoxProps) 
     if (balance !== null) action(balance);
   };
   return (
-    <div className="game-wallet-balance-box" style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div className="game-wallet-balance-box" style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: ROUND_BUTTON_GAP, minWidth: 0 }}>
       <span className="game-wallet-balance" style={{ flex: '1 1 auto', textAlign: 'center', color: white, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {formatAmount(balance ?? '0')}
       </span>
-      <RoundIconButton label="-" ariaLabel="-" color={subtractButtonColor} onTap={tap(onSubtract)} />
-      <RoundIconButton label="+" ariaLabel="+" onTap={tap(onAdd)} />
+      <RoundIconButton label="-" ariaLabel="-" color={subtractButtonColor} onTap={tap(onSubtract)} hitShift={-ROUND_BUTTON_SHIFT} />
+      <RoundIconButton label="+" ariaLabel="+" onTap={tap(onAdd)} hitShift={ROUND_BUTTON_SHIFT} />
     </div>
   );
 }
@@ -129,7 +127,7 @@ function ProviderGamesGrid({ providerId, providerCode }: ProviderGamesGridProps)
   // The band of the tiles: the home page's selected provider, as the tiles of its grid show it.
   const selected = container.exists(homeCatalogProvider) ? container.read(homeCatalogProvider).selectedProvider : null;
   const tileProviderCode = selected?.code ?? '';
-  const bottomImage = selected?.img_bot ?? 'invalid';
+  const bottomImage = selected?.img_bot ?? NO_BAND_PICTURE;
 
   // One callback for every tile, so a new page leaves the tiles already shown as they are.
   const onTap = useCallback(
@@ -299,24 +297,29 @@ export function GameProviderPage({ provider }: { provider: GameCategory }) {
     <MaxWidthCenter>
       <div className="game-provider-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 20px 12px 8px', flex: '0 0 auto' }}>
+          {/* The arrow is drawn inside the button: its clip would cut the tap area down to the arrow. */}
           <button
             type="button"
-            className="provider-back-tab"
+            className="provider-back-tab hit-area"
             onClick={() => navigator.pop()}
-            style={{
-              ...BACK_TAB,
-              flex: '0 0 auto',
-              border: 'none',
-              padding: '0 0 0 6px',
-              cursor: 'pointer',
-              background: `linear-gradient(90deg, ${appPrimaryColor}, ${arrowTabEndColor})`,
-              clipPath: ArrowTabClipper(BACK_TAB.width, BACK_TAB.height),
-              color: white,
-              font: 'inherit',
-              fontSize: sp(14),
-            }}
+            style={{ ...BACK_TAB, flex: '0 0 auto', border: 'none', padding: 0, background: 'none', cursor: 'pointer', font: 'inherit' }}
           >
-            {t('Back')}
+            <span
+              style={{
+                ...BACK_TAB,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxSizing: 'border-box',
+                paddingLeft: 6,
+                background: `linear-gradient(90deg, ${appPrimaryColor}, ${arrowTabEndColor})`,
+                clipPath: ArrowTabClipper(BACK_TAB.width, BACK_TAB.height),
+                color: white,
+                fontSize: sp(14),
+              }}
+            >
+              {t('Back')}
+            </span>
           </button>
           <div style={{ flex: '0 0 auto', width: 40, height: 40, border: `1px solid ${logoGoldColor}`, borderRadius: 12, overflow: 'hidden' }}>
             <NetworkImage src={provider.img ?? ''} alt={name} width={40} height={40} radius={12} fit="cover" placeholder={AppAssets.appIcon} errorImage={AppAssets.appIcon} />

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { GameCategory } from '@/data/models';
-import { GameTileCompact } from './GameTileCompact';
+import { GameTileCompact, NO_BAND_PICTURE } from './GameTileCompact';
 
 let probes: { onerror: (() => void) | null; src: string }[];
 beforeEach(() => {
@@ -43,5 +43,12 @@ describe('GameTileCompact', () => {
       ['', 'AUR '],
       ['', 'AUR '],
     ]);
+  });
+
+  it.each([NO_BAND_PICTURE, ''])('without a band address (%j) asks for no picture and shows the code at once', (bottomImage) => {
+    const { container } = render(<GameTileCompact game={game(3)} providerCode="AUR" bottomImage={bottomImage} />);
+    const band = container.querySelector<HTMLElement>('.game-tile-band')!;
+    expect([band.style.backgroundImage, band.textContent]).toEqual(['', 'AUR ']);
+    expect(probes).toEqual([]);
   });
 });

@@ -25,10 +25,13 @@ export function nameFontSize(name: string, width: number): number {
   return NAME_MIN_SIZE;
 }
 
+/** The band address of a provider without a band picture: nothing to load, the band shows the provider's code. */
+export const NO_BAND_PICTURE = 'invalid';
+
 export interface GameTileCompactProps {
   game: GameCategory;
   providerCode: string;
-  /** The provider's band picture; "invalid" when the provider has none. */
+  /** The provider's band picture; `NO_BAND_PICTURE` when the provider has none. */
   bottomImage: string;
   /** Makes the tile a button; called with the tile's game. */
   onTap?: (game: GameCategory) => void;
@@ -58,7 +61,7 @@ function tileVariables(): CSSProperties {
 /** A game of a provider's grid (and of the game result): its picture in a gold frame over the provider's band, and its name. */
 export const GameTileCompact = memo(function GameTileCompact({ game, providerCode, bottomImage, onTap }: GameTileCompactProps) {
   // The band is the same picture under every tile: drawn as the band's ground, with one probe for all.
-  const bandFailed = useGroundFailed(bottomImage);
+  const bandFailed = useGroundFailed(bottomImage === NO_BAND_PICTURE || bottomImage === '' ? null : bottomImage);
   const variables = tileVariables();
   const name = game.name ?? '';
   const tile = (

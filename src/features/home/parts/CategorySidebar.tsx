@@ -35,7 +35,7 @@ function CategoryChip({ category }: { category: GameCategory }) {
       }}
     >
       <NetworkImage src={category.img ?? ''} width={30} height={30} fit="fill" errorImage={ImageAssets.placeholder} radius={8} />
-      <FitText text={category.name ?? ''} minSize={8} style={{ fontSize: sp(12), fontWeight: 700, color: highlighted ? white : white50, textAlign: 'center' }} />
+      <FitText text={category.name ?? ''} minSize={8} wrapAtMin style={{ fontSize: sp(12), fontWeight: 700, color: highlighted ? white : white50, textAlign: 'center' }} />
     </div>
   );
 }

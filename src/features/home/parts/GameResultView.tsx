@@ -7,7 +7,7 @@ import { appErrorColor, appPrimaryColor, white, lightAccentColor, withOpacity, r
 import { screenHeight, sp, DESIGN_HEIGHT } from '@/shared/screenMetrics';
 import { GameCategory, type GameWithdrawModel } from '@/data/models';
 import { formatAmount } from '@/shared/formatters';
-import { GameTileCompact } from '@/features/games/parts/GameTileCompact';
+import { GameTileCompact, NO_BAND_PICTURE } from '@/features/games/parts/GameTileCompact';
 import { gameWithdrawProvider } from '../state/GameWithdrawNotifier';
 import { outcomeLabel, profitText } from '../state/gameResultTexts';
 import '@/shared/tileStyles.css';
@@ -93,7 +93,7 @@ function GameResultCard({ isLoading, result = null }: GameResultCardProps) {
     <div className="game-result-card" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: height * 0.1, flex: '0 0 auto' }} />
       <div style={{ alignSelf: 'center', width: 120, height: (height / DESIGN_HEIGHT) * 180, flex: '0 0 auto' }}>
-        <GameTileCompact game={tile} providerCode="" bottomImage={result?.provider_img ?? 'invalid'} />
+        <GameTileCompact game={tile} providerCode="" bottomImage={result?.provider_img ?? NO_BAND_PICTURE} />
       </div>
       <div style={{ borderRadius: 10, padding: '0 30px 16px', display: 'flex', justifyContent: 'center' }}>
         {isLoading || !result ? (

@@ -28,6 +28,7 @@ function LotteryTypeTile({ icon, view, selected, label, onTap }: LotteryTypeTile
   const current = useSelect(homeCatalogProvider, selectView) === view;
   return (
     <ButtonBase
+      className="hit-area"
       aria-label={label}
       aria-pressed={current}
       onClick={onTap}
@@ -73,7 +74,8 @@ export function HomeHeader() {
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 16 }}>
           <img src={assetUrl(AppAssets.appIcon)} alt="" width={40} height={40} style={{ borderRadius: 10, marginLeft: 4, flexShrink: 0 }} />
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, paddingTop: 8, gap: 4 }}>
-            <span style={{ color: lightAccentColor, fontSize: sp(18), lineHeight: 0.9, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{user.name ?? ''}</span>
+            {/* Cut sideways only: the tight line leaves the glyphs' tops and tails outside the box. */}
+            <span style={{ color: lightAccentColor, fontSize: sp(18), lineHeight: 0.9, whiteSpace: 'nowrap', overflowX: 'clip', overflowY: 'visible', textOverflow: 'ellipsis' }}>{user.name ?? ''}</span>
             <span style={{ color: white30, fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{user.code ?? ''}</span>
           </div>
         </div>

@@ -133,6 +133,7 @@ export function RefreshBalanceButton() {
   return (
     <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
       <ButtonBase
+        className="hit-area"
         aria-label="Refresh balance"
         aria-busy={state === LoadingState.loading || undefined}
         onClick={onTap}

@@ -36,6 +36,7 @@ export function BalanceText({ balance, textFirst }: BalanceTextProps) {
   );
   const eye = (
     <IconButton
+      className="hit-area"
       aria-label={shown ? 'hide balance' : 'show balance'}
       onClick={() => setShown((s) => !s)}
       sx={{ padding: '3px', color: white60 }}

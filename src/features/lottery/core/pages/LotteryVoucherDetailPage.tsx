@@ -88,12 +88,8 @@ function VoucherSummaryHeader({ summary, lottery }: VoucherSummaryHeaderProps) {
     <div className="voucher-summary-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
       <SummaryValueRow lottery={lottery} label={t('Date')} value={voucher.date ?? ''} />
       <SummaryValueRow lottery={lottery} label={t('Section')} value={section} />
-      {!isSpecialVoucher(voucher.voucherName) && (
-        <>
-          <SummaryValueRow lottery={lottery} label={t('Commission')} value={voucher.commission ?? ''} />
-          <div style={{ height: 0 }} />
-        </>
-      )}
+      {/* The commission and the gap after it go together: the rows stay 8 apart either way. */}
+      {!isSpecialVoucher(voucher.voucherName) && <SummaryValueRow lottery={lottery} label={t('Commission')} value={voucher.commission ?? ''} />}
       <SummaryValueRow lottery={lottery} label={t('Before')} value={amount(voucher.before)} />
       <SummaryValueRow lottery={lottery} label={t('After')} value={amount(voucher.after)} />
     </div>

@@ -6,6 +6,7 @@ export function HistoryFilterButton({ label, color, onTap }: { label: string; co
   return (
     <button
       type="button"
+      className="hit-area"
       onClick={onTap}
       style={{ minHeight: 44, padding: 0, border: 'none', background: 'none', display: 'inline-flex', alignItems: 'center', fontFamily: 'inherit', cursor: 'pointer' }}
     >

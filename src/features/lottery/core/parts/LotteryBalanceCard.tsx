@@ -22,6 +22,7 @@ function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddBu
   return (
     <button
       type="button"
+      className="hit-area"
       aria-label={`${name} +`}
       onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
       style={{ width: 40, height: 30, border: 'none', borderRadius: 10, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}

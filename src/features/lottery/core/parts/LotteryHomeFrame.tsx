@@ -12,7 +12,10 @@ export function LotteryHomeFrame({ title, children }: { title: string; children:
         <PageAppBar title={title} color={appPrimaryColor} />
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: 24 }}>
           <div style={{ height: 16 }} />
-          <WelcomeHeader />
+          {/* The greeting keeps the 2D home's inset; the lists set their own. */}
+          <div style={{ paddingInline: 16 }}>
+            <WelcomeHeader />
+          </div>
           <div style={{ height: 32 }} />
           {children}
         </div>

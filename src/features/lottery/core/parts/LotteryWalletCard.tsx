@@ -21,17 +21,20 @@ export interface LotteryWalletCardProps {
 }
 
 const TAP_WINDOW_MS = 2000;
+const FRAME = 3;
+const PADDING = 12;
+const SIGN_WIDTH = 44;
+const SIGN_HEIGHT = 40;
+const SIGN_GAP = 8;
 
 function SignButton({ sign, label, background, onTap }: { sign: string; label: string; background: string; onTap: () => void }) {
   return (
     <button
       type="button"
+      className="hit-area"
       aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{ width: 44, height: 40, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      onClick={onTap}
+      style={{ pointerEvents: 'auto', width: SIGN_WIDTH, height: SIGN_HEIGHT, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       {sign}
     </button>
@@ -44,25 +47,39 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
   const transfer = (from: TransferFrom) =>
     void transferLotteryPoints(container, { from, points: amount, name, code: lotteryWalletCode(name, type, kind), kind });
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="lottery-wallet-card"
-      aria-label={name}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, border: `3px solid ${walletCardFrameColor}`, borderRadius: 10, background: argb(color), cursor: 'pointer' }}
-    >
-      <NetworkImage src={icon || null} width={58} radius={8} style={{ opacity: 0.5, flex: '0 0 auto' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: '1 1 auto', minWidth: 0, color: white }}>
-        <span style={{ fontSize: sp(20), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
-        <span className="lottery-wallet-points" style={{ fontWeight: 600, fontSize: sp(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {formatAmount(amount)}
+    // The card is its own button, and "+" and "-" lie over its end beside it (a button may not hold
+    // buttons); between and around them a tap goes through to the card.
+    <div className="lottery-wallet-card" style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-label={name}
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          minHeight: 2 * (FRAME + PADDING) + 2 * SIGN_HEIGHT + SIGN_GAP,
+          boxSizing: 'border-box',
+          padding: `${PADDING}px ${2 * PADDING + SIGN_WIDTH}px ${PADDING}px ${PADDING}px`,
+          border: `${FRAME}px solid ${walletCardFrameColor}`,
+          borderRadius: 10,
+          background: argb(color),
+          color: white,
+          font: 'inherit',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
+        <NetworkImage src={icon || null} width={58} radius={8} style={{ opacity: 0.5, flex: '0 0 auto' }} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: '1 1 auto', minWidth: 0 }}>
+          <span style={{ fontSize: sp(20), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+          <span className="lottery-wallet-points" style={{ fontWeight: 600, fontSize: sp(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {formatAmount(amount)}
+          </span>
         </span>
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      </button>
+      <div style={{ position: 'absolute', top: 0, bottom: 0, right: FRAME + PADDING, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: SIGN_GAP, pointerEvents: 'none' }}>
         <SignButton sign="+" label={`${name} +`} background={successColor} onTap={() => throttle('twoadd', TAP_WINDOW_MS, () => transfer('main'))} />
         <SignButton sign="-" label={`${name} -`} background={dangerColor} onTap={() => throttle('twosub', TAP_WINDOW_MS, () => transfer('game'))} />
       </div>

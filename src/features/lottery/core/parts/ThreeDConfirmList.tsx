@@ -4,7 +4,7 @@ import type { ThreeVO } from '@/data/models';
 import { white, withOpacity, appPrimaryColor, dangerColor, successColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { formatInt } from '@/shared/formatters';
-import { MaterialIcon } from '@/shared/MaterialIcon';
+import { CONFIRM_ICON_GAP, ConfirmRowIconButton } from './ConfirmRowIconButton';
 
 interface ConfirmNumberRowProps {
   index: number;
@@ -16,24 +16,19 @@ interface ConfirmNumberRowProps {
 /** The columns of a confirmation table: No, Number, Amount, Edit/Delete. */
 const confirmColumns = ['1 1 0', '2 1 0', '3 1 0', '3 1 0'] as const;
 
-const iconButton = { width: 44, height: 44, padding: 0, border: 'none', background: 'none', display: 'grid', placeItems: 'center', cursor: 'pointer' } as const;
-
 /** One entry of a confirmation table: its position, number, amount, and the edit and delete buttons. */
 function ConfirmNumberRow({ index, item, onEdit, onDelete }: ConfirmNumberRowProps) {
   const label = item.label ?? '';
   const cell = (n: number) => ({ flex: confirmColumns[n], minWidth: 0, textAlign: 'center' }) as const;
   return (
-    <div className="confirm-number-row" style={{ display: 'flex', alignItems: 'center', gap: 4, color: withOpacity(white, 0.7), fontSize: sp(16) }}>
+    // 12 above and below every row, so each sits halfway between the lines around it.
+    <div className="confirm-number-row" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '12px 0', color: withOpacity(white, 0.7), fontSize: sp(16) }}>
       <span style={cell(0)}>{index + 1}</span>
       <span style={cell(1)}>{label}</span>
       <span style={cell(2)}>{String(item.betAmount ?? 0)}</span>
-      <span style={{ ...cell(3), display: 'flex', justifyContent: 'center', gap: 0 }}>
-        <button type="button" aria-label={`Edit ${label}`} onClick={onEdit} style={iconButton}>
-          <MaterialIcon codePoint={0xf085e} size={30} color={successColor} />
-        </button>
-        <button type="button" aria-label={`Delete ${label}`} onClick={onDelete} style={iconButton}>
-          <MaterialIcon codePoint={0xe1b9} size={30} color={dangerColor} />
-        </button>
+      <span style={{ ...cell(3), display: 'flex', justifyContent: 'center', gap: CONFIRM_ICON_GAP }}>
+        <ConfirmRowIconButton icon={0xf085e} color={successColor} onPressed={onEdit} label={`Edit ${label}`} side="start" />
+        <ConfirmRowIconButton icon={0xe1b9} color={dangerColor} onPressed={onDelete} label={`Delete ${label}`} side="end" />
       </span>
     </div>
   );
@@ -88,7 +83,7 @@ export function ThreeDConfirmList({ title, items, total, color, noText, onEdit, 
       {line}
       {items.map((item, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={{ padding: '12px 0' }}>{line}</div>}
+          {i > 0 && line}
           <ConfirmNumberRow index={i} item={item} onEdit={() => onEdit(item)} onDelete={() => onDelete(item)} />
         </Fragment>
       ))}

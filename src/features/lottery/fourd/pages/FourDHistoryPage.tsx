@@ -97,7 +97,8 @@ function FourDWonList() {
   if (answer.status !== true) return <CenteredMessage text={answer.message ?? ''} />;
   const color = argb(won.themeColor);
   return (
-    <div className="four-d-won-list" style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    // Focusable, so that the list scrolls from the keyboard too.
+    <div className="four-d-won-list" role="region" aria-label={t('Lucky_Number')} tabIndex={0} style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 16 }}>
       {(answer.data ?? []).map((draw, index) => (
         <FourDWonCard key={`${draw.id ?? 'x'}-${index}`} draw={draw} za={answer.za} color={color} />
       ))}

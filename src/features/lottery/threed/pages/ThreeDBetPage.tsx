@@ -163,11 +163,13 @@ function ChosenNumberChip({ item, onRemove }: { item: ThreeVO; onRemove: () => v
   return (
     <div className="chosen-number-chip" style={{ position: 'relative', aspectRatio: '16 / 9', borderRadius: 8, background: black, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={{ color: lightAccentColor, fontSize: sp(14), fontWeight: 600 }}>{label}</span>
+      {/* Over the next chip, whose corner its tap area reaches. */}
       <button
         type="button"
+        className="hit-area"
         aria-label={`${label} ×`}
         onClick={onRemove}
-        style={{ position: 'absolute', top: -12, right: -12, width: 28, height: 28, padding: 0, border: 'none', borderRadius: '50%', background: amberColor, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{ position: 'absolute', zIndex: 1, top: -12, right: -12, width: 28, height: 28, padding: 0, border: 'none', borderRadius: '50%', background: amberColor, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         <MaterialIcon codePoint={0xe516} size={12} color={black} />
       </button>
@@ -179,7 +181,7 @@ function ChosenNumberChip({ item, onRemove }: { item: ThreeVO; onRemove: () => v
 function ChosenNumberChips({ items, fromNumbers }: { items: readonly ThreeVO[]; fromNumbers: boolean }) {
   const bet = useThreeDBet();
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: '0 16px' }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: '0 16px', isolation: 'isolate' }}>
       {items.map((item, i) => (
         <ChosenNumberChip key={`${item.label ?? ''}-${i}`} item={item} onRemove={() => bet.removeChosen(item.label ?? '', fromNumbers)} />
       ))}

@@ -16,7 +16,8 @@ function ThreeDWonNumberList() {
   if (answer === null) return won.state.kind === 'error' ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD={false} color={appPrimaryColor} />;
   if (answer.status !== true) return <CenteredMessage text={answer.message ?? ''} />;
   return (
-    <div className="three-d-won-number-list" style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    // Focusable, so that the list scrolls from the keyboard too.
+    <div className="three-d-won-number-list" role="region" aria-label={t('Lucky_Number')} tabIndex={0} style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
       {(answer.data ?? []).map((entry, index) => (
         <ThreeDWonNumberItem key={`${entry.id ?? 'x'}-${index}`} won={entry} color={won.themeColor} />
       ))}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useState, useCallback, Fragment, type ReactNode } from 'react';
+import { useState, useCallback, useId, Fragment, type ReactNode } from 'react';
 import { useNavigator } from '@/navigation/navigator';
 import { LoadingView } from '@/shared/LoadingView';
 import { MaterialIcon } from '@/shared/MaterialIcon';
@@ -12,6 +12,7 @@ import { useRead, useContainer, useSelect } from '@/state';
 import type { PageStack } from '@/navigation/pageStack';
 import { DialogActionButton } from '@/features/lottery/core/parts/DialogActionButton';
 import { DialogTextField } from '@/features/lottery/core/parts/DialogTextField';
+import { CONFIRM_ICON_GAP, ConfirmRowIconButton } from '@/features/lottery/core/parts/ConfirmRowIconButton';
 import { FormKey } from '@/shared/formKey';
 import { formatAmount, formatInt } from '@/shared/formatters';
 import { ProviderTypes } from '@/data/models/enums';
@@ -56,29 +57,6 @@ function TwoDConfirmTableHeader() {
   );
 }
 
-interface ConfirmRowIconButtonProps {
-  icon: number;
-  color: string;
-  /** Null: the button is off and ignores taps. */
-  onPressed: (() => void) | null;
-  label: string;
-}
-
-/** A 30 x 30 icon button of a confirmation row, the icon filling it. */
-function ConfirmRowIconButton({ icon, color, onPressed, label }: ConfirmRowIconButtonProps) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-disabled={onPressed === null}
-      onClick={() => onPressed?.()}
-      style={{ width: 30, height: 30, padding: 0, border: 'none', background: 'none', cursor: onPressed ? 'pointer' : 'default', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <MaterialIcon codePoint={icon} size={30} color={color} />
-    </button>
-  );
-}
-
 /** One centred text cell of a confirmation row, over `flex` parts. */
 function ConfirmRowCell({ text, flex }: { text: string; flex: number }) {
   return (
@@ -110,9 +88,9 @@ function TwoDConfirmRow({ index, entry, onEdit, onDelete, editColor, deleteColor
       <ConfirmRowCell text={String(index + 1)} flex={1} />
       <ConfirmRowCell text={number} flex={2} />
       <ConfirmRowCell text={formatAmount(String(entry.betAmount ?? 0), { noDecimals: true })} flex={3} />
-      <span role="cell" style={{ flex: '3 1 0', display: 'flex', justifyContent: 'center', gap: 12 }}>
-        <ConfirmRowIconButton icon={EDIT_ICON} color={editColor} onPressed={onEdit} label={`${t('Edit_Title')} ${number}`} />
-        <ConfirmRowIconButton icon={DELETE_ICON} color={deleteColor} onPressed={onDelete} label={`${t('Del_Title')} ${number}`} />
+      <span role="cell" style={{ flex: '3 1 0', display: 'flex', justifyContent: 'center', gap: CONFIRM_ICON_GAP }}>
+        <ConfirmRowIconButton icon={EDIT_ICON} color={editColor} onPressed={onEdit} label={`${t('Edit_Title')} ${number}`} side="start" />
+        <ConfirmRowIconButton icon={DELETE_ICON} color={deleteColor} onPressed={onDelete} label={`${t('Del_Title')} ${number}`} side="end" />
       </span>
     </div>
   );
@@ -200,25 +178,26 @@ function TwoDConfirmTotalRow() {
   const total = useTwoDConfirmValue(selectTotal);
   const part = { flex: '1 1 0', textAlign: 'center', color: white, fontSize: sp(16), fontWeight: 600 } as const;
   return (
-    <div className="two-d-confirm-total" style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
-      <span style={part}>{t('Total')}</span>
-      <span style={part}>{formatInt(total)}</span>
-      <span style={part} />
+    <div role="row" className="two-d-confirm-total" style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
+      <span role="cell" style={part}>{t('Total')}</span>
+      <span role="cell" style={part}>{formatInt(total)}</span>
+      <span role="cell" style={part} />
     </div>
   );
 }
 
 /** "Bet_numbers" in capitals, bold, in the game's colour. */
-function TwoDConfirmTitle() {
+function TwoDConfirmTitle({ id }: { id: string }) {
   const { t } = useTranslation();
   const color = useTwoDConfirmValue(selectConfirmThemeCss);
-  return <h2 style={{ margin: '12px 0 8px', textAlign: 'center', color, fontSize: sp(18), fontWeight: 700 }}>{t('Bet_numbers').toUpperCase()}</h2>;
+  return <h2 id={id} style={{ margin: '12px 0 8px', textAlign: 'center', color, fontSize: sp(18), fontWeight: 700 }}>{t('Bet_numbers').toUpperCase()}</h2>;
 }
 
 /** Room under the total, so the bottom bar does not hide it. */
 const BOTTOM_BAR_ROOM = 96;
 
-const Line = () => <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${white20}` }} />;
+/** A rule between the table's rows: drawn only, no part of the table. */
+const Line = () => <div aria-hidden="true" style={{ borderTop: `1px solid ${white20}` }} />;
 
 /** The title, the header, one row per number and the total; the part of the page that scrolls. */
 function TwoDConfirmList() {
@@ -227,25 +206,28 @@ function TwoDConfirmList() {
   const satuR = useTwoDConfirmValue(selectConfirmSatuR);
   const color = useTwoDConfirmValue(selectConfirmThemeCss);
   const dimmed = withOpacity(white, 0.38);
+  const titleId = useId();
   return (
-    <div className="two-d-confirm-list" role="table" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${BOTTOM_BAR_ROOM}px` }}>
-      <TwoDConfirmTitle />
-      <TwoDConfirmTableHeader />
-      <Line />
-      {list.map((entry, index) => (
-        <Fragment key={`${index}-${entry.number ?? ''}`}>
-          <TwoDConfirmRow
-            index={index}
-            entry={entry}
-            onEdit={satuR ? null : () => showEditAmountDialog(navigator, entry, color)}
-            onDelete={satuR ? null : () => showRemoveNumberDialog(navigator, entry)}
-            editColor={satuR ? dimmed : successColor}
-            deleteColor={satuR ? dimmed : dangerColor}
-          />
-          <Line />
-        </Fragment>
-      ))}
-      <TwoDConfirmTotalRow />
+    <div className="two-d-confirm-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${BOTTOM_BAR_ROOM}px` }}>
+      <TwoDConfirmTitle id={titleId} />
+      <div role="table" aria-labelledby={titleId}>
+        <TwoDConfirmTableHeader />
+        <Line />
+        {list.map((entry, index) => (
+          <Fragment key={`${index}-${entry.number ?? ''}`}>
+            <TwoDConfirmRow
+              index={index}
+              entry={entry}
+              onEdit={satuR ? null : () => showEditAmountDialog(navigator, entry, color)}
+              onDelete={satuR ? null : () => showRemoveNumberDialog(navigator, entry)}
+              editColor={satuR ? dimmed : successColor}
+              deleteColor={satuR ? dimmed : dangerColor}
+            />
+            <Line />
+          </Fragment>
+        ))}
+        <TwoDConfirmTotalRow />
+      </div>
     </div>
   );
 }

@@ -48,6 +48,7 @@ const selectAnswer = (won: TwoDWonNumbersNotifier) => won.answer;
 
 /** The won numbers of the chosen 2D game: a spinner until they come, then the list or the refusal's message. */
 function TwoDWonNumberList() {
+  const { t } = useTranslation();
   const answer = useSelect(twoDWonNumbersProvider, selectAnswer);
   const centred = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' } as const;
   if (answer === null) {
@@ -59,7 +60,8 @@ function TwoDWonNumberList() {
   }
   if (answer.status !== true) return <div style={{ ...centred, color: white, fontSize: sp(16) }}>{answer.message ?? ''}</div>;
   return (
-    <div className="two-d-won-number-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 8px' }}>
+    // Focusable, so that the list scrolls from the keyboard too.
+    <div className="two-d-won-number-list" role="region" aria-label={t('Lucky_Number')} tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 8px' }}>
       {(answer.data ?? []).map((won, index) => (
         <WonNumberItem key={`${won.id ?? ''}-${index}`} won={won} />
       ))}
