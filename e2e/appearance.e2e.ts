@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
 import { unselectedTabTint } from '../src/shared/colors';
-import { en, openInEnglish, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, animationsEnded, openInEnglish, screenshot, setupApp, signIn, waitForPath } from './harness';
 
 const app = setupApp();
 
@@ -116,11 +116,11 @@ test('the sign-in page: each field shows its text once, links and alert buttons 
     assert.ok(box.height >= 44, `the link "${await link.innerText()}" is ${box.height} high`);
   }
 
-  await page.waitForTimeout(300);
   await page.goBack();
   const buttons = page.locator('.quick-alert-buttons button');
   await buttons.first().waitFor();
-  await page.waitForTimeout(400);
+  // Measured once the alert has scaled in.
+  await animationsEnded(page);
   await screenshot(page, 'appearance-exit-alert-burmese');
   const [cancel, confirm] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
   assert.ok(Math.abs(cancel.width - confirm.width) <= 1, `cancel ${cancel.width} wide, confirm ${confirm.width}`);

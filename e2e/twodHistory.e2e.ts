@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, onTop, openInEnglish, readSecureValue, screenshot, setupApp, signIn, signInInBurmese, waitForPath, type AppUnderTest } from './harness';
+import { en, eventually, my, onTop, openInEnglish, readSecureValue, screenshot, setupApp, signIn, signInInBurmese, waitForPath, type AppUnderTest } from './harness';
 
 const app = setupApp();
 
@@ -61,7 +61,7 @@ test('a placed 2D bet heads today\'s history, the totals bar sums every voucher 
     .map((lines) => lines.find((line) => /^[0-9,]+\.00$/.test(line.trim()))!)
     .reduce((total, line) => total + amountOf(line), 0);
   const bar = page.locator('.history-totals-bar');
-  assert.equal(amountOf(await bar.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::span').innerText()), sum);
+  await eventually(async () => assert.equal(amountOf(await bar.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::span').innerText()), sum));
   const pages = await historyRequests(app);
   assert.deepEqual(pages.map((p) => p.split(' ')[1]), ['1', '2']);
 
