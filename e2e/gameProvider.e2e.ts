@@ -72,7 +72,9 @@ test('a provider page pages to its end, searches, funds its wallet, and a played
 
   // A search narrows the list; the clear icon brings the whole list back.
   const field = page.getByRole('textbox', { name: en.Search_Game });
-  await field.pressSequentially('gold', { delay: 40 });
+  // The whole text at once: keys typed one by one come as fast as the machine lets them, and a
+  // gap longer than the search's delay would search twice (the page's component tests time that).
+  await field.fill('gold');
   await page.getByRole('button', { name: 'clear' }).waitFor();
   await page.waitForFunction(() => {
     const names = [...document.querySelectorAll('.provider-games-grid .game-tile-button')].map((b) => b.getAttribute('aria-label') ?? '');

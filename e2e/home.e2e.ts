@@ -63,7 +63,7 @@ test('the home tab: banners turn, the special lists load as they come into view,
   // The 2D tile shows the 2D list alone; the special blocks leave.
   await page.getByRole('button', { name: '2D', exact: true }).click();
   await page.locator('.lottery-app-list-slot[data-kind="two"]').getByText('Thai', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Hot Games' }).count(), 0);
+  await page.getByRole('heading', { name: 'Hot Games' }).waitFor({ state: 'detached' });
   await screenshot(page, 'home-tab-2d');
 
   // A category chip reloads the providers of that category and brings back the grid.

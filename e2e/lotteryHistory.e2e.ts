@@ -104,7 +104,7 @@ test('Lucky_Number shows the 3D won numbers and the 4D prize cards; the totals b
   await onTop(page).getByRole('tab', { name: en.Lucky_Number }).click();
   await onTop(page).locator('.three-d-won-number-item').first().waitFor();
   // Only the back arrow is left in the app bar.
-  assert.equal(await onTop(page).locator('.page-app-bar button').count(), 1);
+  await eventually(async () => assert.equal(await onTop(page).locator('.page-app-bar button').count(), 1));
   assert.equal(await onTop(page).locator('.history-totals-bar').count(), 1);
   await screenshot(page, 'threed-lucky-number-en');
 

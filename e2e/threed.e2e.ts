@@ -63,7 +63,7 @@ test('a 3D bet from "/3d" to the success dialog lowers the card\'s points by the
   await waitForPath(page, '/3d/bet');
   // The bet page starts afresh.
   await onTop(page).locator('.three-d-number-entry').waitFor();
-  assert.equal(await onTop(page).getByText('Chosen Numbers').count(), 0);
+  await onTop(page).getByText('Chosen Numbers').waitFor({ state: 'detached' });
   const requests = await app.requests();
   assert.equal(requests.filter((r) => r.path.endsWith('/bet/3d')).length, 1);
   await onTop(page).locator('.page-app-bar button').first().click();

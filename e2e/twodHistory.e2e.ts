@@ -109,7 +109,7 @@ test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and
 
   await onTop(page).getByRole('tab', { name: my.Lucky_Number }).click();
   await page.locator('.won-number-item').first().waitFor();
-  assert.equal(await page.locator('.history-totals-bar').count(), 0);
+  await page.locator('.history-totals-bar').waitFor({ state: 'detached' });
   await screenshot(page, 'twod-won-numbers-my');
 
   await onTop(page).locator('.page-app-bar button').first().click();
