@@ -2,18 +2,30 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
+import { en, eventually, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
 
 const app = setupApp();
 
-/** The addresses of the pictures kept in the app's device cache, once there are `count` of them. */
+/**
+ * The addresses of the pictures kept in the app's device cache and listed in its stored index (what
+ * the next start goes by: a picture the index does not list is removed then), once there are
+ * `count` of them. The index is written a while after the pictures, or when the page is hidden.
+ */
 async function keptPictures(page: Page, count: number): Promise<string[]> {
-  const kept = await page.waitForFunction(async (count) => {
-    const cache = await caches.open('lumora-network-images');
-    const paths = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/media/'));
-    return paths.length >= count ? paths : null;
-  }, count);
-  return (await kept.jsonValue()) as string[];
+  // Polled from here: a page function that gives a promise counts as true at once for waitForFunction.
+  return eventually(async () => {
+    const paths = await page.evaluate(async () => {
+      const cache = await caches.open('lumora-network-images');
+      const index = await cache.match('https://network-image-cache.invalid/index.json');
+      const listed = new Set(index ? (JSON.parse(await index.text()) as { url: string }[]).map((entry) => entry.url) : []);
+      return (await cache.keys())
+        .filter((request) => listed.has(request.url))
+        .map((request) => new URL(request.url).pathname)
+        .filter((path) => path.startsWith('/media/'));
+    });
+    assert.ok(paths.length >= count, `the stored index lists ${paths.length} of the pictures: ${paths.join(', ')}`);
+    return paths;
+  });
 }
 
 /** Picture requests that left the page for the network. */
@@ -45,13 +57,17 @@ test('the Promotion tab lists the promotions with their pictures, kept on the de
   await screenshot(page, 'account-promotion-detail');
   await expectNoSeriousAxeViolations(page);
 
-  // After a reload the pictures come from the device, not the network.
+  // After a reload the pictures come from the device (its stored index lists them, as waited for above), not the network.
   const fetches = countPictureFetches(page);
   await page.goto(app.url + '/home');
   await page.getByRole('button', { name: en.Promotion, exact: true }).click();
   await page.locator('.promotions-page img[src^="blob:"]').nth(1).waitFor();
   assert.equal(fetches.count, 0);
 });
+
+/** The page's language and the saved choice, which the app writes after the texts have changed. */
+const languageState = (page: Page) =>
+  page.evaluate((key) => ({ lang: document.documentElement.lang, saved: localStorage.getItem(key) }), `${PREFERENCE_PREFIX}locale`);
 
 test('the Me page switches the app to English and back to Burmese, and keeps the choice', async () => {
   const page = await signInInBurmese(app, DEMO_LOGIN);
@@ -66,8 +82,7 @@ test('the Me page switches the app to English and back to Burmese, and keeps the
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: en.Logout }).waitFor();
   await page.getByRole('button', { name: en.Promotion, exact: true }).waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
-  assert.equal(await page.evaluate((key) => localStorage.getItem(key), `${PREFERENCE_PREFIX}locale`), 'en-US');
+  await eventually(async () => assert.deepEqual(await languageState(page), { lang: 'en', saved: 'en-US' }));
   // Still on the Me tab, signed in.
   assert.equal(pathOf(page), '/home');
   assert.equal(await page.getByRole('button', { name: en.Me, exact: true }).getAttribute('aria-current'), 'page');
@@ -77,8 +92,7 @@ test('the Me page switches the app to English and back to Burmese, and keeps the
   await page.getByRole('button', { name: en.Language }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
   await page.getByRole('button', { name: my.Logout }).waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'my');
-  assert.equal(await page.evaluate((key) => localStorage.getItem(key), `${PREFERENCE_PREFIX}locale`), 'my-MY');
+  await eventually(async () => assert.deepEqual(await languageState(page), { lang: 'my', saved: 'my-MY' }));
 });
 
 test('the announcement opens from the Me page and closes with its button', async () => {
@@ -167,11 +181,10 @@ test('the contact page lists the phone groups; the rows and channel buttons open
   await page.getByRole('button', { name: 'Call 09791000333' }).click();
   await page.getByRole('button', { name: `Telegram: ${en.Join_Channel}` }).click();
   await page.getByRole('button', { name: `Viber: ${en.Join_Channel}` }).click();
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks), [
-    'viber://chat?number=09791000222',
-    'tel://09791000333',
-    'tg://resolve?domain=lumorademo',
-    'viber://pa?chatURI=lumorademo',
-  ]);
+  // Each opens from its tap's handler, which may finish after the tap.
+  const opened = () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+  await eventually(async () =>
+    assert.deepEqual(await opened(), ['viber://chat?number=09791000222', 'tel://09791000333', 'tg://resolve?domain=lumorademo', 'viber://pa?chatURI=lumorademo']),
+  );
   assert.equal(pathOf(page), '/me/contact');
 });

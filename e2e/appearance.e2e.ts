@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
 import { unselectedTabTint } from '../src/shared/colors';
-import { en, expectNoSeriousAxeViolations, my, onTop, openInEnglish, preferEnglish, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { animationsEnded, en, eventually, expectNoSeriousAxeViolations, my, onTop, openInEnglish, preferEnglish, screenshot, setupApp, signIn, waitForPath } from './harness';
 
 const app = setupApp();
 
@@ -91,8 +91,11 @@ test('the unselected tabs show their icons in the tint, not flat squares, and ev
   await signIn(page, DEMO_LOGIN);
   await tab(page, en.Home).waitFor();
   for (const name of [en.Wallet, en.Promotion, en.Me]) {
-    const fill = await fillOfColour(page, tab(page, name).locator('.bottom-nav-icon'), unselectedTabTint);
-    assert.ok(fill > 0.2 && fill < 0.85, `the tinted ${name} icon fills ${Math.round(fill * 100)} % of its box`);
+    // Measured again until the icon's mask picture has come in: before, nothing of it is drawn.
+    await eventually(async () => {
+      const fill = await fillOfColour(page, tab(page, name).locator('.bottom-nav-icon'), unselectedTabTint);
+      assert.ok(fill > 0.2 && fill < 0.85, `the tinted ${name} icon fills ${Math.round(fill * 100)} % of its box`);
+    });
   }
   await tab(page, en.Wallet).click();
   await page.getByText('********').waitFor();
@@ -116,11 +119,11 @@ test('the sign-in page: each field shows its text once, links and alert buttons 
     assert.ok(box.height >= 44, `the link "${await link.innerText()}" is ${box.height} high`);
   }
 
-  await page.waitForTimeout(300);
   await page.goBack();
   const buttons = page.locator('.quick-alert-buttons button');
   await buttons.first().waitFor();
-  await page.waitForTimeout(400);
+  // Measured once the alert has scaled in.
+  await animationsEnded(page);
   await screenshot(page, 'appearance-exit-alert-burmese');
   const [cancel, confirm] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
   assert.ok(Math.abs(cancel.width - confirm.width) <= 1, `cancel ${cancel.width} wide, confirm ${confirm.width}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, onTop, openInEnglish, screenshot, setupApp, signIn, signInInBurmese, waitForPath } from './harness';
+import { en, eventually, expectNoSeriousAxeViolations, my, onTop, openInEnglish, screenshot, setupApp, signIn, signInInBurmese, waitForPath } from './harness';
 import { submitTransfer } from './walletTransfer';
 
 const app = setupApp();
@@ -26,6 +26,12 @@ const tiles = (page: Page) => page.locator('.provider-games-grid .game-tile-butt
 const scrollToEnd = (page: Page) => page.locator('.provider-games-scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 const balanceBox = (page: Page) => page.locator('.game-wallet-balance');
 
+/** Waits until the pictures of the game result card are in: the game's picture is fetched afresh for each result. */
+const resultPicturesIn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.game-result-card img')].every((img) => img.src !== '' && img.complete && img.naturalWidth > 0),
+  );
+
 /** Plays rounds of the open game at `stake` each, then closes its frame. */
 async function playAndClose(page: Page, game: string, rounds: readonly string[]) {
   await page.getByRole('button', { name: game, exact: true }).first().click();
@@ -44,7 +50,8 @@ test('a provider page pages to its end, searches, funds its wallet, and a played
   await signIn(page, DEMO_LOGIN);
   await openAurora(page);
   assert.equal(await tiles(page).count(), 12);
-  assert.equal(await balanceBox(page).innerText(), '12500.00');
+  // The wallet's balance comes with its own request.
+  await eventually(async () => assert.equal(await balanceBox(page).innerText(), '12500.00'));
   await page.locator('.provider-games-grid img').first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
   await screenshot(page, 'provider-page-en');
   await expectNoSeriousAxeViolations(page);
@@ -65,7 +72,9 @@ test('a provider page pages to its end, searches, funds its wallet, and a played
 
   // A search narrows the list; the clear icon brings the whole list back.
   const field = page.getByRole('textbox', { name: en.Search_Game });
-  await field.pressSequentially('gold', { delay: 40 });
+  // The whole text at once: keys typed one by one come as fast as the machine lets them, and a
+  // gap longer than the search's delay would search twice (the page's component tests time that).
+  await field.fill('gold');
   await page.getByRole('button', { name: 'clear' }).waitFor();
   await page.waitForFunction(() => {
     const names = [...document.querySelectorAll('.provider-games-grid .game-tile-button')].map((b) => b.getAttribute('aria-label') ?? '');
@@ -81,7 +90,7 @@ test('a provider page pages to its end, searches, funds its wallet, and a played
   await page.getByRole('button', { name: 'clear' }).click();
   await tiles(page).nth(11).waitFor();
   assert.equal(await field.inputValue(), '');
-  assert.equal(await page.getByRole('button', { name: 'clear' }).count(), 0);
+  await page.getByRole('button', { name: 'clear' }).waitFor({ state: 'detached' });
 
   // "+" moves 5,000 from the main wallet into Aurora's.
   await page.locator('.game-wallet-balance-box').getByRole('button', { name: '+' }).click();
@@ -95,10 +104,10 @@ test('a provider page pages to its end, searches, funds its wallet, and a played
   await playAndClose(page, 'Golden Dragon', ['5,000.00', '1,000.00']);
   const result = page.locator('.game-result-card');
   await result.getByRole('button', { name: en.Close_txt }).waitFor();
-  const rows = await result.locator('.game-result-row').evaluateAll((list) => list.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-  assert.deepEqual(rows, ['Before : 17500.00', 'After : 21500.00', 'Win : (+) 4,000.00']);
+  const rows = () => result.locator('.game-result-row').evaluateAll((list) => list.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  await eventually(async () => assert.deepEqual(await rows(), ['Before : 17500.00', 'After : 21500.00', 'Win : (+) 4,000.00']));
   await result.getByRole('heading', { name: 'Golden Dragon' }).waitFor();
-  await page.waitForTimeout(1100);
+  await resultPicturesIn(page);
   await screenshot(page, 'game-result-en');
   const withdrawals = (await app.requests()).filter((request) => request.path === '/game/withdraw');
   assert.deepEqual(
@@ -109,7 +118,7 @@ test('a provider page pages to its end, searches, funds its wallet, and a played
   await result.getByRole('button', { name: en.Close_txt }).click();
   await result.waitFor({ state: 'detached' });
   await waitForPath(page, '/home/gamesearch');
-  assert.equal(await balanceBox(page).innerText(), '21500.00');
+  await eventually(async () => assert.equal(await balanceBox(page).innerText(), '21500.00'));
 });
 
 test('the provider page and the game result in Burmese', async () => {
@@ -122,7 +131,7 @@ test('the provider page and the game result in Burmese', async () => {
   await playAndClose(page, 'Lucky Koi', ['500.00']);
   const result = page.locator('.game-result-card');
   await result.getByRole('button', { name: my.Close_txt }).waitFor();
-  assert.match(await result.locator('.game-result-row').nth(2).innerText(), /Lose\s*: \(-\) 500\.00/);
-  await page.waitForTimeout(1100);
+  await eventually(async () => assert.match(await result.locator('.game-result-row').nth(2).innerText(), /Lose\s*: \(-\) 500\.00/));
+  await resultPicturesIn(page);
   await screenshot(page, 'game-result-my');
 });

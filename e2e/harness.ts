@@ -197,6 +197,43 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => location.pathname === expected, path, { timeout: 15_000 });
 }
 
+/**
+ * Runs `check` (assertions on what the page shows or the service saw) until it passes, and gives
+ * what it gave; after `timeoutMs` its last failure. For a state that follows an action some time
+ * later (a count one painted frame after the tap, a balance once its request has answered, a
+ * write the app finishes after the page has moved on): read once, it may still be the old one.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 15_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (let pause = 20; ; pause = Math.min(pause * 2, 250)) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, pause));
+  }
+}
+
+/**
+ * Waits until a timer of `ms` set in the page now has run. The app's throttles close their window
+ * with a timer of the window's length, and the page runs its timers in the order they fall due, so
+ * every window of at most `ms` that opened before this call is closed then, however late a loaded
+ * machine runs the page's timers. (A wait of the same time in the flow may end before them.)
+ */
+export async function throttleWindowsClosed(page: Page, ms = 1000): Promise<void> {
+  await page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
+}
+
+/** Waits until the page's entrance animations (a dialog scaling in) have ended; endless ones (spinners) do not count. */
+export async function animationsEnded(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout },
+  );
+}
+
 /** A full-page picture into e2e-output/screenshots/<name>.png; gives its file path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
@@ -206,14 +243,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
     .locator('#launch-screen')
     .waitFor({ state: 'detached', timeout: 2000 })
     .catch(() => undefined);
-  // Entrance animations (a dialog fading in) have ended; endless ones (spinners) do not count.
-  await page
-    .waitForFunction(
-      () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-      undefined,
-      { timeout: 2000 },
-    )
-    .catch(() => undefined);
+  await animationsEnded(page, 2000).catch(() => undefined);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, screenshot, setupApp, signIn, waitForPath, type AppUnderTest } from './harness';
+import { en, eventually, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, screenshot, setupApp, signIn, waitForPath, type AppUnderTest } from './harness';
 
 const app = setupApp();
 
@@ -45,9 +45,9 @@ test('the home tab: banners turn, the special lists load as they come into view,
 
   // Auto-play turns the banners every 3 s; the worm dot follows.
   const dots = page.locator('.page-dots');
-  assert.equal(await dots.getAttribute('data-count'), '3');
+  await eventually(async () => assert.equal(await dots.getAttribute('data-count'), '3'));
   const active = await dots.getAttribute('data-active');
-  await page.waitForFunction((before) => document.querySelector('.page-dots')?.getAttribute('data-active') !== before, active, { timeout: 6000 });
+  await page.waitForFunction((before) => document.querySelector('.page-dots')?.getAttribute('data-active') !== before, active);
 
   // "New Games" lies below the first screen: it asks for its list once scrolled to.
   const specials = async () => (await requestsTo('/game/special')).map((request) => fieldOf(request, 'special'));
@@ -55,8 +55,7 @@ test('the home tab: banners turn, the special lists load as they come into view,
   await scrollHome(page, 100_000);
   await page.getByRole('heading', { name: 'New Games' }).waitFor();
   await scrollHome(page, 100_000);
-  await page.waitForTimeout(300);
-  assert.deepEqual((await specials()).sort(), ['hot', 'new', 'top']);
+  await eventually(async () => assert.deepEqual((await specials()).sort(), ['hot', 'new', 'top']));
   // The pinned header stays on screen.
   assert.ok(((await page.locator('.home-pinned-header').boundingBox())?.y ?? -1) >= 0);
   await screenshot(page, 'home-tab-scrolled');
@@ -64,7 +63,7 @@ test('the home tab: banners turn, the special lists load as they come into view,
   // The 2D tile shows the 2D list alone; the special blocks leave.
   await page.getByRole('button', { name: '2D', exact: true }).click();
   await page.locator('.lottery-app-list-slot[data-kind="two"]').getByText('Thai', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Hot Games' }).count(), 0);
+  await page.getByRole('heading', { name: 'Hot Games' }).waitFor({ state: 'detached' });
   await screenshot(page, 'home-tab-2d');
 
   // A category chip reloads the providers of that category and brings back the grid.
@@ -75,7 +74,7 @@ test('the home tab: banners turn, the special lists load as they come into view,
   const last = (await requestsTo('/game/home')).at(-1)!;
   assert.deepEqual([fieldOf(last, 'category_code'), fieldOf(last, 'provider_id')], ['fish', 'c-default']);
   await page.getByRole('heading', { name: 'Hot Games' }).waitFor();
-  assert.equal(await overlayShown(page), 'false');
+  await eventually(async () => assert.equal(await overlayShown(page), 'false'));
   // The grid shows the providers' pictures of the chosen category's folder.
   await page.getByRole('button', { name: 'Reef Games' }).locator('img').waitFor();
   await page.waitForFunction(() => [...document.querySelectorAll('.provider-tile img')].every((img) => (img as HTMLImageElement).complete));
@@ -86,7 +85,11 @@ test('a provider tile loads its wallet balance, keeps the provider and opens the
   const page = await openHome();
   await page.getByRole('button', { name: 'Nova Play' }).click();
   await waitForPath(page, '/home/gamesearch');
-  const [balance] = await requestsTo('/game/balance');
+  const [balance] = await eventually(async () => {
+    const asked = await requestsTo('/game/balance');
+    assert.ok(asked.length > 0, 'no balance asked for');
+    return asked;
+  });
   assert.deepEqual([balance.root, fieldOf(balance, 'code')], ['game', 'NOV']);
 });
 
@@ -99,28 +102,30 @@ test('a "Hot Games" game opens in the frame, plays on its game wallet, and closi
   await waitForPath(page, '/web/game/launch-info');
   const [launch] = await requestsTo('/game/launch');
   assert.deepEqual([fieldOf(launch, 'category'), fieldOf(launch, 'provider'), fieldOf(launch, 'gameid')], ['slot', 'AUR', 'AUR-SLOT-001']);
-  assert.equal(await overlayShown(page), 'false');
+  await eventually(async () => assert.equal(await overlayShown(page), 'false'));
 
   const game = page.frameLocator('iframe[title="Golden Dragon"]');
-  await game.locator('#game-balance').waitFor();
-  assert.equal(await game.locator('#game-balance').innerText(), '12,500.00');
+  const gameBalance = game.locator('#game-balance');
+  await eventually(async () => assert.equal(await gameBalance.innerText(), '12,500.00'));
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
   await game.getByRole('radio', { name: '1,000.00' }).check();
   await game.locator('#game-play').click();
   await game.getByText('You won 1,000.00.').waitFor();
-  assert.equal(await game.locator('#game-balance').innerText(), '13,500.00');
+  await eventually(async () => assert.equal(await gameBalance.innerText(), '13,500.00'));
   await screenshot(page, 'home-game-frame');
 
   await page.getByRole('button', { name: 'Close' }).click();
   await waitForPath(page, '/home');
   await page.waitForFunction(() => document.querySelector('.loading-overlay')?.getAttribute('data-shown') === 'false');
-  await page.waitForTimeout(500);
-  assert.equal((await requestsTo('/profile/check')).length - checksBefore, 1);
+  const checks = async () => (await requestsTo('/profile/check')).length - checksBefore;
+  // The check follows the close; a second one would have to come by the end of the flow.
+  await eventually(async () => assert.equal(await checks(), 1));
   assert.equal(await overlayShown(page), 'false');
 
   // The session ended with the next launch: the old address only says so.
   const again = await requestsTo('/game/launch');
   assert.equal(again.length, 1);
+  assert.equal(await checks(), 1);
 });
 
 test('a Crown Live game of "New Games" shows the maintenance page, which leads back home (Burmese)', async () => {

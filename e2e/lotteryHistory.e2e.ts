@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, onTop, openInEnglish, screenshot, signIn, signInInBurmese, waitForPath, setupApp } from './harness';
+import { en, eventually, my, onTop, openInEnglish, screenshot, signIn, signInInBurmese, waitForPath, setupApp } from './harness';
 
 const app = setupApp();
 
@@ -64,7 +64,8 @@ test('after a 3D bet its voucher tops today\'s history with the totals, and its 
   assert.match(await first.innerText(), /processing\.\.\.[\s\S]*500\.00/);
   assert.equal(await dateButton(page).innerText(), en.Today);
   const totals = onTop(page).locator('.history-totals-bar');
-  assert.notEqual(await totals.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::*[1]').innerText(), '0.00');
+  // The totals start at zero and take the day's answer.
+  await eventually(async () => assert.notEqual(await totals.getByText(`${en.TAmount}:`).locator('xpath=following-sibling::*[1]').innerText(), '0.00'));
   await screenshot(page, 'threed-history-en');
 
   await first.click();
@@ -103,7 +104,7 @@ test('a day from the date sheet lists that day, paging on while scrolling', asyn
   await sheet.locator('.history-date-tile').nth(3).click();
   await sheet.waitFor({ state: 'detached' });
   await onTop(page).locator('.three-d-history-item', { hasText: 'BINGO-' }).waitFor();
-  assert.equal(await cards(page).count(), 3);
+  await eventually(async () => assert.equal(await cards(page).count(), 3));
   assert.match(await dateButton(page).innerText(), /^\d{2}\/\d{2}\/\d{4}$/);
   await screenshot(page, 'threed-history-older-day-en');
 });
@@ -115,7 +116,7 @@ test('Lucky_Number shows the 3D won numbers and the 4D prize cards; the totals b
   await onTop(page).getByRole('tab', { name: en.Lucky_Number }).click();
   await onTop(page).locator('.three-d-won-number-item').first().waitFor();
   // Only the back arrow is left in the app bar.
-  assert.equal(await onTop(page).locator('.page-app-bar button').count(), 1);
+  await eventually(async () => assert.equal(await onTop(page).locator('.page-app-bar button').count(), 1));
   assert.equal(await onTop(page).locator('.history-totals-bar').count(), 1);
   await screenshot(page, 'threed-lucky-number-en');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_LOGIN, DEMO_OTP } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, onTop, openInEnglish, pathOf, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, expectNoSeriousAxeViolations, my, onTop, openInEnglish, pathOf, screenshot, setupApp, signIn, waitForPath, throttleWindowsClosed } from './harness';
 
 const app = setupApp();
 
@@ -27,12 +27,13 @@ test('a forgotten password: the code, a new password, then a sign-in with it', a
   await page.getByRole('button', { name: en.Recover_password }).click();
   await page.getByText(en.Please_enter_correct_ph_number).waitFor();
   await onTop(page).getByLabel(en.Phone).fill(DEMO_LOGIN.phone);
-  await page.waitForTimeout(1100);
+  // The recover button's throttle lets one tap a second through.
+  await throttleWindowsClosed(page);
   await page.getByRole('button', { name: en.Recover_password }).click();
 
   await page.getByText(`Enter the code sent to 09-${DEMO_LOGIN.phone}`).waitFor();
-  // No new code for two minutes.
-  await page.getByRole('button', { name: `${en.Resend} 01:58` }).waitFor();
+  // No new code for two minutes: the count goes down from there (how far by now depends on the machine).
+  await page.getByRole('button', { name: new RegExp(`^${en.Resend} 01:[45]\\d$`) }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Resend/ }).isDisabled(), true);
   await onTop(page).getByLabel(en.Phone_number_verification).fill('12345');
   await page.getByRole('button', { name: en.Verify }).click();

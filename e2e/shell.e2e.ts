@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { en, eventually, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE_PREFIX, screenshot, setupApp, signIn, waitForPath } from './harness';
 
 const app = setupApp();
 
@@ -46,10 +46,14 @@ test('signed in, a reload on a deep address passes the start gate and opens it o
   await page.goto(app.url + '/2d');
   await waitForPath(page, '/2d');
   await page.locator('#launch-screen').waitFor({ state: 'detached' });
-  const after = (await app.requests()).slice(seen);
+  // The main frame checks the profile once it is up.
+  const [after, check] = await eventually(async () => {
+    const after = (await app.requests()).slice(seen);
+    const check = after.find((request) => request.path === '/profile/check');
+    assert.ok(check, 'the main frame checks the profile');
+    return [after, check] as const;
+  });
   assert.deepEqual(after[0] && [after[0].root, after[0].path], ['default', '/config']);
-  const check = after.find((request) => request.path === '/profile/check');
-  assert.ok(check, 'the main frame checks the profile');
   assert.deepEqual([check.root, check.authorization.present], ['user', true]);
   assert.equal(after.filter((request) => request.root === 'default').length, 1);
 

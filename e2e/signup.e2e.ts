@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_LOGIN, DEMO_OTP, DEMO_REFER_CODE } from '../demo-service/data';
 import type { Page } from 'playwright-core';
-import { en, expectNoSeriousAxeViolations, my, onTop, openInEnglish, screenshot, setupApp, signIn, waitForPath, type LoggedRequest } from './harness';
+import { en, expectNoSeriousAxeViolations, my, onTop, openInEnglish, screenshot, setupApp, signIn, waitForPath, type LoggedRequest, throttleWindowsClosed } from './harness';
 
 const app = setupApp();
 
@@ -106,7 +106,7 @@ test('a signed-in player adds a referral code: a wrong one is refused on the pag
   await screenshot(page, 'referral-refused');
 
   // The throttle lets one submit a second.
-  await page.waitForTimeout(1100);
+  await throttleWindowsClosed(page);
   await onTop(page).getByLabel(en.Referer_code).fill(DEMO_REFER_CODE);
   await page.getByRole('button', { name: en.Submit_txt }).click();
   await waitForPath(page, '/home');

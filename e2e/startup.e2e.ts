@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { expectNoSeriousAxeViolations, openInEnglish, screenshot, setupApp, signIn, startGallery } from './harness';
+import { animationsEnded, eventually, expectNoSeriousAxeViolations, openInEnglish, screenshot, setupApp, signIn, startGallery } from './harness';
 
 const app = setupApp();
 
@@ -44,7 +44,7 @@ test('"force" with a higher version downloads the update to "Completed" and asks
   await update.click();
   await page.getByText('Completed').waitFor();
   await screenshot(page, 'startup-update-completed');
-  assert.equal(await update.isDisabled(), true);
+  await eventually(async () => assert.equal(await update.isDisabled(), true));
   await page.waitForFunction(() => (window as unknown as { installs: string[] }).installs.length > 0);
   assert.deepEqual(await page.evaluate(() => (window as unknown as { installs: string[] }).installs), ['/external/temp.apk']);
 });
@@ -67,7 +67,7 @@ test('every shared dialog and alert opens and closes', async (t) => {
     await page.getByRole('button', { name, exact: true }).click();
     const overlay = page.locator('.overlay-layer, .page-layer').last();
     await overlay.waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, `dialog-${name.replace(/\s+/g, '-')}`);
     // The alerts keep their fixed colours (blue and grey buttons on white, purple titles on the
     // dark card, white on amber), which fall short of the contrast rule; everything else is checked.

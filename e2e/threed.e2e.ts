@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, onTop, openInEnglish, screenshot, signIn, signInInBurmese, waitForPath, type AppUnderTest, setupApp } from './harness';
+import { en, eventually, my, onTop, openInEnglish, screenshot, signIn, signInInBurmese, waitForPath, type AppUnderTest, setupApp, throttleWindowsClosed } from './harness';
 import { openTransfer, submitTransfer, transferBalances } from './walletTransfer';
 
 const app = setupApp();
@@ -46,14 +46,14 @@ test('a 3D bet from "/3d" to the success dialog lowers the card\'s points by the
   await sheet.getByRole('button', { name: en.Confirm, exact: true }).click();
   const bet = onTop(page);
   await bet.getByText('Chosen Hundred Numbers').waitFor();
-  assert.equal((await bet.locator('.bet-count-badge').innerText()).trim(), '102');
+  await eventually(async () => assert.equal((await bet.locator('.bet-count-badge').innerText()).trim(), '102'));
   await bet.getByLabel(en.Bet_Amount).fill('100');
   await screenshot(page, 'threed-bet-en');
   await bet.locator('.lottery-bet-action-bar button').last().click();
   await waitForPath(page, '/3d/bet/confirmation');
   const confirm = onTop(page);
   await confirm.locator('.confirm-list').first().waitFor();
-  assert.equal(await confirm.locator('.confirm-number-row').count(), 3);
+  await eventually(async () => assert.equal(await confirm.locator('.confirm-number-row').count(), 3));
   await screenshot(page, 'threed-confirmation-en');
   // 100 + 100 + 100 x 100 = 10,200.
   await confirm.getByRole('button', { name: en.Bet, exact: true }).dblclick();
@@ -63,12 +63,13 @@ test('a 3D bet from "/3d" to the success dialog lowers the card\'s points by the
   await waitForPath(page, '/3d/bet');
   // The bet page starts afresh.
   await onTop(page).locator('.three-d-number-entry').waitFor();
-  assert.equal(await onTop(page).getByText('Chosen Numbers').count(), 0);
+  await onTop(page).getByText('Chosen Numbers').waitFor({ state: 'detached' });
   const requests = await app.requests();
   assert.equal(requests.filter((r) => r.path.endsWith('/bet/3d')).length, 1);
   await onTop(page).locator('.page-app-bar button').first().click();
   await waitForPath(page, '/3d');
-  assert.equal(await cardPoints(page, 'Thai'), before - 10_200);
+  // The home page under the bet pages shows its cards' points again once they are asked afresh.
+  await eventually(async () => assert.equal(await cardPoints(page, 'Thai'), before - 10_200));
 });
 
 test('the closed 3D app shows the closed view without Bet', async () => {
@@ -101,7 +102,8 @@ test('321 above its remaining limit goes through the limit dialog to a re-bet at
   await screenshot(page, 'threed-limit-dialog-en');
   await page.getByRole('button', { name: en.Ok_txt, exact: true }).click();
   await confirm.locator('.confirm-number-row', { hasText: '25000' }).waitFor();
-  await page.waitForTimeout(1100);
+  // Bet's tap window (1 s) from the first bet has closed.
+  await throttleWindowsClosed(page);
   await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
   await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
 });
@@ -119,7 +121,7 @@ test('a 4D bet from "/4d": three cells of 1234 at 100 lower the card\'s points b
   await bet.getByLabel(en.Number).fill('1234');
   await bet.locator('.limit-cell').nth(2).waitFor();
   for (const i of [0, 1, 2]) await bet.locator('.limit-cell').nth(i).click();
-  assert.equal((await bet.locator('.bet-count-badge').innerText()).trim(), '3');
+  await eventually(async () => assert.equal((await bet.locator('.bet-count-badge').innerText()).trim(), '3'));
   await bet.getByLabel(en.Bet_Amount).fill('100');
   await screenshot(page, 'fourd-bet-en');
   await bet.locator('.lottery-bet-action-bar button').last().click();
@@ -133,7 +135,7 @@ test('a 4D bet from "/4d": three cells of 1234 at 100 lower the card\'s points b
   await waitForPath(page, '/4d/bet');
   await onTop(page).locator('.page-app-bar button').first().click();
   await waitForPath(page, '/4d');
-  assert.equal(await cardPoints(page, 'Lucky 4D'), before - 300);
+  await eventually(async () => assert.equal(await cardPoints(page, 'Lucky 4D'), before - 300));
 });
 
 /** The amount at the end of a transfer form's balance line. */
@@ -185,7 +187,8 @@ test('4D 8888 above its remaining limit goes through the limit dialog to a re-be
   await screenshot(page, 'fourd-limit-dialog-en');
   await page.getByRole('button', { name: en.Ok_txt, exact: true }).click();
   await confirm.locator('.confirm-number-row', { hasText: '5000' }).waitFor();
-  await page.waitForTimeout(1100);
+  // Bet's tap window (1 s) from the first bet has closed.
+  await throttleWindowsClosed(page);
   await confirm.getByRole('button', { name: en.Bet, exact: true }).click();
   await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
   const bets = (await app.requests()).filter((r) => r.path.endsWith('/bet/4d')).map((r) => (r.json as { bet: { number: string; amount: number }[] }).bet);

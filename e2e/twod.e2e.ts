@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, openInEnglish, readSecureValue, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
+import { en, eventually, my, openInEnglish, readSecureValue, screenshot, setupApp, signIn, waitForPath, signInInBurmese } from './harness';
 import { openTransfer, submitTransfer, transferBalances } from './walletTransfer';
 
 const app = setupApp();
 
 const cell = (page: Page, number: string) => page.locator(`.two-d-number-cell[data-number="${number}"]`);
-/** Waits until the count badge shows `count`: the cells and the badge redraw apart. */
-async function expectBadge(page: Page, count: string): Promise<void> {
-  await page.waitForFunction((text) => document.querySelector('.bet-count-badge')?.textContent === text, count);
+const badge = (page: Page) => page.locator('.bet-count-badge');
+
+/** Waits for the Bet button's count, which follows the grid one painted frame after a tap. */
+async function expectBetCount(page: Page, count: string): Promise<void> {
+  await eventually(async () => assert.equal(await badge(page).textContent(), count));
 }
 
 async function pressed(page: Page): Promise<string[]> {
@@ -59,7 +61,7 @@ test('pick a 2D game, choose numbers on the grid, with R, quick select and Inclu
   await page.getByLabel(en.Bet_Amount).fill('100');
   await page.getByRole('button', { name: 'R', exact: true }).click();
   await expectPressed(page, ['12', '21', '34', '43']);
-  await expectBadge(page, '4');
+  await expectBetCount(page, '4');
   await page.getByLabel('R Amount').waitFor();
   await screenshot(page, 'twod-bet-reverse-en');
   await page.getByRole('button', { name: 'R', exact: true }).click();
@@ -74,7 +76,7 @@ test('pick a 2D game, choose numbers on the grid, with R, quick select and Inclu
   await page.getByRole('button', { name: '3/13', exact: true }).click();
   await page.locator('.two-d-quick-select-sheet').waitFor({ state: 'detached' });
   await expectPressed(page, ['03', '12', '21', '30', '49', '58', '67', '76', '85', '94']);
-  await expectBadge(page, '10');
+  await expectBetCount(page, '10');
 
   // Include 1, 2, 3 with doubles: 13 and 31 are at their limit.
   await page.getByRole('button', { name: en.Clear }).click();

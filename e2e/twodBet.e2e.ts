@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, onTop, openInEnglish, screenshot, setupApp, signIn, waitForPath, type AppUnderTest, signInInBurmese } from './harness';
+import { en, eventually, my, onTop, openInEnglish, screenshot, setupApp, signIn, waitForPath, type AppUnderTest, signInInBurmese, throttleWindowsClosed } from './harness';
 
 const app = setupApp();
 
@@ -28,9 +28,13 @@ async function betBodies(service: AppUnderTest): Promise<unknown[]> {
   return (await service.requests()).filter((r) => r.path === '/bet/2d').map((r) => r.json);
 }
 
-/** The Thai card's points on "/2d", reached with the back arrows. */
+/** Back to "/2d" with the back arrows, one page at a time: each tap waits for its page to go. */
 async function backToHome(page: Page): Promise<void> {
-  while (!(await page.evaluate(() => location.pathname === '/2d'))) await onTop(page).locator('.page-app-bar button').first().click();
+  const here = () => page.evaluate(() => location.pathname);
+  for (let path = await here(); path !== '/2d'; path = await here()) {
+    await onTop(page).locator('.page-app-bar button').first().click();
+    await page.waitForFunction((left) => location.pathname !== left, path);
+  }
 }
 
 test('the 2D road: sign in, choose, review with add, edit and remove, top up from the card, bet, and the points on "/2d" go down', async () => {
@@ -88,7 +92,7 @@ test('the 2D road: sign in, choose, review with add, edit and remove, top up fro
   assert.match(body.time_type, /^(AM|PM)$/);
   await page.getByRole('button', { name: en.Ok_txt }).click();
   await waitForPath(page, '/2d/bet');
-  assert.equal(await page.locator('.two-d-number-cell[aria-pressed="true"]').count(), 0);
+  await eventually(async () => assert.equal(await page.locator('.two-d-number-cell[aria-pressed="true"]').count(), 0));
   await backToHome(page);
   await page.getByRole('button', { name: 'Thai', exact: true }).getByText('254,600.00').waitFor();
 });
@@ -105,12 +109,11 @@ test('a bet over a number\'s remaining limit: the limit dialog, then the re-bet 
   await dialog.getByText('5000').or(dialog.getByText('5,000')).first().waitFor();
   await screenshot(page, 'twod-bet-limit-en');
   await page.getByRole('button', { name: en.Ok_txt }).click();
-  await page.waitForFunction(() => document.querySelectorAll('.two-d-confirm-row').length === 1);
-  assert.deepEqual(await confirmRows(page), ['1 85 5,000']);
+  await eventually(async () => assert.deepEqual(await confirmRows(page), ['1 85 5,000']));
   await page.locator('.two-d-balance-points').getByText('240,000.00').waitFor();
 
-  // Bet's tap window (1 s) from the first bet has passed.
-  await page.waitForTimeout(1000);
+  // Bet's tap window (1 s) from the first bet has closed.
+  await throttleWindowsClosed(page);
   await betButton(page).click();
   await page.getByText(en.Your_betting_is_successfully_finished).waitFor();
   const bodies = (await betBodies(app)) as { total: number; bet: unknown[] }[];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, onTop, openInEnglish, readSecureValue, screenshot, setupApp, signIn, signInInBurmese, waitForPath, type AppUnderTest } from './harness';
+import { en, eventually, my, onTop, openInEnglish, readSecureValue, screenshot, setupApp, signIn, signInInBurmese, waitForPath, type AppUnderTest } from './harness';
 
 const app = setupApp();
 
@@ -72,7 +72,7 @@ test('a placed 2D bet heads today\'s history, the totals bar sums every voucher 
 
   // Today: the new voucher alone, the seeded ones lie on earlier days; the bar totals it.
   assert.equal(await cards(page).count(), 1);
-  assert.equal(await barTotal(page), await cardsTotal(page));
+  await eventually(async () => assert.equal(await barTotal(page), await cardsTotal(page)));
   const pages = await historyRequests(app);
   assert.deepEqual(pages.map((p) => p.split(' ')[1]), ['1']);
 
@@ -123,7 +123,7 @@ test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and
 
   await onTop(page).getByRole('tab', { name: my.Lucky_Number }).click();
   await page.locator('.won-number-item').first().waitFor();
-  assert.equal(await page.locator('.history-totals-bar').count(), 0);
+  await page.locator('.history-totals-bar').waitFor({ state: 'detached' });
   await screenshot(page, 'twod-won-numbers-my');
 
   await onTop(page).locator('.page-app-bar button').first().click();

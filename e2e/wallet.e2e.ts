@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, pathOf, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
-import { openWalletTab, shownBalance } from './walletTab';
+import { en, eventually, expectNoSeriousAxeViolations, pathOf, screenshot, setupApp, waitForPath, type AppUnderTest, throttleWindowsClosed } from './harness';
+import { expectBalance, openWalletTab } from './walletTab';
 
 const app = setupApp();
 const TRANSACTION_NUMBER = '482913';
@@ -21,7 +21,7 @@ const forward = (page: Page, label: string) => page.getByRole('button', { name: 
 
 test('a 50,000 top-up goes to the pending page, holds back a second one, and after approval the balance is 50,000 up', async () => {
   const { page, consoleLines } = await openWalletTab(app);
-  assert.equal(await shownBalance(page), '1,500,000.00');
+  await expectBalance(page, '1,500,000.00');
   await screenshot(page, 'wallet-tab-en');
   await expectNoSeriousAxeViolations(page);
 
@@ -66,7 +66,7 @@ test('a 50,000 top-up goes to the pending page, holds back a second one, and aft
   assert.equal(await page.getByRole('button', { name: en.Home, exact: true }).getAttribute('aria-current'), 'page');
   await page.getByRole('button', { name: en.Wallet, exact: true }).click();
   // The submit and the tile share the throttle tag "topup": a tap within its second is dropped.
-  await page.waitForTimeout(1100);
+  await throttleWindowsClosed(page);
   await page.getByRole('button', { name: en.Topup, exact: true }).click();
   await waitForPath(page, '/pending');
   await page.getByText(`${en.Transaction_code}: ${TRANSACTION_NUMBER}`).waitFor();
@@ -80,7 +80,7 @@ test('a 50,000 top-up goes to the pending page, holds back a second one, and aft
   await waitForPath(page, '/home');
   await page.getByRole('button', { name: 'Refresh balance' }).click();
   await page.getByText('success', { exact: true }).waitFor();
-  assert.equal(await shownBalance(page), '1,550,000.00');
+  await expectBalance(page, '1,550,000.00');
   assert.deepEqual(consoleLines.filter((line) => line.includes(DEMO_LOGIN.password)), []);
 });
 
@@ -109,7 +109,7 @@ test('a 2,000 withdrawal goes to the pending page and lowers every balance view,
   await page.getByRole('button', { name: en.Back_to_Home }).click();
   await waitForPath(page, '/home');
   await page.getByRole('button', { name: en.Wallet, exact: true }).click();
-  assert.equal(await shownBalance(page), '1,498,000.00');
+  await expectBalance(page, '1,498,000.00');
   await page.getByRole('button', { name: en.Withdraw, exact: true }).click();
   await waitForPath(page, '/pending');
   await page.getByText(`${en.Phone}: *****4567`).waitFor();
@@ -124,7 +124,7 @@ test('a 2,000 withdrawal goes to the pending page and lowers every balance view,
   await page.goto(app.url + '/');
   await waitForPath(page, '/home');
   await page.getByRole('button', { name: en.Wallet, exact: true }).click();
-  assert.equal(await shownBalance(page), '1,498,000.00');
+  await expectBalance(page, '1,498,000.00');
   const stored = await page.evaluate(() => Object.keys(localStorage).join(','));
   assert.ok(!stored.includes(DEMO_LOGIN.password));
 
@@ -132,7 +132,7 @@ test('a 2,000 withdrawal goes to the pending page and lowers every balance view,
   await settle(app, 'Fail');
   await page.getByRole('button', { name: 'Refresh balance' }).click();
   await page.getByText('success', { exact: true }).waitFor();
-  assert.equal(await shownBalance(page), '1,500,000.00');
+  await expectBalance(page, '1,500,000.00');
   assert.deepEqual(consoleLines.filter((line) => line.includes(DEMO_LOGIN.password)), []);
 });
 
@@ -143,7 +143,7 @@ test('cash in 10,000 moves money from the pocket to the main wallet', async () =
   await page.getByText('Pocket : 50,000.00').waitFor();
   await page.getByText('Main : 1,500,000.00').waitFor();
   await page.getByRole('button', { name: '10,000' }).click();
-  assert.equal(await page.getByLabel(en.Amount).inputValue(), '10000');
+  await eventually(async () => assert.equal(await page.getByLabel(en.Amount).inputValue(), '10000'));
   await screenshot(page, 'cash-in-en');
   await expectNoSeriousAxeViolations(page);
   await page.getByRole('button', { name: en.Continue }).click();
@@ -156,7 +156,7 @@ test('cash in 10,000 moves money from the pocket to the main wallet', async () =
   await waitForPath(page, '/home');
 
   await page.getByRole('button', { name: en.Wallet, exact: true }).click();
-  assert.equal(await shownBalance(page), '1,510,000.00');
+  await expectBalance(page, '1,510,000.00');
   await page.goto(app.url + '/cashOut');
   await page.getByText('Main : 1,510,000.00').waitFor();
   await page.getByText('Pocket : 40,000.00').waitFor();

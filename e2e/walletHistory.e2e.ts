@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, expectNoSeriousAxeViolations, onTop, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
-import { openWalletTab, shownBalance } from './walletTab';
+import { en, eventually, expectNoSeriousAxeViolations, onTop, screenshot, setupApp, waitForPath, type AppUnderTest } from './harness';
+import { expectBalance, openWalletTab } from './walletTab';
 import { openTransfer, submitTransfer } from './walletTransfer';
 
 const app = setupApp();
@@ -72,15 +72,15 @@ test('the History tile: the third tab pages on scroll to its end, and a row open
 
 test('"+" moves 5,000 into a game wallet: its row, the total and the main balance change', async () => {
   const { page, consoleLines } = await openWalletPanel(app);
-  assert.equal(await shownBalance(page), '1,500,000.00');
-  assert.equal(await total(page), `${en.Total}: 36,000.00`);
+  await expectBalance(page, '1,500,000.00');
+  await eventually(async () => assert.equal(await total(page), `${en.Total}: 36,000.00`));
   const form = await openTransfer(page, 'Aurora Gaming', '+');
   await form.getByText(`${en.Main_Wallet} :`).waitFor();
   await submitTransfer(page, '5000', DEMO_LOGIN.password, 'game-wallet-transfer-en');
   await rowOf(page, 'Aurora Gaming').getByText('17500.00').waitFor();
-  assert.equal(await total(page), `${en.Total}: 41,000.00`);
+  await eventually(async () => assert.equal(await total(page), `${en.Total}: 41,000.00`));
   assert.equal(await rowOf(page, 'Zenith Slots').getByText('3000.00').count(), 1);
-  assert.equal(await shownBalance(page), '1,495,000.00');
+  await expectBalance(page, '1,495,000.00');
   const sent = (await app.requests()).filter((r) => r.path === '/wallet/transfer');
   assert.deepEqual(
     sent[0].fields.filter((f) => f.name !== 'password'),
@@ -106,10 +106,10 @@ test('the bonus "-" moves 1,000: the card, the new PAY entry and, after a refres
   await page.locator('.bonus-withdraw-form').waitFor({ state: 'detached' });
   await card.getByText('1,000.00').waitFor();
   // The main balance is not raised here; the next profile check brings it.
-  assert.equal(await shownBalance(page), '1,500,000.00');
+  await expectBalance(page, '1,500,000.00');
   await page.getByRole('button', { name: 'Refresh balance' }).click();
   await page.getByText('success', { exact: true }).waitFor();
-  assert.equal(await shownBalance(page), '1,501,000.00');
+  await expectBalance(page, '1,501,000.00');
 
   await card.getByRole('button', { name: 'Lose Bonus' }).click();
   await waitForPath(page, '/wallet/lose-bonus');

@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, my, waitForPath, type AppUnderTest } from './harness';
+import { en, eventually, my, waitForPath, type AppUnderTest } from './harness';
 
 /** Signs the demo player in (in English unless Burmese is asked for) and opens the Wallet tab; every console line is kept. */
 export async function openWalletTab(target: AppUnderTest, language: 'en-US' | 'my-MY' = 'en-US') {
@@ -24,9 +25,14 @@ export async function openWalletTab(target: AppUnderTest, language: 'en-US' | 'm
   return { page, consoleLines, texts };
 }
 
-/** The main balance in the header of the Wallet tab, unmasked. */
-export async function shownBalance(page: Page): Promise<string> {
-  const eye = page.getByRole('button', { name: 'show balance' });
-  if (await eye.isVisible()) await eye.click();
-  return (await page.locator('.shell-header .balance-text').innerText()).trim();
+/**
+ * Waits until the main balance in the header of the Wallet tab, unmasked, reads `expected`. It
+ * changes some time after what changes it (a profile check's answer, the unmasking's render).
+ */
+export async function expectBalance(page: Page, expected: string): Promise<void> {
+  await eventually(async () => {
+    const eye = page.getByRole('button', { name: 'show balance' });
+    if (await eye.isVisible()) await eye.click();
+    assert.equal((await page.locator('.shell-header .balance-text').innerText()).trim(), expected);
+  });
 }

@@ -1,4 +1,4 @@
-import { IMAGE_MAX_AGE_MS, ImageCache, type ImageStore } from './NetworkImageCache';
+import { flushWhenHidden, IMAGE_MAX_AGE_MS, ImageCache, type ImageStore } from './NetworkImageCache';
 
 /** The device store in memory; counts what it was asked. */
 class FakeImageStore implements ImageStore {
@@ -225,5 +225,39 @@ describe('ImageCache index writes', () => {
     }
     // What the restarted cache lists is what its store holds.
     expect((await after.entries()).map((e) => e.url).sort()).toEqual([...store.pictures.keys()].sort());
+  });
+});
+
+describe('flushWhenHidden', () => {
+  const listed = (store: FakeImageStore) => (JSON.parse(store.index ?? '[]') as { url: string }[]).map((entry) => entry.url).sort();
+  let stop = () => {};
+
+  afterEach(() => {
+    stop();
+    delete (document as { visibilityState?: unknown }).visibilityState;
+  });
+
+  it('writes the waiting index when the page is hidden and when it is left, long before the index delay', async () => {
+    const store = new FakeImageStore();
+    const cache = new ImageCache(store, { download: async () => picture(100), indexWriteDelayMs: 60_000 });
+    stop = flushWhenHidden(cache);
+    await cache.load('https://pics.test/a.png');
+    await cache.entries();
+    // Visible again (a page coming back) is no reason to write.
+    document.dispatchEvent(new Event('visibilitychange'));
+    await cache.entries();
+    expect(store.index).toBeNull();
+
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await cache.entries();
+    expect(listed(store)).toEqual(['https://pics.test/a.png']);
+
+    await cache.load('https://pics.test/b.png');
+    await cache.entries();
+    window.dispatchEvent(new Event('pagehide'));
+    await cache.entries();
+    expect(listed(store)).toEqual(['https://pics.test/a.png', 'https://pics.test/b.png']);
+    expect(store.indexWrites).toBe(2);
   });
 });

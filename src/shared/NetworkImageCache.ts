@@ -68,7 +68,8 @@ function parseIndex(text: string | null): ImageCacheEntry[] {
  * address, stored time, size and last use. A picture expires seven days after it was stored;
  * when the pictures add up to more than the bound, the least recently used leave first. Every
  * change of the store runs one at a time. The index in memory always matches what is kept; the
- * stored index is written a while after a change, once for all changes meanwhile. A stored index
+ * stored index is written a while after a change, once for all changes meanwhile, or at once when
+ * the page is hidden (`flushWhenHidden`). A stored index
  * that missed changes can only cost a download: pictures it does not list are removed on start,
  * and a listed picture whose file is gone counts as not kept.
  */
@@ -348,6 +349,25 @@ export async function downloadImage(url: string): Promise<Blob> {
   return picture;
 }
 
+/**
+ * Writes the index of `cache` at once when the page is hidden (`visibilitychange` to hidden, or
+ * `pagehide`): a reload, leaving the page, or the app going to the background, where the system
+ * may end it without another word. Changes of the moments before then are kept, not lost with the
+ * index write still waiting for its delay. Gives the function that stops listening.
+ */
+export function flushWhenHidden(cache: ImageCache, view: Window = window): () => void {
+  const flush = () => void cache.flush().catch((error: unknown) => log.error(error));
+  const onVisibility = () => {
+    if (view.document.visibilityState === 'hidden') flush();
+  };
+  view.document.addEventListener('visibilitychange', onVisibility);
+  view.addEventListener('pagehide', flush);
+  return () => {
+    view.document.removeEventListener('visibilitychange', onVisibility);
+    view.removeEventListener('pagehide', flush);
+  };
+}
+
 let shared: ImageCache | null | undefined;
 
 /** The app's picture cache; null where the platform has no Cache Storage (pictures then load plainly). */
@@ -355,6 +375,7 @@ export function networkImageCache(): ImageCache | null {
   if (shared === undefined) {
     const storage = typeof caches === 'undefined' || typeof window === 'undefined' || !window.isSecureContext ? null : caches;
     shared = storage ? new ImageCache(new CacheStorageImageStore(storage)) : null;
+    if (shared) flushWhenHidden(shared);
   }
   return shared;
 }
