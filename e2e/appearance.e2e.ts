@@ -354,10 +354,24 @@ async function registrationSecondStep({ page, t, width }: Walk, height: number):
   await onTop(page).getByLabel(t.Name).waitFor();
 }
 
-/** From the history page back at the game's bet page: "Voucher" opens its history. */
+/**
+ * From the game's bet page: "Voucher" opens its history, at yesterday's list (the seeded vouchers
+ * lie on earlier days; today holds none before a bet).
+ */
 async function openHistory({ page, t }: Walk, path: string, card: string): Promise<void> {
   await onTop(page).getByRole('button', { name: t.Voucher }).click();
   await waitForPath(page, path);
+  if (path.startsWith('/2d')) {
+    await onTop(page).locator('.page-app-bar').getByRole('button', { name: t.Today }).click();
+    await page.getByRole('dialog', { name: '2D,3D history Date' }).waitFor();
+    await page.getByRole('radio', { name: t.Yesterday }).click();
+    await onTop(page).locator('.page-app-bar').getByRole('button', { name: t.Yesterday }).waitFor();
+  } else {
+    await onTop(page).locator('.page-app-bar button').last().click();
+    const sheet = page.locator('.history-date-dialog');
+    await sheet.locator('.history-date-tile').nth(1).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
   await onTop(page).locator(card).first().waitFor();
 }
 
@@ -506,7 +520,7 @@ const STOPS: Stop[] = [
   {
     name: '2D date dialog',
     async reach({ page, t }) {
-      await onTop(page).locator('.page-app-bar').getByRole('button', { name: t.Today }).click();
+      await onTop(page).locator('.page-app-bar').getByRole('button', { name: t.Yesterday }).click();
       await page.getByRole('dialog', { name: '2D,3D history Date' }).waitFor();
     },
     givenColours: "the title and the marked day in the app's purple on the dark card",
@@ -592,6 +606,7 @@ const STOPS: Stop[] = [
       await onTop(walk.page).getByRole('tab', { name: walk.t.Lucky_Number }).click();
       await onTop(walk.page).locator('.four-d-won-card').first().waitFor();
     },
+    givenColours: gameColours,
   },
   {
     name: '4D voucher',

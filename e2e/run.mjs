@@ -1,5 +1,7 @@
 // Runs the end-to-end flows (e2e/*.e2e.ts) one file at a time with Node's test runner.
-// Arguments narrow the files by name: `npm run test:e2e -- shell`.
+// Arguments narrow the files by name: `npm run test:e2e -- shell`. A file's flows share one
+// time-out of 10 minutes (the appearance walk alone takes minutes on a loaded machine); each step
+// of a flow waits for its state with a time-out of its own.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -21,7 +23,7 @@ if (files.length === 0) {
 
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=600000', ...files],
   { cwd: root, stdio: 'inherit' },
 );
 if (result.error) throw result.error;
