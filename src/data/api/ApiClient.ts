@@ -19,11 +19,14 @@ export const baseUrlTypeText = (type: BaseURLType) => `BaseURLType.${type}`;
 export type FormField = readonly [name: string, value: string | number | null | undefined];
 export type Form = readonly FormField[];
 
-export interface Answer {
+export interface Answer<B = unknown> {
   readonly status: number;
-  /** The decoded JSON body (integers and reals kept apart). */
-  readonly body: unknown;
+  /** The body as the request's reader read it; without one, the decoded JSON (integers and reals kept apart). */
+  readonly body: B;
 }
+
+/** Reads the text of a 2xx answer into its body; a failure fails the call. */
+export type BodyReader<B> = (text: string) => B;
 
 /**
  * A request that got no usable answer. `errorCode` is -1 when the client gave -1, null when it
@@ -119,8 +122,8 @@ async function send(client: Client, path: string, body?: BodyInit, contentType?:
   }
 }
 
-function toAnswer(status: number, text: string): Answer {
-  return { status, body: parseAnswerBody(text) };
+function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | undefined): Answer<B> {
+  return { status, body: readBody ? readBody(text) : (parseAnswerBody(text) as B) };
 }
 
 /** The "message" of a 400 body ('' when absent or null); null when the body has no readable one. */
@@ -204,7 +207,7 @@ export const ApiClient = {
    * same step, so no other request's switch can come between.
    * Gives the answer, null when feedback was shown, or -1 for a failure that shows nothing.
    */
-  async postForm(path: string, form?: Form, base?: BaseURLType): Promise<Answer | null | -1> {
+  async postForm<B = unknown>(path: string, form?: Form, base?: BaseURLType, readBody?: BodyReader<B>): Promise<Answer<B> | null | -1> {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
@@ -215,7 +218,7 @@ export const ApiClient = {
       for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
     }
     const sent = await send(client, path, body);
-    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
     hideLoading();
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
@@ -243,13 +246,13 @@ export const ApiClient = {
   },
 
   /** JSON text POST (the bets): 401 opens a session dialog each time, every other failure the no-internet one. */
-  async postJson(path: string, json: string, base?: BaseURLType): Promise<Answer | -1> {
+  async postJson<B = unknown>(path: string, json: string, base?: BaseURLType, readBody?: BodyReader<B>): Promise<Answer<B> | -1> {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
     log.debug('param : ' + json);
     const sent = await send(client, path, json, 'application/json');
-    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
       void transportFeedback.showSessionExpiredDialog();
