@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
-import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { useLaunchScreenRelease } from './useLaunchScreenRelease';
 import { white } from './colors';
 import { sp } from './screenMetrics';
 
 /** Stands in for a page that is not built yet; names its route. It can be the first page, so it releases the launch screen. */
 export function InterimPage({ name, path }: { name: string; path: string }) {
-  useEffect(() => {
-    void releaseLaunchScreen();
-  }, []);
+  useLaunchScreenRelease();
   return (
     <main style={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: white, textAlign: 'center' }}>
       <div>

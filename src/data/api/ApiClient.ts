@@ -79,6 +79,8 @@ function rootOf(type: BaseURLType): string {
 let current: Client | null = null;
 let firstClient: Promise<Client> | null = null;
 let timeoutMs = REQUEST_TIMEOUT_MS;
+/** A bodiless request sent before anything asked for it (`sendAhead`), until a post takes it. */
+let ahead: { readonly client: Client; readonly path: string; readonly sent: Promise<Sent> } | null = null;
 
 function build(root: string, headers: HeaderSet): Client {
   return { baseURL: root + API_PREFIX, headers, timeoutMs };
@@ -120,6 +122,19 @@ async function send(client: Client, path: string, body?: BodyInit, contentType?:
     // fetch rejects a network failure (refused, dropped, CORS) with a TypeError.
     return { kind: error instanceof TypeError ? 'connection' : 'other' };
   }
+}
+
+const sameHeaders = (a: HeaderSet, b: HeaderSet) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+};
+
+/** The exchange of the request sent ahead when this one is the very same (address, headers, no body). */
+function takeAhead(client: Client, path: string, body: BodyInit | undefined): Promise<Sent> | null {
+  if (!ahead || body !== undefined || ahead.path !== path || ahead.client.baseURL !== client.baseURL || !sameHeaders(ahead.client.headers, client.headers)) return null;
+  const { sent } = ahead;
+  ahead = null;
+  return sent;
 }
 
 function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | undefined): Answer<B> {
@@ -178,6 +193,17 @@ export const ApiClient = {
     current = build(defaultServerRoot(), plainHeaders());
   },
 
+  /**
+   * Sends the bodiless POST of `path` on the default server now, with the headers that
+   * `resetToDefaultServer` gives, so that its answer is on its way before anything asks for it.
+   * The first `postForm` that would send the very same request takes this one instead, and
+   * handles its answer or failure as its own; no other request is touched.
+   */
+  sendAhead(path: string): void {
+    const client = build(defaultServerRoot(), plainHeaders());
+    ahead = { client, path, sent: send(client, path) };
+  },
+
   resetToUserApi(): void {
     current = build(rootOf(BaseURLType.user), plainHeaders());
   },
@@ -217,7 +243,7 @@ export const ApiClient = {
       body = new FormData();
       for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
     }
-    const sent = await send(client, path, body);
+    const sent = await (takeAhead(client, path, body) ?? send(client, path, body));
     if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
     hideLoading();
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
@@ -272,6 +298,7 @@ export const ApiClient = {
   resetForTests(options: { timeoutMs?: number } = {}): void {
     current = null;
     firstClient = null;
+    ahead = null;
     timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     ApiClient.currentBase = BaseURLType.user;
     ApiClient.token = null;
