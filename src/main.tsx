@@ -59,9 +59,10 @@ export async function main(): Promise<void> {
   await step('system ui', () => platform.systemUi.setImmersiveSticky());
   await step('localisation', () => initLocalisation());
   await step('preferences', () => AppPreferences.init());
-  // Signed in, the redirect leads to the start gate, which shows the main frame.
-  await step('signed-in pages', () => {
-    if (AppPreferences.isLoggedIn()) firstPage.push(preloadSignedInStart());
+  // Signed in, the redirect leads to the start gate, which shows the main frame; signed out, the
+  // splash page goes on to the login page.
+  await step('next pages', () => {
+    firstPage.push(AppPreferences.isLoggedIn() ? preloadSignedInStart() : preloadRoute('/login'));
   });
   installErrorStackHook();
   await step('firebase', () => platform.push.init());
