@@ -6,14 +6,26 @@ import { en, expectNoSeriousAxeViolations, my, openInEnglish, pathOf, PREFERENCE
 
 const app = setupApp();
 
-/** The addresses of the pictures kept in the app's device cache, once there are `count` of them. */
+/**
+ * The addresses of the pictures kept in the app's device cache, once there are `count` of them:
+ * stored, and listed by the cache's stored index (written a while after a change), so that a
+ * reload finds them.
+ */
 async function keptPictures(page: Page, count: number): Promise<string[]> {
-  const kept = await page.waitForFunction(async (count) => {
-    const cache = await caches.open('lumora-network-images');
-    const paths = (await cache.keys()).map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/media/'));
-    return paths.length >= count ? paths : null;
-  }, count);
-  return (await kept.jsonValue()) as string[];
+  const read = () =>
+    page.evaluate(async () => {
+      const cache = await caches.open('lumora-network-images');
+      const index = await cache.match('https://network-image-cache.invalid/index.json');
+      const listed = new Set(index ? (JSON.parse(await index.text()) as { url: string }[]).map((entry) => entry.url) : []);
+      const requests = (await cache.keys()).filter((request) => listed.has(request.url));
+      return requests.map((request) => new URL(request.url).pathname).filter((path) => path.startsWith('/media/'));
+    });
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const pictures = await read();
+    if (pictures.length >= count || Date.now() > deadline) return pictures;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Picture requests that left the page for the network. */
