@@ -246,7 +246,8 @@ async function startService() {
 }
 
 async function printLighthouse({ signedIn = false } = {}) {
-  console.log(`\n== Lighthouse, mobile, ${signedIn ? 'signed-in Home tab' : 'first page'} ==`);
+  // The Home tab is measured in the profile that has just signed in, so with its cache warm.
+  console.log(`\n== Lighthouse, mobile, ${signedIn ? 'signed-in Home tab (warm cache)' : 'first page'} ==`);
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const service = await startService();

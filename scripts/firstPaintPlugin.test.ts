@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { firstPaintPlugin } from './firstPaintPlugin';
+import { COMPILE_HINT, firstPaintPlugin } from './firstPaintPlugin';
 
 type Hook = (this: unknown, ...args: unknown[]) => unknown;
 const handlerOf = (hook: unknown): Hook => (typeof hook === 'function' ? hook : (hook as { handler: Hook }).handler) as Hook;
@@ -18,6 +18,7 @@ function bundle() {
     fileName,
     imports,
     isEntry: entry,
+    code: `export const name = '${fileName}';`,
     facadeModuleId: entry ? '/project/index.html' : null,
     viteMetadata: { importedCss: new Set(css) },
   });
@@ -39,10 +40,16 @@ describe('firstPaintPlugin', () => {
   mkdirSync(join(publicDir, 'assets'));
   writeFileSync(join(publicDir, 'assets', 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 
-  function transform(path: string, pages: string[] = []) {
-    const plugin = firstPaintPlugin({ publicDir, entries: ['/index.html'], pages });
+  function build(pages: string[] = []) {
+    const [plugin, hint] = firstPaintPlugin({ publicDir, entries: ['/index.html'], pages });
     const built = bundle();
     handlerOf(plugin.generateBundle).call({}, {}, built, false);
+    handlerOf(hint.generateBundle).call({}, {}, built, false);
+    return { plugin, hint, built };
+  }
+
+  function transform(path: string, pages: string[] = []) {
+    const { plugin, built } = build(pages);
     return handlerOf(plugin.transformIndexHtml).call({}, html, { path, filename: join('/project', path), bundle: built }) as string;
   }
 
@@ -68,6 +75,14 @@ describe('firstPaintPlugin', () => {
     expect(out).toContain('<style>input{border:0}</style>');
     expect(out).toContain('<link rel="stylesheet" href="/static/field-1.css" disabled>');
     expect(out.indexOf('field-1.css')).toBeLessThan(out.indexOf('</head>'));
+  });
+
+  it('starts the chunks of the first page and of the given pages with the compile hint, once, and no other chunk', () => {
+    const { built, hint } = build(['src/LoginPage.tsx']);
+    const hinted = Object.values(built).filter((item) => item.type === 'chunk' && (item as { code: string }).code.startsWith(COMPILE_HINT));
+    expect(hinted.map((chunk) => chunk.fileName).sort()).toEqual(['static/field-1.js', 'static/login-1.js', 'static/main-1.js', 'static/shell-1.js']);
+    handlerOf(hint.generateBundle).call({}, {}, built, false);
+    expect((built['static/main-1.js'] as { code: string }).code).toBe(`${COMPILE_HINT}export const name = 'static/main-1.js';`);
   });
 
   it('leaves pages that are not entries of the app as they are', () => {

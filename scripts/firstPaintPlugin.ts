@@ -2,7 +2,10 @@
 //  - the launch screen paints straight from the HTML: its image is inlined as a data address and
 //    the stylesheets of the start-up code are inlined (nothing render-blocking, no request);
 //  - the pages of a signed-out start (given as `pages`) are preloaded with the start-up code
-//    instead of being asked for once it runs; their stylesheets are inlined as well.
+//    instead of being asked for once it runs; their stylesheets are inlined as well;
+//  - the chunks of both start with V8's compile hint, so their functions, nearly all of which the
+//    first page runs, are compiled on a background thread while they stream in, instead of one
+//    by one on the main thread when first called.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
@@ -14,6 +17,9 @@ type OutputChunk = Rolldown.OutputChunk;
 const LAUNCH_IMAGE = /(<div id="launch-screen"[^>]*>\s*<img\b[^>]*?\bsrc=")([^"]+)(")/;
 const IMAGE_TYPES: Readonly<Record<string, string>> = { '.png': 'image/png', '.webp': 'image/webp' };
 const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">\s*/g;
+
+/** V8's hint that a script's functions are all called as the page loads (Chromium 136 and later). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const isAsset = (item: OutputBundle[string] | undefined): item is OutputAsset => item?.type === 'asset';
 const assetText = (asset: OutputAsset) => (typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString('utf8'));
@@ -29,10 +35,11 @@ export interface FirstPaintOptions {
   pages?: readonly string[];
 }
 
-export function firstPaintPlugin(options: FirstPaintOptions): Plugin {
+export function firstPaintPlugin(options: FirstPaintOptions): Plugin[] {
   const sheets = new Set<string>();
   const pageChunks: string[] = [];
-  return {
+  const firstChunks = new Set<string>();
+  const plugin: Plugin = {
     name: 'lumora-first-paint',
     apply: 'build',
     // What the start-up code and the preloaded pages need: their chunks and stylesheets.
@@ -54,6 +61,8 @@ export function firstPaintPlugin(options: FirstPaintOptions): Plugin {
         const facadeIn = (chunk: OutputChunk, paths: readonly string[]) => paths.some((path) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(path));
         for (const chunk of chunks) if (chunk.isEntry && facadeIn(chunk, options.entries)) visit(chunk.fileName);
         for (const chunk of chunks) if (!chunk.isEntry && facadeIn(chunk, options.pages ?? [])) visit(chunk.fileName, pageChunks);
+        firstChunks.clear();
+        for (const fileName of seen) firstChunks.add(fileName);
       },
     },
     transformIndexHtml: {
@@ -85,4 +94,20 @@ export function firstPaintPlugin(options: FirstPaintOptions): Plugin {
       },
     },
   };
+  // After Vite's own code at the head of a chunk (its table of preloaded files), which would
+  // otherwise come before the hint.
+  const hint: Plugin = {
+    name: 'lumora-first-paint-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of firstChunks) {
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+  return [plugin, hint];
 }

@@ -21,6 +21,8 @@ import { keepStartAddress } from './app/router/appRouter';
 import { preloadDialogViews } from './shared/dialogs/DialogService';
 import { preloadThemeScope } from './app/router/PageStackView';
 import { preloadRoute } from './app/router/routeTable';
+import { preloadSignedInStart } from './app/startup/signedInStart';
+import { sendConfigRequestAhead } from './app/startup/loadAppConfig';
 import { log } from '@/platform/log';
 import { installPaletteVariables } from './shared/colors';
 import { whenQuiet } from './shared/whenQuiet';
@@ -44,10 +46,12 @@ export async function main(): Promise<void> {
   const platform = getPlatform();
   platform.launchScreen.hold();
   installPaletteVariables();
+  // Every start loads the configuration first; its request goes out with the start-up steps.
+  sendConfigRequestAhead();
   const startPath = window.location.pathname || '/';
   // Every start opens at "/" (configuration first); its page and the page of the address load
   // while the start-up steps run, so they draw at once.
-  const firstPage = Promise.all([preloadRoute('/'), preloadRoute(startPath)]);
+  const firstPage = [preloadRoute('/'), preloadRoute(startPath)];
   loadAppFaces();
   // The code has just been evaluated; the start-up steps run as a task of their own, so neither
   // blocks the page for long.
@@ -55,6 +59,11 @@ export async function main(): Promise<void> {
   await step('system ui', () => platform.systemUi.setImmersiveSticky());
   await step('localisation', () => initLocalisation());
   await step('preferences', () => AppPreferences.init());
+  // Signed in, the redirect leads to the start gate, which shows the main frame; signed out, the
+  // splash page goes on to the login page.
+  await step('next pages', () => {
+    firstPage.push(AppPreferences.isLoggedIn() ? preloadSignedInStart() : preloadRoute('/login'));
+  });
   installErrorStackHook();
   await step('firebase', () => platform.push.init());
   await step('background handler', () => platform.push.setBackgroundHandler(firebaseBackgroundHandler));
@@ -66,7 +75,7 @@ export async function main(): Promise<void> {
   installFeatureViews();
   await step('package info', () => loadPackageInfo());
 
-  await firstPage;
+  await Promise.all(firstPage);
   keepStartAddress(startPath);
   const root = createRoot(document.getElementById('root')!);
   const app = (

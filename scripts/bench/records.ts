@@ -1,19 +1,19 @@
 /**
- * Benchmark of the record reader: reads a 1 MB answer (a 2D history page of a few
- * thousand vouchers) the way an HTTP answer is read (`parseAnswerBody`, as `ApiClient` decodes
- * every answer body, then the record's `fromJson`, as `ApiRepository` reads it) and prints records
- * per second and the ratio to `JSON.parse` of the same text.
+ * Benchmark of the record reader: reads a 1 MB answer (a 2D history page of a few thousand
+ * vouchers) the way an HTTP answer is read (`readRecordBody`, which `ApiClient` runs on the text
+ * of every answer for its record, the remote source's `checkedBody` and the repository's
+ * `recordOf`) and prints records per second and the ratio to `JSON.parse` of the same text.
  *
  *     npx tsx scripts/bench/records.ts
  *
- * `npm run bench` runs it so, with the other scripts of this folder.
+ * `benchRecords()` is exported for the main bench script.
  */
 import { parse as losslessParse } from 'lossless-json';
-import { parseAnswerBody } from '@/data/api/answerBody';
+import { checkedBody, parseAnswerBody, readRecordBody, recordOf } from '@/data/api/answerBody';
 import { TwoGetAllHistoryResponse } from '@/data/models';
 
 /** A `TwoGetAllHistoryResponse` text of about `targetBytes` characters, and its record count. */
-function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {
+export function makeHistoryAnswer(targetBytes = 1 << 20): { text: string; records: number } {
   const rows: string[] = [];
   let size = 0;
   for (let i = 0; size < targetBytes; i++) {
@@ -58,9 +58,20 @@ function timePerRun(run: () => unknown, minMs = 400): number {
   return elapsed / runs;
 }
 
-function benchRecords(): void {
+export interface RecordsBenchResult {
+  bytes: number;
+  records: number;
+  jsonParseMs: number;
+  answerReadMs: number;
+  recordsPerSecond: number;
+  ratio: number;
+}
+
+export async function benchRecords(): Promise<RecordsBenchResult> {
   const { text, records } = makeHistoryAnswer();
-  const readAnswer = () => TwoGetAllHistoryResponse.fromJson(parseAnswerBody(text));
+  // The answer of the 2D history operation ("/2d/history/all").
+  const R = TwoGetAllHistoryResponse;
+  const readAnswer = () => recordOf(checkedBody(readRecordBody(R, text), '/2d/history/all'), R);
   // Check once that the read is the full, correct one before timing it.
   const check = readAnswer();
   if (check.toJsonText() !== text) throw new Error('bench answer did not read back unchanged');
@@ -68,23 +79,30 @@ function benchRecords(): void {
 
   const jsonParseMs = timePerRun(() => JSON.parse(text));
   const answerReadMs = timePerRun(readAnswer);
+  const strictMs = timePerRun(() => R.fromJson(parseAnswerBody(text)));
   const decodeMs = timePerRun(() => parseAnswerBody(text));
-  const fromJsonMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(decoded));
-  const losslessThenReadMs = timePerRun(() => TwoGetAllHistoryResponse.fromJson(losslessParse(text)), 200);
+  const fromJsonMs = timePerRun(() => R.fromJson(decoded));
+  const losslessThenReadMs = timePerRun(() => R.fromJson(losslessParse(text)), 200);
   const writeMs = timePerRun(() => check.toJsonText());
 
   const ratio = answerReadMs / jsonParseMs;
+  const recordsPerSecond = records / (answerReadMs / 1000);
   const kb = (text.length / 1024).toFixed(0);
   const line = (label: string, ms: number) =>
     `records: ${label}: ${Math.round(records / (ms / 1000)).toLocaleString('en-US')} records/s, ` +
     `${(ms / jsonParseMs).toFixed(2)}x JSON.parse (${ms.toFixed(2)} ms)`;
   console.log(`records: ${kb} KB 2D history answer, ${records} records; JSON.parse alone ${jsonParseMs.toFixed(2)} ms`);
-  console.log(line('answer read, fromJson(parseAnswerBody)', answerReadMs));
+  console.log(line('answer read as ApiClient reads it (one pass, text to records)', answerReadMs));
+  console.log(line('the strict road, fromJson(parseAnswerBody), which answers that do not read take', strictMs));
   console.log(line('  of it parseAnswerBody alone', decodeMs));
   console.log(line('  of it fromJson of the decoded answer alone', fromJsonMs));
   console.log(line('for comparison, fromJson(lossless-json parse)', losslessThenReadMs));
   console.log(line('toJsonText', writeMs));
-  console.log(`records: aim within 3x of JSON.parse: ${ratio <= 3 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}x)`);
+  console.log(`records: aim at most 1.0x JSON.parse: ${ratio <= 1 ? 'met' : 'NOT met'} (${ratio.toFixed(2)}x)`);
+  return { bytes: text.length, records, jsonParseMs, answerReadMs, recordsPerSecond, ratio };
 }
 
-benchRecords();
+const invokedDirectly = typeof process !== 'undefined' && /records\.ts$/.test(process.argv[1] ?? '');
+if (invokedDirectly) {
+  void benchRecords();
+}

@@ -10,22 +10,15 @@ export interface LaunchScreen {
 }
 
 export const LAUNCH_SCREEN_ID = 'launch-screen';
-const FADE_MS = 250;
 
-/** Web: the `#launch-screen` element of index.html, faded out and removed on release. */
+/** Web: the `#launch-screen` element of index.html, removed on release, so the page's frame is the next one drawn. */
 export class WebLaunchScreen implements LaunchScreen {
   hold(): void {
     // The element is part of the page markup, so it is already up.
   }
 
   async release(): Promise<void> {
-    const element = document.getElementById(LAUNCH_SCREEN_ID);
-    if (!element) return;
-    element.style.transition = `opacity ${FADE_MS}ms ease-out`;
-    element.style.opacity = '0';
-    element.style.pointerEvents = 'none';
-    await new Promise<void>((resolve) => setTimeout(resolve, FADE_MS));
-    element.remove();
+    document.getElementById(LAUNCH_SCREEN_ID)?.remove();
   }
 }
 

@@ -50,10 +50,15 @@ describe('MainFrame', () => {
     await waitFor(() => expect(testService.service.requests.map((r) => r.path)).toEqual(['/profile/check']));
     expect(screen.queryByRole('button', { name: 'Home' })).not.toBeInTheDocument();
     expect(fakes.launchScreen.releaseCount).toBe(0);
+    // The launch screen goes in the commit that shows the tabs, so no frame between shows neither.
+    const tabsAtRelease: boolean[] = [];
+    vi.spyOn(fakes.launchScreen, 'release').mockImplementation(async () => {
+      tabsAtRelease.push(screen.queryByRole('button', { name: 'Home' }) !== null);
+    });
 
     release();
     await screen.findByRole('button', { name: 'Home' });
-    expect(fakes.launchScreen.releaseCount).toBe(1);
+    expect(tabsAtRelease).toEqual([true]);
     expect(container.read(currentUserProvider).state.name).toBe('Checked Player');
     expect(JSON.parse(fakes.secureStore.values.get('user')!).name).toBe('Checked Player');
   });

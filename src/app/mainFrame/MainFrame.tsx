@@ -10,6 +10,7 @@ import { useContainer } from '@/state';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { profileCheckProvider, type UserProfileNotifier } from '@/features/account/userProfileProvider';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 import { log } from '@/platform/log';
 import { HomeShell } from './HomeShell';
 
@@ -48,14 +49,17 @@ function ProfileCheckGate({ children }: { children: ReactNode }) {
       })
       .catch((error: unknown) => log.error(error))
       .finally(() => {
-        void releaseLaunchScreen();
         if (active) setDone(true);
+        else void releaseLaunchScreen();
       });
     return () => {
       active = false;
       if (gameResultTimer !== undefined) clearTimeout(gameResultTimer);
     };
   }, [container]);
+
+  // With the shell, in the same frame.
+  useLaunchScreenRelease(done);
 
   return done ? <>{children}</> : <div className="profile-check-waiting" style={{ width: '100%', height: '100%', background: 'transparent' }} />;
 }

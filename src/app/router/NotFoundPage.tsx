@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import Button from '@mui/material/Button';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
@@ -7,7 +6,7 @@ import { assetUrl } from '@/shared/appAssets';
 import { lightAccentColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
-import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 
 /**
  * Shown for a path that is in no route, or a route opened without its argument. It can be the
@@ -16,9 +15,7 @@ import { releaseLaunchScreen } from '@/platform/launchScreen';
 export function NotFoundPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  useEffect(() => {
-    void releaseLaunchScreen();
-  }, []);
+  useLaunchScreenRelease();
   const backToHome = () => {
     if (!navigator.pop()) navigator.go('/home');
   };

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { assetUrl } from '@/shared/appAssets';
 import { headingColor, updateDimmedColor } from '@/shared/colors';
-import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 import { getPlatform } from '@/platform';
 import { showUpdateFailedAlert } from './updateFailedAlert';
 import { log } from '@/platform/log';
@@ -78,9 +78,7 @@ export function AppUpdatePage({ url }: { url: string }) {
   const [downloading, setDownloading] = useState(false);
   const running = useRef(false);
 
-  useEffect(() => {
-    void releaseLaunchScreen();
-  }, []);
+  useLaunchScreenRelease();
 
   const download = async (address: string) => {
     // A second press while a download runs would start a second writer and a second install.

@@ -1,11 +1,11 @@
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { assetUrl } from '@/shared/appAssets';
-import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 import { getPlatform } from '@/platform';
 
 /** The service is closed; "Exit" is the only way on. */
 export function ServerMaintenancePage() {
-  void releaseLaunchScreen();
+  useLaunchScreenRelease();
   return (
     <MaxWidthCenter>
       <main className="centred-column">

@@ -1,8 +1,7 @@
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useContainer } from '@/state';
 import { getCachedAppConfig } from '@/data/api/appConfigCache';
 import type { Config } from '@/data/models';
-import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { buildNumber } from '@/app/packageInfo';
 import { carouselProvider } from '@/features/home/state/homeProviders';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
@@ -13,10 +12,11 @@ import { useNavigator } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { log } from '@/platform/log';
+import { deferredComponent } from '@/shared/deferredComponent';
+import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
+import { MainFrame } from './signedInStart';
 
-const AppUpdatePage = lazy(() => import('./AppUpdatePage').then((m) => ({ default: m.AppUpdatePage })));
-
-const MainFrame = lazy(() => import('@/app/mainFrame/MainFrame').then((m) => ({ default: m.MainFrame })));
+const AppUpdatePage = deferredComponent(() => import('./AppUpdatePage').then((m) => m.AppUpdatePage));
 
 /** The whole number of a version text; texts that are no whole number count as 0. */
 function wholeNumber(text: string | null | undefined): number {
@@ -68,6 +68,8 @@ export function StartGatePage() {
       container.invalidate(carouselProvider);
     }
     let active = true;
+    // The main frame loads while the configuration is on its way.
+    void MainFrame.preload().catch(() => undefined);
     loadAppConfig(container).then(
       (config) => {
         // A stored sign-in that could not be read signed the app out: the redirect leaves the gate.
@@ -84,11 +86,10 @@ export function StartGatePage() {
     };
   }, [container]);
 
+  useLaunchScreenRelease(state.kind === 'failed');
+
   if (state.kind === 'waiting') return <div className="start-gate-waiting" />;
-  if (state.kind === 'failed') {
-    void releaseLaunchScreen();
-    return <ServerMaintenancePage />;
-  }
+  if (state.kind === 'failed') return <ServerMaintenancePage />;
   // An answer without a configuration counts as a failed load.
   if (!state.config) return <ServerMaintenancePage />;
   return <GateChoicePage choice={decide(getCachedAppConfig<Config>() ?? state.config, buildNumber())} />;

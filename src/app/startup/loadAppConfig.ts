@@ -4,6 +4,7 @@ import { getCachedAppConfig, setCachedAppConfig } from '@/data/api/appConfigCach
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { UserStore } from '@/data/api/UserStore';
 import { apiServiceProvider } from '@/data/api/apiProviders';
+import { endpoints } from '@/data/api/endpoints';
 import type { Config, LoginModel } from '@/data/models';
 import { authProvider } from '@/features/auth/state/authProvider';
 import { log } from '@/platform/log';
@@ -12,6 +13,14 @@ import { log } from '@/platform/log';
 function failureKind(error: unknown): string {
   const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
   return typeof name === 'string' ? name : typeof error;
+}
+
+/**
+ * Sends the request of the run's first configuration load at process start, so its answer is
+ * under way while the app starts: that load (at "/" or "/home") takes it instead of sending its own.
+ */
+export function sendConfigRequestAhead(): void {
+  if (!getCachedAppConfig()) ApiClient.sendAhead(endpoints.fetchAppConfig.path);
 }
 
 /**

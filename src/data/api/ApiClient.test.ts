@@ -303,6 +303,46 @@ describe('roots and headers', () => {
   });
 });
 
+describe('a request sent ahead', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it('is taken by the first post of the very same request, once, and sent only once', async () => {
+    handler = answer(200, { status: true, config: { status: 'open' } });
+    ApiClient.sendAhead('/config');
+    await until(() => seen.length === 1);
+    ApiClient.resetToDefaultServer();
+    await expect(ApiClient.postForm('/config')).resolves.toMatchObject({ status: 200, body: { status: true, config: { status: 'open' } } });
+    expect(seen.map((s) => [s.url, s.headers.accept, s.headers.authorization])).toEqual([['/default/api/user/config', 'application/json', undefined]]);
+    await ApiClient.postForm('/config');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is not taken by another request: another path, a form, other headers', async () => {
+    ApiClient.sendAhead('/config');
+    ApiClient.resetToDefaultServer();
+    await ApiClient.postForm('/other');
+    await ApiClient.postForm('/config', [['a', '1']]);
+    ApiClient.setToken('tok');
+    ApiClient.resetToDefaultServer();
+    ApiClient.rebuildClient(origin + '/default');
+    await ApiClient.postForm('/config');
+    expect(seen.map((s) => s.url).sort()).toEqual(['/default/api/user/config', '/default/api/user/config', '/default/api/user/config', '/default/api/user/other']);
+  });
+
+  it('shows its failure when a post takes it, as the post would its own', async () => {
+    handler = answer(500, { message: 'x' });
+    ApiClient.sendAhead('/config');
+    await until(() => seen.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(feedback.serverError).toBe(0);
+    ApiClient.resetToDefaultServer();
+    await expect(ApiClient.postForm('/config')).resolves.toBeNull();
+    expect([feedback.serverError, seen.length]).toEqual([1, 1]);
+  });
+});
+
 describe('form bodies and logging', () => {
   it('sends one part per field in order, absent values as the empty text', async () => {
     await ApiClient.postForm('/payment/create', [

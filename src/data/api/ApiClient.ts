@@ -17,11 +17,14 @@ export enum BaseURLType {
 export type FormField = readonly [name: string, value: string | number | null | undefined];
 export type Form = readonly FormField[];
 
-export interface Answer {
+export interface Answer<B = unknown> {
   readonly status: number;
-  /** The decoded JSON body (integers and reals kept apart). */
-  readonly body: unknown;
+  /** The body as the request's reader read it; without one, the decoded JSON (integers and reals kept apart). */
+  readonly body: B;
 }
+
+/** Reads the text of a 2xx answer into its body; a failure fails the call. */
+export type BodyReader<B> = (text: string) => B;
 
 /**
  * A request that got no usable answer. `errorCode` is -1 when the client gave -1, null when it
@@ -74,6 +77,8 @@ function rootOf(type: BaseURLType): string {
 let current: Client | null = null;
 let firstClient: Promise<Client> | null = null;
 let timeoutMs = REQUEST_TIMEOUT_MS;
+/** A bodiless request sent before anything asked for it (`sendAhead`), until a post takes it. */
+let ahead: { readonly client: Client; readonly path: string; readonly sent: Promise<Sent> } | null = null;
 
 function build(root: string, headers: HeaderSet): Client {
   return { baseURL: root + API_PREFIX, headers, timeoutMs };
@@ -117,8 +122,21 @@ async function send(client: Client, path: string, body?: BodyInit, contentType?:
   }
 }
 
-function toAnswer(status: number, text: string): Answer {
-  return { status, body: parseAnswerBody(text) };
+const sameHeaders = (a: HeaderSet, b: HeaderSet) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+};
+
+/** The exchange of the request sent ahead when this one is the very same (address, headers, no body). */
+function takeAhead(client: Client, path: string, body: BodyInit | undefined): Promise<Sent> | null {
+  if (!ahead || body !== undefined || ahead.path !== path || ahead.client.baseURL !== client.baseURL || !sameHeaders(ahead.client.headers, client.headers)) return null;
+  const { sent } = ahead;
+  ahead = null;
+  return sent;
+}
+
+function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | undefined): Answer<B> {
+  return { status, body: readBody ? readBody(text) : (parseAnswerBody(text) as B) };
 }
 
 /** The "message" of a 400 body ('' when absent or null); null when the body has no readable one. */
@@ -173,6 +191,17 @@ export const ApiClient = {
     current = build(defaultServerRoot(), plainHeaders());
   },
 
+  /**
+   * Sends the bodiless POST of `path` on the default server now, with the headers that
+   * `resetToDefaultServer` gives, so that its answer is on its way before anything asks for it.
+   * The first `postForm` that would send the very same request takes this one instead, and
+   * handles its answer or failure as its own; no other request is touched.
+   */
+  sendAhead(path: string): void {
+    const client = build(defaultServerRoot(), plainHeaders());
+    ahead = { client, path, sent: send(client, path) };
+  },
+
   resetToUserApi(): void {
     current = build(rootOf(BaseURLType.user), plainHeaders());
   },
@@ -202,7 +231,7 @@ export const ApiClient = {
    * same step, so no other request's switch can come between.
    * Gives the answer, null when feedback was shown, or -1 for a failure that shows nothing.
    */
-  async postForm(path: string, form?: Form, base?: BaseURLType): Promise<Answer | null | -1> {
+  async postForm<B = unknown>(path: string, form?: Form, base?: BaseURLType, readBody?: BodyReader<B>): Promise<Answer<B> | null | -1> {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
@@ -212,8 +241,8 @@ export const ApiClient = {
       body = new FormData();
       for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
     }
-    const sent = await send(client, path, body);
-    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
+    const sent = await (takeAhead(client, path, body) ?? send(client, path, body));
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
     hideLoading();
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
@@ -241,13 +270,13 @@ export const ApiClient = {
   },
 
   /** JSON text POST (the bets): 401 opens a session dialog each time, every other failure the no-internet one. */
-  async postJson(path: string, json: string, base?: BaseURLType): Promise<Answer | -1> {
+  async postJson<B = unknown>(path: string, json: string, base?: BaseURLType, readBody?: BodyReader<B>): Promise<Answer<B> | -1> {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
     log.debug('param : ' + json);
     const sent = await send(client, path, json, 'application/json');
-    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text);
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
       void transportFeedback.showSessionExpiredDialog();
@@ -267,6 +296,7 @@ export const ApiClient = {
   resetForTests(options: { timeoutMs?: number } = {}): void {
     current = null;
     firstClient = null;
+    ahead = null;
     timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     ApiClient.currentBase = BaseURLType.user;
     ApiClient.token = null;

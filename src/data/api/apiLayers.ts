@@ -1,8 +1,7 @@
 import { ApiClient, RequestFailed, type Answer } from './ApiClient';
 import { endpoints, type Endpoint, type Endpoints, type OperationName } from './endpoints';
+import { checkedBody, readRecordBody, recordOf, type RecordBody } from './answerBody';
 import { ApiResult } from '@/data/models/apiResult';
-import { FormatException } from '@/data/models/formatException';
-import { isJsonObject, type JsonObject } from '@/data/models/json';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ArgsOf<E> = E extends Endpoint<infer A, any, any> ? A : never;
@@ -15,25 +14,33 @@ type RemoteArgsOf<E> = E extends { readonly body: 'json' } ? [json: string] : Ar
 export type ApiService = { readonly [K in OperationName]: (...args: ArgsOf<Endpoints[K]>) => Promise<Wrap<Endpoints[K], RecordOf<Endpoints[K]>>> };
 /** Turns the JSON answers into records (and bet records into JSON text). */
 export type ApiRepository = ApiService;
-/** Chooses the root, builds typed forms and posts; gives the answer's JSON object. */
-export type ApiRemoteSource = { readonly [K in OperationName]: (...args: RemoteArgsOf<Endpoints[K]>) => Promise<Wrap<Endpoints[K], JsonObject>> };
+/**
+ * Chooses the root, builds typed forms and posts; gives the answer's body, a JSON object, as the
+ * client read it for the answer's record (`RecordBody`).
+ */
+export type ApiRemoteSource = {
+  readonly [K in OperationName]: (...args: RemoteArgsOf<Endpoints[K]>) => Promise<Wrap<Endpoints[K], RecordBody<RecordOf<Endpoints[K]>>>>;
+};
 
 const names = Object.keys(endpoints) as OperationName[];
 const definition = (name: OperationName) => endpoints[name] as unknown as Endpoint<unknown[], unknown, unknown>;
 
+type Body = RecordBody<unknown>;
+
 /** The answer's body object. A bet's -1 comes after the client's own dialog, so it counts as shown. */
-function bodyOf(result: Answer | null | -1, def: Endpoint<unknown[], unknown, unknown>): JsonObject {
+function bodyOf(result: Answer<Body> | null | -1, def: Endpoint<unknown[], unknown, unknown>): Body {
   const path = def.path;
   if (result === null) throw new RequestFailed(`no answer: ${path}`);
   if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1, def.body === 'json');
-  if (!isJsonObject(result.body)) throw new FormatException(`answer of ${path} is not a JSON object`);
-  return result.body;
+  return checkedBody(result.body, path);
 }
 
-async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[]): Promise<Answer | null | -1> {
-  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined);
+async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[]): Promise<Answer<Body> | null | -1> {
+  // The answer's text is read for its record as it arrives.
+  const readBody = (text: string): Body => readRecordBody(def.reader, text);
+  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined, readBody);
   const form = def.body === 'form' ? await def.buildForm!(...args) : undefined;
-  return ApiClient.postForm(def.path, form, def.base ?? undefined);
+  return ApiClient.postForm(def.path, form, def.base ?? undefined, readBody);
 }
 
 function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, unknown>) => (...args: unknown[]) => Promise<unknown>): T {
@@ -55,8 +62,8 @@ export function createApiRepository(remote: ApiRemoteSource): ApiRepository {
     const remoteArgs = def.body === 'json' ? [(args[0] as { toJsonText(): string }).toJsonText()] : args;
     const call = remote[name] as (...a: unknown[]) => Promise<unknown>;
     const result = await call(...remoteArgs);
-    if (def.apiResult) return (result as ApiResult<JsonObject>).map((json) => def.reader.fromJson(json));
-    return def.reader.fromJson(result);
+    if (def.apiResult) return (result as ApiResult<Body>).map((body) => recordOf(body, def.reader));
+    return recordOf(result as Body, def.reader);
   });
 }
 

@@ -1,5 +1,6 @@
 import { BaseURLType, type Form, type FormField } from './ApiClient';
 import { getFcmToken } from '@/platform/pushToken';
+import type { AnswerReader } from './answerBody';
 import {
   AddReferResponse,
   AllNotificationResponse,
@@ -44,11 +45,6 @@ import {
   type ThreeBetRequestVO,
   type TwoBetRequestVO,
 } from '@/data/models';
-
-/** Reads an answer's JSON object into its record. */
-export interface AnswerReader<R> {
-  fromJson(json: unknown): R;
-}
 
 export type BodyKind = 'none' | 'form' | 'json';
 

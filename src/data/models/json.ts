@@ -48,21 +48,22 @@ export class ReadFailure {
 // Control characters other than tab, line feed and carriage return are never valid in JSON text.
 // eslint-disable-next-line no-control-regex -- these characters are what the test looks for
 const FORBIDDEN_CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f]/;
-// Tab, line feed and carriage return are valid only outside strings.
-const WHITESPACE_CONTROL = /[\t\n\r]/g;
+// No control character is valid inside a string (tab, line feed and carriage return only outside).
+// eslint-disable-next-line no-control-regex -- these characters are what the test looks for
+const ANY_CONTROL = /[\u0000-\u001f]/g;
 
-const C_QUOTE = 34;
+export const C_QUOTE = 34;
 const C_BACKSLASH = 92;
 const C_COMMA = 44;
 const C_COLON = 58;
-const C_MINUS = 45;
-const C_ZERO = 48;
-const C_NINE = 57;
+export const C_MINUS = 45;
+export const C_ZERO = 48;
+export const C_NINE = 57;
 const C_DOT = 46;
-const C_OPEN_BRACE = 123;
-const C_CLOSE_BRACE = 125;
-const C_OPEN_BRACKET = 91;
-const C_CLOSE_BRACKET = 93;
+export const C_OPEN_BRACE = 123;
+export const C_CLOSE_BRACE = 125;
+export const C_OPEN_BRACKET = 91;
+export const C_CLOSE_BRACKET = 93;
 
 function ownMember(obj: JsonObject, key: string, value: JsonValue): void {
   Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
@@ -72,7 +73,7 @@ function ownMember(obj: JsonObject, key: string, value: JsonValue): void {
  * A position in a JSON text with the token readers of the decoder.
  * Every reader expects `i` at the first character of its token and leaves it just after it.
  */
-class JsonCursor {
+export class JsonCursor {
   readonly text: string;
   readonly n: number;
   i = 0;
@@ -83,9 +84,14 @@ class JsonCursor {
   private nextBackslash = -2;
   private nextControl = -2;
 
-  constructor(text: string) {
+  /**
+   * `checkControls` false leaves out the search of the whole text for control characters: one
+   * outside a string then fails as an unexpected character instead, at its token.
+   */
+  constructor(text: string, checkControls = true) {
     this.text = text;
     this.n = text.length;
+    if (!checkControls) return;
     const bad = FORBIDDEN_CONTROL.exec(text);
     if (bad) throw new ReadFailure('control character in JSON text', bad.index);
   }
@@ -122,8 +128,8 @@ class JsonCursor {
     }
     if (this.nextBackslash !== -1 && this.nextBackslash < end) return this.escapedString(start);
     if (this.nextControl !== -1 && this.nextControl < start) {
-      WHITESPACE_CONTROL.lastIndex = start;
-      const m = WHITESPACE_CONTROL.exec(text);
+      ANY_CONTROL.lastIndex = start;
+      const m = ANY_CONTROL.exec(text);
       this.nextControl = m ? m.index : -1;
     }
     if (this.nextControl !== -1 && this.nextControl < end) {

@@ -46,7 +46,7 @@ import {
   type RecordCtor,
   type RecordOptions,
 } from './recordFields';
-import { fromJsonListText, readRecord, readRecordText } from './recordReader';
+import { fromJsonListText, readRecord, readRecordText, tryReadRecordText } from './recordReader';
 import { toJsonListText, writeRecordJson, writeRecordText, writeRecordTextForm } from './recordWriter';
 
 // ---------------------------------------------------------------------------------------------
@@ -240,6 +240,7 @@ export function defineRecord<
   if (options?.reader !== false) {
     Object.defineProperty(Cls, 'fromJson', { value: (json: unknown) => readRecord(plan, json) });
     Object.defineProperty(Cls, 'fromJsonText', { value: (text: string) => readRecordText(plan, text) });
+    Object.defineProperty(Cls, 'tryFromJsonText', { value: (text: string) => tryReadRecordText(plan, text) });
     Object.defineProperty(Cls, 'fromJsonListText', {
       value: (text: string) => fromJsonListText({ fromJsonText: (t: string) => readRecordText(plan, t) }, text),
     });

@@ -177,6 +177,12 @@ export interface RecordReader<I> {
   fromJson(json: unknown): I;
   /** Decodes a JSON text whose top-level value must be an object, then reads it as `fromJson`. */
   fromJsonText(text: string): I;
+  /**
+   * Reads a JSON text straight into the record in one pass: the record `fromJson` gives for the
+   * decoded text, or undefined where that read would fail (the caller then takes the strict road
+   * for the failure and its message).
+   */
+  tryFromJsonText(text: string): I | undefined;
   /** Reads the list-text format. */
   fromJsonListText(text: string): I[];
 }

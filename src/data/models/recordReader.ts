@@ -1,7 +1,8 @@
 /**
- * Reading records: `fromJson` reads a decoded JSON object (as `parseJsonText` gives it, which is
- * how every HTTP answer arrives) by the strict rules of each field kind; `fromJsonText` decodes a
- * text and reads it the same way.
+ * Reading records: `fromJson` reads a decoded JSON object (as `parseJsonText` gives it) by the
+ * strict rules of each field kind; `fromJsonText` decodes a text and reads it the same way;
+ * `tryFromJsonText` reads a text straight into the record in one pass, by the same rules, and
+ * leaves every text that does not read to the other two (HTTP answers take this road).
  *
  * The rules: a missing member or null gives null, the default, or fails for a required field; an
  * int takes only integer literals within ±(2^53 - 1) (100.0, 1e2 and "100" fail); a real takes
@@ -12,7 +13,16 @@
 import { DateTime } from './dateTime';
 import { FormatException } from './formatException';
 import {
+  C_CLOSE_BRACE,
+  C_CLOSE_BRACKET,
+  C_MINUS,
+  C_NINE,
+  C_OPEN_BRACE,
+  C_OPEN_BRACKET,
+  C_QUOTE,
+  C_ZERO,
   INTEGER_LITERAL,
+  JsonCursor,
   ReadFailure,
   decodeJson,
   describeJson,
@@ -33,6 +43,7 @@ import {
   REAL,
   RECORD,
   TEXT,
+  TEXT_LIST,
   make,
   subPlans,
   type Plan,
@@ -189,6 +200,134 @@ export function readRecordText(plan: Plan, text: string): RecordBase {
       throw e.toFormatException(plan.name, e.reason === MISSING ? null : offsetOfValue(text, e.path.slice().reverse()));
     }
     throw e;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading a JSON text in one pass
+
+/** Thrown inside the one-pass reader; its caller only learns that the text did not read. */
+const NOT_READ = new ReadFailure('not read in one pass', null);
+
+const isNumberStart = (c: number) => c === C_MINUS || (c >= C_ZERO && c <= C_NINE);
+
+function objectText(plan: Plan, cur: JsonCursor, depth: number): RecordBase {
+  const text = cur.text;
+  if (text.charCodeAt(cur.i) !== C_OPEN_BRACE) throw NOT_READ;
+  const n = plan.keys.length;
+  const values = new Array<unknown>(n);
+  if (!cur.openObject(depth + 1)) {
+    const keys = plan.keys;
+    const kinds = plan.kinds;
+    let expected = 0;
+    let unknown: string[] | null = null;
+    do {
+      const at = cur.i;
+      if (text.charCodeAt(at) !== C_QUOTE) throw NOT_READ;
+      let idx: number;
+      // The members usually come in field order: the expected name is matched in place (names need
+      // no escaping, so a name written with escapes takes the general road).
+      const end = expected < n ? at + 1 + keys[expected].length : -1;
+      if (end > 0 && text.charCodeAt(end) === C_QUOTE && text.slice(at + 1, end) === keys[expected]) {
+        idx = expected;
+        cur.i = end + 1;
+        cur.colon();
+      } else {
+        const key = cur.key();
+        const found = plan.index.get(key);
+        if (found === undefined) {
+          // An unknown member is decoded all the same, so it fails where the decoder fails.
+          if (unknown === null) unknown = [key];
+          else if (unknown.includes(key)) throw NOT_READ;
+          else unknown.push(key);
+          cur.value(depth + 1);
+          continue;
+        }
+        idx = found;
+      }
+      // A member given twice (null counts as given).
+      if (values[idx] !== undefined) throw NOT_READ;
+      // Texts, most of an answer, are read here; every other value in valueText.
+      values[idx] = kinds[idx] === TEXT && text.charCodeAt(cur.i) === C_QUOTE ? cur.string() : valueText(plan, idx, cur, depth + 1);
+      expected = idx + 1;
+    } while (cur.next(C_CLOSE_BRACE));
+  }
+  for (let i = 0; i < n; i++) {
+    const v = values[i];
+    if (v === undefined || v === null) values[i] = absent(plan, i);
+  }
+  return make(plan, values);
+}
+
+function valueText(plan: Plan, i: number, cur: JsonCursor, depth: number): unknown {
+  const c = cur.text.charCodeAt(cur.i);
+  // "n" can only start null; literal() fails on anything else.
+  if (c === 110) return cur.literal();
+  switch (plan.kinds[i]) {
+    case TEXT:
+      if (c !== C_QUOTE) throw NOT_READ;
+      return cur.string();
+    case INT:
+      if (!isNumberStart(c) || !cur.scanNumber() || Number.isNaN(cur.numValue)) throw NOT_READ;
+      return cur.numValue;
+    case BOOL:
+      if (c !== 116 && c !== 102) throw NOT_READ;
+      return cur.literal();
+    case REAL: {
+      if (!isNumberStart(c)) throw NOT_READ;
+      if (cur.scanNumber() && !Number.isNaN(cur.numValue)) return cur.numValue;
+      const x = Number(cur.numberText());
+      if (!Number.isFinite(x)) throw NOT_READ;
+      return x;
+    }
+    case DATE_TIME: {
+      if (c !== C_QUOTE) throw NOT_READ;
+      const d = DateTime.tryParse(cur.string());
+      if (d === null) throw NOT_READ;
+      return d;
+    }
+    case RECORD:
+      return objectText(subPlans(plan)[i]!, cur, depth);
+    case LIST: {
+      if (c !== C_OPEN_BRACKET) throw NOT_READ;
+      const sub = subPlans(plan)[i]!;
+      const out: RecordBase[] = [];
+      if (cur.openArray(depth + 1)) return out;
+      do out.push(objectText(sub, cur, depth + 1));
+      while (cur.next(C_CLOSE_BRACKET));
+      return out;
+    }
+    case TEXT_LIST: {
+      if (c !== C_OPEN_BRACKET) throw NOT_READ;
+      const out: string[] = [];
+      if (cur.openArray(depth + 1)) return out;
+      do {
+        if (cur.text.charCodeAt(cur.i) !== C_QUOTE) throw NOT_READ;
+        out.push(cur.string());
+      } while (cur.next(C_CLOSE_BRACKET));
+      return out;
+    }
+    default:
+      throw NOT_READ;
+  }
+}
+
+/**
+ * `tryFromJsonText`: the record that `fromJson(parseJsonText(text))` gives, read without building
+ * the decoded object; undefined where that read fails, so the caller takes it for the failure and
+ * its message.
+ */
+export function tryReadRecordText(plan: Plan, text: string): RecordBase | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    // A control character outside a string fails at its token, so the text needs no search for them.
+    const cur = new JsonCursor(text, false);
+    cur.ws();
+    const record = objectText(plan, cur, 0);
+    cur.expectEnd();
+    return record;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useContainer, useSelect } from '@/state';
-import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 import { FormKey } from '@/shared/formKey';
 import { TextController } from '@/shared/textController';
 import { WelcomeLine } from '@/shared/WelcomeLine';
@@ -59,9 +59,7 @@ export function LoginPage() {
   const [password] = useState(() => new TextController());
   const [formKey] = useState(() => new FormKey());
 
-  useEffect(() => {
-    void releaseLaunchScreen();
-  }, []);
+  useLaunchScreenRelease();
 
   useExitOnBack();
 
