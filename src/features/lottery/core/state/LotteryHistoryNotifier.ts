@@ -5,7 +5,7 @@ import { HistoryTotals, historyTotalsProvider } from './historyTotals';
 import { readGameName } from './betSettings';
 import { historyDays, historyRequestDate } from './historyDates';
 import { LotteryPagedNotifier, type ListLoad } from './LotteryPagedNotifier';
-import type { LotteryGame } from './lotteryGames';
+import type { NumberBetGame } from './lotteryGames';
 
 /** One load of a history: the day it lists. */
 interface DayLoad extends ListLoad {
@@ -27,7 +27,7 @@ export class LotteryHistoryNotifier extends LotteryPagedNotifier<ThreeHistoryVO,
   /** The day whose vouchers are listed: the moment of creation, then an entry of `dates`. */
   selectedDate: Date;
 
-  constructor(ref: ProviderRef, game: LotteryGame) {
+  constructor(ref: ProviderRef, game: NumberBetGame) {
     const now = new Date();
     super(ref, game, dayLoad(now));
     this.selectedDate = now;
@@ -42,7 +42,7 @@ export class LotteryHistoryNotifier extends LotteryPagedNotifier<ThreeHistoryVO,
 
   protected async fetchPage(page: number, load: DayLoad): Promise<ThreeGetAllHistoryResponse> {
     const name = await readGameName(this.game);
-    return this.game.fetchHistory(this.ref.read(apiServiceProvider), { name, date: historyRequestDate(load.day), page });
+    return (this.game as NumberBetGame).fetchHistory(this.ref.read(apiServiceProvider), { name, date: historyRequestDate(load.day), page });
   }
 
   protected override take(answer: ThreeGetAllHistoryResponse): void {

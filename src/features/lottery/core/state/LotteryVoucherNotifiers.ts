@@ -1,10 +1,10 @@
 import { ChangeNotifier, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { request } from '@/data/api/requestResult';
-import type { ThreeVoucherDetailResponse, VoucherIdAndNameVO } from '@/data/models';
+import type { VoucherIdAndNameVO } from '@/data/models';
 import { QueryNotifier } from '@/shared/query';
 import { readThemeColor } from './betSettings';
-import type { LotteryGame } from './lotteryGames';
+import type { LotteryGame, VoucherDetailAnswer } from './lotteryGames';
 import { answerOf } from './answerPages';
 import { readStoredVoucher } from './readStoredVoucher';
 
@@ -26,7 +26,7 @@ export class LotteryVoucherSummaryNotifier extends ChangeNotifier {
 }
 
 /** The numbers of the stored voucher, asked for once when the page opens ("voucher_id" 0 when the voucher has none). */
-export class LotteryVoucherDetailNotifier extends QueryNotifier<ThreeVoucherDetailResponse> {
+export class LotteryVoucherDetailNotifier extends QueryNotifier<VoucherDetailAnswer> {
   voucher: VoucherIdAndNameVO | null = null;
   themeColor = 0;
 
@@ -42,7 +42,7 @@ export class LotteryVoucherDetailNotifier extends QueryNotifier<ThreeVoucherDeta
   }
 
   /** The answer; null until it comes (and after a failed request). */
-  get answer(): ThreeVoucherDetailResponse | null {
+  get answer(): VoucherDetailAnswer | null {
     return this.state.dataOrNull;
   }
 }
