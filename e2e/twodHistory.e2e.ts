@@ -20,7 +20,7 @@ async function thaiBetPage(page: Page): Promise<void> {
 
 /** Scrolls the voucher list to its end until it holds `count` cards. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  const list = page.locator('.two-d-voucher-list');
+  const list = page.locator('.lottery-voucher-list');
   for (let tries = 0; (await cards(page).count()) < count; tries++) {
     if (tries === 50) throw new Error(`the list holds ${await cards(page).count()} cards, not ${count}: ${JSON.stringify(await historyRequests(app))} ${await list.evaluate((e) => [e.scrollHeight, e.clientHeight, e.scrollTop].join(' '))}`);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -73,7 +73,7 @@ test('a placed 2D bet heads today\'s history, the totals bar sums every voucher 
   const rows = onTop(page).locator('.voucher-result-row');
   await rows.first().waitFor();
   assert.deepEqual(await rows.evaluateAll((items) => items.map((row) => [...row.children].map((c) => c.textContent).join(' '))), ['1 12 500.00 0.00 ', '2 34 500.00 0.00 ']);
-  await onTop(page).locator('.two-d-voucher-total').getByText('1,000.00').waitFor();
+  await onTop(page).locator('.voucher-total-row').getByText('1,000.00').waitFor();
   await screenshot(page, 'twod-voucher-detail-en');
 });
 

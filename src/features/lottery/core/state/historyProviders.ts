@@ -1,6 +1,6 @@
-import { createProvider, type Provider, type ProviderRef } from '@/state';
+import { createProvider, type ProviderRef } from '@/state';
 import type { FourthDWonListResponse, WonNumberResponse } from '@/data/models';
-import { LotteryHistoryNotifier } from './LotteryHistoryNotifier';
+import { DayHistoryNotifier } from './DayHistoryNotifier';
 import { LotteryTransactionsNotifier } from './LotteryTransactionsNotifier';
 import { LotteryVoucherDetailNotifier, LotteryVoucherSummaryNotifier } from './LotteryVoucherNotifiers';
 import { LotteryWonNotifier } from './LotteryWonNotifier';
@@ -9,13 +9,13 @@ import { fourDGame, threeDGame } from './lotteryGames';
 // The 3D and 4D states of the history, voucher, won-number and transaction pages. Every provider
 // disposes its holder with the last screen that watches it, so each visit starts afresh.
 
-export class ThreeDHistoryNotifier extends LotteryHistoryNotifier {
+export class ThreeDHistoryNotifier extends DayHistoryNotifier {
   constructor(ref: ProviderRef) {
     super(ref, threeDGame);
   }
 }
 
-export class FourDHistoryNotifier extends LotteryHistoryNotifier {
+export class FourDHistoryNotifier extends DayHistoryNotifier {
   constructor(ref: ProviderRef) {
     super(ref, fourDGame);
   }
@@ -23,13 +23,13 @@ export class FourDHistoryNotifier extends LotteryHistoryNotifier {
 
 export class ThreeDWonNumbersNotifier extends LotteryWonNotifier<WonNumberResponse> {
   constructor(ref: ProviderRef) {
-    super(ref, threeDGame, (api, name) => api.fetchThreeDWonNumbers({ name }));
+    super(ref, threeDGame);
   }
 }
 
 export class FourDWonNotifier extends LotteryWonNotifier<FourthDWonListResponse> {
   constructor(ref: ProviderRef) {
-    super(ref, fourDGame, (api, name) => api.fetchFourDWonNumbers({ name }));
+    super(ref, fourDGame);
   }
 }
 
@@ -79,25 +79,3 @@ export const threeDVoucherDetailProvider = createProvider((ref) => new ThreeDVou
 export const fourDVoucherDetailProvider = createProvider((ref) => new FourDVoucherDetailNotifier(ref), { name: 'fourDVoucherDetailProvider' });
 export const threeDTransactionsProvider = createProvider((ref) => new ThreeDTransactionsNotifier(ref), { name: 'threeDTransactionsProvider' });
 export const fourDTransactionsProvider = createProvider((ref) => new FourDTransactionsNotifier(ref), { name: 'fourDTransactionsProvider' });
-
-/** What a 3D or 4D history, voucher or transactions page watches. */
-export interface LotteryPageProviders {
-  readonly history: Provider<LotteryHistoryNotifier>;
-  readonly voucherSummary: Provider<LotteryVoucherSummaryNotifier>;
-  readonly voucherDetail: Provider<LotteryVoucherDetailNotifier>;
-  readonly transactions: Provider<LotteryTransactionsNotifier>;
-}
-
-export const threeDPageProviders: LotteryPageProviders = {
-  history: threeDHistoryProvider,
-  voucherSummary: threeDVoucherSummaryProvider,
-  voucherDetail: threeDVoucherDetailProvider,
-  transactions: threeDTransactionsProvider,
-};
-
-export const fourDPageProviders: LotteryPageProviders = {
-  history: fourDHistoryProvider,
-  voucherSummary: fourDVoucherSummaryProvider,
-  voucherDetail: fourDVoucherDetailProvider,
-  transactions: fourDTransactionsProvider,
-};

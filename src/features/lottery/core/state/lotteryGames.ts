@@ -232,13 +232,6 @@ export const fourDGame: NumberBetGame<FourthDWonListResponse> = {
   },
 };
 
-/** The descriptor of a lottery. */
-export function lotteryGameOf(type: ProviderTypes): LotteryGame {
-  if (type === ProviderTypes.three) return threeDGame;
-  if (type === ProviderTypes.fourth) return fourDGame;
-  return twoDGame;
-}
-
 /** Closes the top-most page opened at `path`, wherever it lies in the stack; nothing when there is none. */
 export function closePageAt(stack: PageStack | null, path: string): void {
   if (!stack) return;

@@ -1,4 +1,4 @@
-import { readStoredColour, readStoredKey } from '@/features/lottery/core/state/storedChoice';
+import { readStoredKey } from '@/features/lottery/core/state/storedChoice';
 import { twoDGame } from '@/features/lottery/core/state/lotteryGames';
 
 /** Encrypted-store keys of the chosen game, written by the 2D app list. */
@@ -10,7 +10,3 @@ export async function readTwoDName(): Promise<string> {
   return (await readStoredKey(TWO_D_NAME_KEY)) ?? '';
 }
 
-/** The chosen 2D game's colour (ARGB); 0 when absent or not an integer. */
-export async function readTwoDColour(): Promise<number> {
-  return readStoredColour(TWO_D_COLOR_KEY);
-}
