@@ -125,3 +125,48 @@ test('in Burmese: yesterday\'s history pages on scroll, the won numbers tab, and
   await row.first().click();
   await waitForPath(page, '/payment-detail');
 });
+
+test('after a reload the 2D transactions and voucher pages restore the chosen game; opened anew without one, they give way to the page they are reached from', async () => {
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
+  await page.goto(app.url + '/2d/bet/transaction');
+  await waitForPath(page, '/2d');
+  await page.goto(app.url + '/2d/bet/history/voucher');
+  await waitForPath(page, '/2d/bet/history');
+  await onTop(page).locator('.lottery-voucher-list, .centered-message').first().waitFor();
+  const asked = async (path: string) => (await app.requests()).filter((r) => r.path === path);
+  assert.deepEqual(await asked('/payment/history'), []);
+  assert.deepEqual(await asked('/voucher/2d/detail'), []);
+
+  await thaiBetPage(page);
+  await onTop(page).getByRole('button', { name: en.Transactions }).click();
+  await waitForPath(page, '/2d/bet/transaction');
+  await onTop(page).locator('.transaction-row').first().waitFor();
+  await page.reload();
+  await waitForPath(page, '/2d/bet/transaction');
+  await onTop(page).locator('.transaction-row').first().waitFor();
+  assert.deepEqual((await asked('/payment/history')).map((r) => fieldOf(r, 'payment_method')), ['Thai 2D', 'Thai 2D']);
+  await screenshot(page, 'twod-transactions-reloaded-en');
+});
+
+test('a 2D history whose service fails says "Somethig_went_wrong" instead of spinning', async () => {
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
+  await thaiBetPage(page);
+  await app.setFault('/2d/history/all', 503);
+  await onTop(page).getByRole('button', { name: en.Voucher }).click();
+  await waitForPath(page, '/2d/bet/history');
+  await onTop(page).getByText(en.Somethig_went_wrong).waitFor();
+  assert.equal(await onTop(page).locator('.loading-view').count(), 0);
+  await screenshot(page, 'twod-history-failed-en');
+});
+
+test('in Burmese: a 2D app list whose service fails says so instead of an empty page', async () => {
+  const page = await signInInBurmese(app, DEMO_LOGIN);
+  await app.setFault('/2d/app/list', 503);
+  await page.goto(app.url + '/2d');
+  await waitForPath(page, '/2d');
+  await onTop(page).getByText(my.Somethig_went_wrong).waitFor();
+  assert.equal(await onTop(page).locator('.lottery-wallet-card').count(), 0);
+  await screenshot(page, 'twod-app-list-failed-my');
+});

@@ -48,7 +48,14 @@ export function setupHistoryTests() {
     return { container, stack, transport, values: fakes.secureStore.values, watch };
   }
 
-  return { hold, start, answer: (path: string, body: unknown) => testService.service.answer(path, { body }) };
+  return {
+    hold,
+    start,
+    answer: (path: string, body: unknown) => testService.service.answer(path, { body }),
+    get service() {
+      return testService.service;
+    },
+  };
 }
 
 /** The client's form posts of this test, in order: each settles when its answer has reached the client. */
