@@ -22,10 +22,10 @@ afterEach(() => {
   appNavigatorKey.current = null;
 });
 
-async function renderOnStack(page: React.ReactNode, store: Record<string, string>) {
+async function renderOnStack(page: React.ReactNode, store: Record<string, string>, at = '/under-test') {
   const { fakes } = await freshProcess(testService.service, { loggedIn: true });
   for (const [key, value] of Object.entries(store)) fakes.secureStore.values.set(key, value);
-  const stack = new PageStack({ redirect: () => null, initialLocation: '/under-test' });
+  const stack = new PageStack({ redirect: () => null, initialLocation: at });
   appNavigatorKey.current = stack;
   render(
     <ProviderScope container={testService.newContainer()}>
@@ -136,16 +136,8 @@ describe('a page opened anew, without what its list handed over', () => {
   const asked = (path: string) => testService.service.requests.filter((r) => r.path === path).length;
 
   async function openAt(path: string, store: Record<string, string>) {
-    const { fakes } = await freshProcess(testService.service, { loggedIn: true });
-    for (const [key, value] of Object.entries(store)) fakes.secureStore.values.set(key, value);
-    const stack = new PageStack({ redirect: () => null, initialLocation: '/home' });
-    appNavigatorKey.current = stack;
-    render(
-      <ProviderScope container={testService.newContainer()}>
-        <PageStackView stack={stack} />
-      </ProviderScope>,
-    );
-    await act(async () => void stack.push(path as '/2d'));
+    const stack = await renderOnStack(null, store, '/home');
+    await act(async () => void stack.pushFromOutside(path));
     return stack;
   }
 
@@ -185,7 +177,7 @@ describe('a list whose load failed says so', () => {
     testService.service.answer(failing, { status: 503, body: {} });
     testService.service.answer('/2d/history/all', failing === '/2d/history/all' ? { status: 503, body: {} } : { body: { status: true, data: { current_page: 1, last_page: 1, data: [] } } });
     const stack = await renderOnStack(null, { name: 'Thai', twoColor: '0xFF6001D2', voucher: storedVoucherOf(card({ id: 3 })).toJsonText() });
-    await act(async () => void stack.push(path as '/2d'));
+    await act(async () => void stack.pushFromOutside(path));
     if (failing === '/2d/won') fireEvent.click(await screen.findByRole('tab', { name: 'Lucky Number' }));
     await screen.findByText('Something went wrong');
     expect(document.querySelector('.loading-view')).toBeNull();

@@ -3,7 +3,7 @@ import type { ThreeGetAllHistoryResponse, ThreeHistoryVO } from '@/data/models';
 import { historyDays, historyRequestDate } from './historyDates';
 import { LotteryHistoryNotifier } from './LotteryHistoryNotifier';
 import type { ListLoad } from './LotteryPagedNotifier';
-import type { NumberBetGame } from './lotteryGames';
+import type { LotteryGame } from './lotteryGames';
 
 /** One load of a history: the day it lists. */
 interface DayLoad extends ListLoad {
@@ -22,7 +22,7 @@ export class DayHistoryNotifier extends LotteryHistoryNotifier<ThreeHistoryVO, T
   /** The day whose vouchers are listed: the moment of creation, then an entry of `dates`. */
   selectedDate: Date;
 
-  constructor(ref: ProviderRef, game: NumberBetGame) {
+  constructor(ref: ProviderRef, game: LotteryGame<ThreeGetAllHistoryResponse>) {
     const now = new Date();
     super(ref, game, dayLoad(now));
     this.selectedDate = now;
