@@ -25,7 +25,7 @@ import { openVoucherDetail } from '../state/openVoucherDetail';
 const NO_VOUCHER = 'No Voucher Found';
 
 /** The card of one voucher: the item, the game colour (ARGB) and what a tap does. */
-export type VoucherCard<T> = (item: T, color: number, onTap: () => void) => ReactNode;
+type VoucherCard<T> = (item: T, color: number, onTap: () => void) => ReactNode;
 
 interface VoucherListProps<T> {
   history: HistoryView<T>;

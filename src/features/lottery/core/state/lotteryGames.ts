@@ -42,7 +42,7 @@ export type TransactionsAnswer = PagedAnswer<PaymentModel>;
 export type LoadingLook = 'gameSpinner' | 'plainSpinner' | 'ring';
 
 /** How the pages of a game look where the games are meant to look different. */
-export interface LotteryLooks {
+interface LotteryLooks {
   /** Until the first answer of the history's vouchers and of the transactions. */
   readonly listLoading: LoadingLook;
   /** Until the voucher page's numbers come. */
@@ -62,7 +62,7 @@ export interface LotteryLooks {
 }
 
 /** How the app list looks and what its failure shows. */
-export interface AppListOptions {
+interface AppListOptions {
   /** ARGB of the card of an app whose colour is absent or no integer. */
   readonly absentColor: number;
   /** Until the first answer: a blank area 200 high (otherwise the empty list). */
