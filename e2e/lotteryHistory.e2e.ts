@@ -163,3 +163,41 @@ test('the 4D history and voucher pages in Burmese', async () => {
   await onTop(page).locator('.voucher-result-row').first().waitFor();
   await screenshot(page, 'fourd-voucher-my');
 });
+
+test('after a reload the 3D and 4D transactions list the stored app\'s payments; opened anew without an app, the game\'s home', async () => {
+  const page = await openInEnglish(app, '/');
+  await signIn(page, DEMO_LOGIN);
+  for (const game of ['/3d', '/4d'] as const) {
+    await page.goto(`${app.url}${game}/bet/transaction`);
+    await waitForPath(page, game);
+    await onTop(page).locator('.lottery-wallet-card').first().waitFor();
+  }
+  const methods = async () => (await app.requests()).filter((r) => r.path === '/payment/history').map((r) => fieldOf(r, 'payment_method'));
+  assert.deepEqual(await methods(), []);
+
+  await openBetPage(page, '/4d', 'Lucky 4D');
+  await onTop(page).getByRole('button', { name: en.Transactions }).click();
+  await waitForPath(page, '/4d/bet/transaction');
+  await onTop(page).locator('.transaction-row').first().waitFor();
+  await page.reload();
+  await waitForPath(page, '/4d/bet/transaction');
+  await onTop(page).locator('.transaction-row').first().waitFor();
+  assert.deepEqual(await methods(), ['Lucky 4D', 'Lucky 4D']);
+
+  await openBetPage(page, '/3d', 'Thai');
+  await page.goto(`${app.url}/3d/bet/transaction`);
+  await waitForPath(page, '/3d/bet/transaction');
+  await onTop(page).locator('.transaction-row, .centered-message').first().waitFor();
+  assert.deepEqual((await methods()).slice(2), ['Thai 3D']);
+  await screenshot(page, 'threed-transactions-reloaded-en');
+});
+
+test('a 3D voucher page opened anew without a stored voucher gives way to the history', async () => {
+  const page = await openInEnglish(app, '/');
+  await signIn(page, DEMO_LOGIN);
+  await openBetPage(page, '/3d', 'Thai');
+  await page.goto(`${app.url}/3d/bet/history/voucher`);
+  await waitForPath(page, '/3d/bet/history');
+  await cards(page).first().waitFor();
+  assert.equal((await app.requests()).filter((r) => r.path === '/voucher/3d/detail').length, 0);
+});

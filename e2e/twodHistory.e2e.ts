@@ -20,7 +20,7 @@ async function thaiBetPage(page: Page): Promise<void> {
 
 /** Scrolls the voucher list to its end until it holds `count` cards. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
-  const list = page.locator('.two-d-voucher-list');
+  const list = page.locator('.lottery-voucher-list');
   for (let tries = 0; (await cards(page).count()) < count; tries++) {
     if (tries === 50) throw new Error(`the list holds ${await cards(page).count()} cards, not ${count}: ${JSON.stringify(await historyRequests(app))} ${await list.evaluate((e) => [e.scrollHeight, e.clientHeight, e.scrollTop].join(' '))}`);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -84,7 +84,7 @@ test('a placed 2D bet heads today\'s history, the totals bar sums every voucher 
   const rows = onTop(page).locator('.voucher-result-row');
   await rows.first().waitFor();
   assert.deepEqual(await rows.evaluateAll((items) => items.map((row) => [...row.children].map((c) => c.textContent).join(' '))), ['1 12 500.00 0.00 ', '2 34 500.00 0.00 ']);
-  await onTop(page).locator('.two-d-voucher-total').getByText('1,000.00').waitFor();
+  await onTop(page).locator('.voucher-total-row').getByText('1,000.00').waitFor();
   await screenshot(page, 'twod-voucher-detail-en');
 });
 
@@ -174,4 +174,49 @@ test('a bet for the 12:01 PM draw is listed under the 12:01 PM time of today\'s 
   await page.getByText(en.No_Voucher_Found).waitFor();
   assert.equal(await cards(page).count(), 0);
   assert.match((await historyRequests(app)).at(-1)!, / 1 04:30 PM$/);
+});
+
+test('after a reload the 2D transactions and voucher pages restore the chosen game; opened anew without one, they give way to the page they are reached from', async () => {
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
+  await page.goto(app.url + '/2d/bet/transaction');
+  await waitForPath(page, '/2d');
+  await page.goto(app.url + '/2d/bet/history/voucher');
+  await waitForPath(page, '/2d/bet/history');
+  await onTop(page).locator('.lottery-voucher-list, .centered-message').first().waitFor();
+  const asked = async (path: string) => (await app.requests()).filter((r) => r.path === path);
+  assert.deepEqual(await asked('/payment/history'), []);
+  assert.deepEqual(await asked('/voucher/2d/detail'), []);
+
+  await thaiBetPage(page);
+  await onTop(page).getByRole('button', { name: en.Transactions }).click();
+  await waitForPath(page, '/2d/bet/transaction');
+  await onTop(page).locator('.transaction-row').first().waitFor();
+  await page.reload();
+  await waitForPath(page, '/2d/bet/transaction');
+  await onTop(page).locator('.transaction-row').first().waitFor();
+  assert.deepEqual((await asked('/payment/history')).map((r) => fieldOf(r, 'payment_method')), ['Thai 2D', 'Thai 2D']);
+  await screenshot(page, 'twod-transactions-reloaded-en');
+});
+
+test('a 2D history whose service fails says "Somethig_went_wrong" instead of spinning', async () => {
+  const page = await openInEnglish(app);
+  await signIn(page, DEMO_LOGIN);
+  await thaiBetPage(page);
+  await app.setFault('/2d/history/all', 503);
+  await onTop(page).getByRole('button', { name: en.Voucher }).click();
+  await waitForPath(page, '/2d/bet/history');
+  await onTop(page).getByText(en.Somethig_went_wrong).waitFor();
+  assert.equal(await onTop(page).locator('.loading-view').count(), 0);
+  await screenshot(page, 'twod-history-failed-en');
+});
+
+test('in Burmese: a 2D app list whose service fails says so instead of an empty page', async () => {
+  const page = await signInInBurmese(app, DEMO_LOGIN);
+  await app.setFault('/2d/app/list', 503);
+  await page.goto(app.url + '/2d');
+  await waitForPath(page, '/2d');
+  await onTop(page).getByText(my.Somethig_went_wrong).waitFor();
+  assert.equal(await onTop(page).locator('.lottery-wallet-card').count(), 0);
+  await screenshot(page, 'twod-app-list-failed-my');
 });

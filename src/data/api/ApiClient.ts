@@ -106,7 +106,10 @@ function describeFailure(failure: Failure, method: string, path: string): string
  * The time-out covers the whole exchange, the answer's body included. Nothing here sends a request twice.
  */
 async function send(client: Client, path: string, body?: BodyInit, contentType?: string): Promise<Sent> {
-  const signal = AbortSignal.timeout(client.timeoutMs);
+  // A timer of the page's own (not AbortSignal.timeout), so the time-out runs on the clock the app's other timers use.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), client.timeoutMs);
+  const signal = abort.signal;
   const headers = contentType === undefined ? client.headers : { ...client.headers, 'Content-Type': contentType };
   // Sent as a Request: a test DOM's Request turns that DOM's FormData into one the platform fetch encodes.
   const request = new Request(client.baseURL + '/' + path.replace(/^\/+/, ''), { method: 'POST', headers, body, signal, redirect: 'manual' });
@@ -119,6 +122,8 @@ async function send(client: Client, path: string, body?: BodyInit, contentType?:
     if (signal.aborted) return { kind: 'timeout' };
     // fetch rejects a network failure (refused, dropped, CORS) with a TypeError.
     return { kind: error instanceof TypeError ? 'connection' : 'other' };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

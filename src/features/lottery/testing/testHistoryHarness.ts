@@ -1,5 +1,6 @@
 // Hooks for the 3D and 4D history, voucher and transaction state tests; never imported by the app.
-import { freshProcess, setupTestService, type Reply, type SeenRequest } from '@/features/auth/testing/testService';
+import { freshProcess, setupTestService, type Reply, type SeenRequest, type TestService } from '@/features/auth/testing/testService';
+import { REQUEST_TIMEOUT_MS } from '@/data/api/ApiClient';
 import { ApiClient } from '@/data/api/ApiClient';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { PageStack } from '@/navigation/pageStack';
@@ -21,6 +22,7 @@ export function setupHistoryTests() {
   const testService = setupTestService();
   afterEach(() => {
     appNavigatorKey.current = null;
+    vi.useRealTimers();
   });
 
   /** Holds every request of `path` until the test answers it; the list fills as requests arrive. */
@@ -46,7 +48,14 @@ export function setupHistoryTests() {
     return { container, stack, transport, values: fakes.secureStore.values, watch };
   }
 
-  return { hold, start, answer: (path: string, body: unknown) => testService.service.answer(path, { body }) };
+  return {
+    hold,
+    start,
+    answer: (path: string, body: unknown) => testService.service.answer(path, { body }),
+    get service() {
+      return testService.service;
+    },
+  };
 }
 
 /** The client's form posts of this test, in order: each settles when its answer has reached the client. */
@@ -71,3 +80,42 @@ export const fieldsOf = (request: SeenRequest) => Object.fromEntries(request.fie
 
 /** Waits until `held` has `count` requests. */
 export const requestsArrived = (held: readonly HeldRequest[], count: number) => vi.waitFor(() => expect(held).toHaveLength(count));
+
+/** One way a request of a list can end without a usable answer. */
+export interface FailureKind {
+  /** Makes every request to `path` end this way. */
+  arrange(service: TestService, path: string): void;
+  /** Waits until `failed()` holds; an unanswered request first waits out the client's time-out. */
+  happen(service: TestService, path: string, failed: () => boolean): Promise<void>;
+}
+
+const answeredWith = (reply: Reply): FailureKind => ({
+  arrange: (service, path) => service.answer(path, reply),
+  happen: (_service, _path, failed) => vi.waitFor(() => expect(failed()).toBe(true)),
+});
+
+/** The request is never answered: the client gives up at its time-out (fake timers: the clock is moved on). */
+const unanswered: FailureKind = {
+  arrange: (service, path) => {
+    if (!vi.isFakeTimers()) vi.useFakeTimers();
+    service.answer(path, () => new Promise<Reply>(() => {}));
+  },
+  happen: async (service, path, failed) => {
+    await vi.waitFor(() => expect(service.requests.some((r) => r.path === path)).toBe(true));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000);
+    expect(failed()).toBe(false);
+    await vi.advanceTimersByTimeAsync(6000);
+    await vi.waitFor(() => expect(failed()).toBe(true));
+  },
+};
+
+/** The failures every list meets with its failure view, never an endless spinner or an empty page. */
+export const failureKinds: readonly (readonly [string, FailureKind])[] = [
+  ['401', answeredWith({ status: 401, body: {} })],
+  ['503', answeredWith({ status: 503, body: {} })],
+  ['a dropped connection', answeredWith({ drop: true })],
+  ['an unreadable answer', answeredWith({ body: '{"status": tru' })],
+  ['a null answer', answeredWith({ body: 'null' })],
+  ['an answer of the wrong type', answeredWith({ body: { status: 'yes', data: 5 } })],
+  ['no answer until the time-out', unanswered],
+];

@@ -10,19 +10,26 @@ import { TransactionRow } from '../parts/TransactionRow';
 import { CenteredMessage } from '../parts/CenteredMessage';
 import { ListLoadingIndicator } from '../parts/ListLoadingIndicator';
 import { MorePagesIndicator } from '../parts/MorePagesIndicator';
+import { useOpenInstead } from '../parts/useOpenInstead';
 import type { LotteryTransactionsNotifier } from '../state/LotteryTransactionsNotifier';
+import type { LotteryGame } from '../state/lotteryGames';
 
-/** A 3D or 4D transactions page: the game's payments page by page; a row opens its payment detail. */
-export function LotteryTransactionsPage({ transactions: provider, fourD }: { transactions: Provider<LotteryTransactionsNotifier>; fourD: boolean }) {
+export interface LotteryTransactionsPageProps {
+  game: LotteryGame;
+  transactions: Provider<LotteryTransactionsNotifier>;
+}
+
+/** A transactions page: the game's payments page by page; a row opens its payment detail. Without a chosen app, the game's home. */
+export function LotteryTransactionsPage({ game, transactions: provider }: LotteryTransactionsPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const transactions = useWatch(provider);
   const scrollRef = useLoadMoreOnScroll(transactions);
+  useOpenInstead(transactions.noGame, game.homePath);
   const color = argb(transactions.themeColor);
-  const answer = transactions.answer;
   let body;
-  if (answer === null) body = transactions.failed ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD={fourD} color={color} />;
-  else if (answer.status !== true) body = <CenteredMessage text={t('There_is_no_transaction_history')} halfWhite weight={600} />;
+  if (transactions.answer === null) body = transactions.loadFailed ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator look={game.looks.listLoading} color={color} />;
+  else if (transactions.isFailed) body = <CenteredMessage text={t('There_is_no_transaction_history')} halfWhite weight={600} />;
   else
     body = (
       <div ref={scrollRef} className="lottery-transaction-list" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -41,7 +48,7 @@ export function LotteryTransactionsPage({ transactions: provider, fourD }: { tra
       <div className="lottery-transactions-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
         <PageAppBar title={t('Transaction_History')} color={color} />
         <div style={{ flex: '1 1 auto', minHeight: 0 }}>{body}</div>
-        {transactions.isLoadingMore && <MorePagesIndicator fourD color={color} bottom={16} />}
+        {transactions.isLoadingMore && <MorePagesIndicator look="ring" color={color} bottom={16} atEnd={game.looks.transactionsMoreAtEnd} />}
       </div>
     </MaxWidthCenter>
   );

@@ -14,6 +14,8 @@ import { isSpecialVoucher } from '../state/storedVoucher';
 import { VoucherResultRow } from '../parts/VoucherResultRow';
 import { CenteredMessage } from '../parts/CenteredMessage';
 import { ListLoadingIndicator } from '../parts/ListLoadingIndicator';
+import { useOpenInstead } from '../parts/useOpenInstead';
+import type { LotteryGame } from '../state/lotteryGames';
 
 const slot = (flex: number) => ({ flex: `${flex} 1 0`, minWidth: 0, textAlign: 'center' as const, color: white, fontSize: sp(16), fontWeight: 500 });
 
@@ -33,14 +35,16 @@ const Rule = () => <div style={{ height: 1, flexShrink: 0, background: voucherRu
 const Gap = () => <span style={{ width: 8, flexShrink: 0 }} />;
 
 /** The voucher's numbers with their results (prize names for 4D), under a header in the game colour. */
-function VoucherTable({ detail: provider, fourD }: { detail: Provider<LotteryVoucherDetailNotifier>; fourD: boolean }) {
+function VoucherTable({ game, detail: provider }: { game: LotteryGame; detail: Provider<LotteryVoucherDetailNotifier> }) {
   const { t } = useTranslation();
   const detail = useWatch(provider);
   const color = argb(detail.themeColor);
   const answer = detail.answer;
-  if (answer === null) return detail.state.kind === 'error' ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD={fourD} color={color} />;
+  if (answer === null) {
+    return detail.state.kind === 'error' ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator look={game.looks.voucherTableLoading} color={color} />;
+  }
   if (answer.status !== true) return isSpecialVoucher(detail.voucher?.voucherName) ? null : <CenteredMessage text={answer.message ?? ''} />;
-  const lottery = fourD ? ProviderTypes.fourth : ProviderTypes.three;
+  const lottery = game.type;
   return (
     <div className="voucher-table" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', margin: '0 16px', padding: '16px 8px 16px 0', borderRadius: 8, background: color, flexShrink: 0 }}>
@@ -61,7 +65,7 @@ function VoucherTable({ detail: provider, fourD }: { detail: Provider<LotteryVou
                 <Rule />
               </div>
             )}
-            <VoucherResultRow index={index} detail={row} fourD={fourD} />
+            <VoucherResultRow index={index} detail={row} fourD={game.prizeResults} />
           </Fragment>
         ))}
       </div>
@@ -72,50 +76,57 @@ function VoucherTable({ detail: provider, fourD }: { detail: Provider<LotteryVou
   );
 }
 
-interface VoucherSummaryHeaderProps {
-  summary: Provider<LotteryVoucherSummaryNotifier>;
-  lottery: typeof ProviderTypes.three | typeof ProviderTypes.fourth;
+/** One row of the summary: the 2D row has its label in the game colour, the 3D and 4D rows their own look. */
+function SummaryRow({ game, label, value, themeColor }: { game: LotteryGame; label: string; value: string; themeColor: number }) {
+  if (game.type === ProviderTypes.three || game.type === ProviderTypes.fourth) return <SummaryValueRow lottery={game.type} label={label} value={value} />;
+  return <SummaryValueRow label={label} value={value} labelColor={themeColor} />;
 }
 
 /** The stored voucher's date, section, commission (not for commission and winnings slips) and balances; nothing until it is read. */
-function VoucherSummaryHeader({ summary, lottery }: VoucherSummaryHeaderProps) {
+function VoucherSummaryHeader({ game, summary }: { game: LotteryGame; summary: Provider<LotteryVoucherSummaryNotifier> }) {
   const { t } = useTranslation();
-  const { voucher } = useWatch(summary);
+  const { voucher, themeColor } = useWatch(summary);
   if (voucher === null) return null;
   const amount = (text: string | null) => (text === null ? '' : formatAmount(text));
   const section = ` ${(voucher.sectionName ?? '').toUpperCase()}   ${voucher.section ?? ''}`;
+  const row = (key: string, value: string) => <SummaryRow game={game} label={t(key)} value={value} themeColor={themeColor} />;
   return (
     <div className="voucher-summary-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
-      <SummaryValueRow lottery={lottery} label={t('Date')} value={voucher.date ?? ''} />
-      <SummaryValueRow lottery={lottery} label={t('Section')} value={section} />
+      {row('Date', voucher.date ?? '')}
+      {row('Section', section)}
       {/* The commission and the gap after it go together: the rows stay 8 apart either way. */}
-      {!isSpecialVoucher(voucher.voucherName) && <SummaryValueRow lottery={lottery} label={t('Commission')} value={voucher.commission ?? ''} />}
-      <SummaryValueRow lottery={lottery} label={t('Before')} value={amount(voucher.before)} />
-      <SummaryValueRow lottery={lottery} label={t('After')} value={amount(voucher.after)} />
+      {!isSpecialVoucher(voucher.voucherName) && row('Commission', voucher.commission ?? '')}
+      {row('Before', amount(voucher.before))}
+      {row('After', amount(voucher.after))}
     </div>
   );
 }
 
 export interface LotteryVoucherDetailPageProps {
+  game: LotteryGame;
   summary: Provider<LotteryVoucherSummaryNotifier>;
   detail: Provider<LotteryVoucherDetailNotifier>;
-  fourD: boolean;
 }
 
-/** A 3D or 4D voucher page: the stored voucher's summary, its numbers from the service, its total. */
-export function LotteryVoucherDetailPage({ summary, detail, fourD }: LotteryVoucherDetailPageProps) {
-  // The 3D page takes its title and total from the summary state, the 4D page from the detail state.
-  const own = useWatch<{ voucher: { voucherName: string | null; total: string | null } | null; themeColor: number }>(fourD ? detail : summary);
+/**
+ * A voucher page: the stored voucher's summary, its numbers from the service, its total. Without
+ * a stored voucher (the page opened anew) the game's history opens in its place.
+ */
+export function LotteryVoucherDetailPage({ game, summary, detail }: LotteryVoucherDetailPageProps) {
+  const own = useWatch<{ voucher: { voucherName: string | null; total: string | null } | null; themeColor: number; missing: boolean }>(
+    game.voucherPageFromDetail ? detail : summary,
+  );
+  useOpenInstead(own.missing, game.historyPath);
   const color = argb(own.themeColor);
   return (
     <MaxWidthCenter>
       <div className="lottery-voucher-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
         <PageAppBar title={own.voucher === null ? '' : (own.voucher.voucherName ?? '')} color={color} />
         <div style={{ height: 16, flexShrink: 0 }} />
-        <VoucherSummaryHeader summary={summary} lottery={fourD ? ProviderTypes.fourth : ProviderTypes.three} />
+        <VoucherSummaryHeader game={game} summary={summary} />
         <div style={{ height: 32, flexShrink: 0 }} />
         <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <VoucherTable detail={detail} fourD={fourD} />
+          <VoucherTable game={game} detail={detail} />
         </div>
         <div style={{ height: 16, flexShrink: 0 }} />
         {own.voucher !== null && <VoucherTotalRow total={own.voucher.total} />}

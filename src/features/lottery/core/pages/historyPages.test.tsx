@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ProviderScope } from '@/state';
 import { ThreeHistoryVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
@@ -8,6 +8,7 @@ import { PageStack } from '@/navigation/pageStack';
 import { PageStackView } from '@/app/router/PageStackView';
 import { SummaryValueRow } from '@/shared/SummaryValueRow';
 import { FlexTextCell } from '@/shared/FlexTextCell';
+import { initI18nForTests } from '@/shared/i18nForTests';
 import { historyRequestDate } from '../state/historyDates';
 import { storedVoucherOf } from '../state/storedVoucher';
 import { ThreeDHistoryItem } from '../parts/ThreeDHistoryItem';
@@ -15,15 +16,16 @@ import { ThreeDHistoryPage } from '@/features/lottery/threed/pages/ThreeDHistory
 import { ThreeDVoucherDetailPage } from '@/features/lottery/threed/pages/ThreeDVoucherDetailPage';
 
 const testService = setupTestService();
+beforeAll(() => initI18nForTests('en-US'));
 
 afterEach(() => {
   appNavigatorKey.current = null;
 });
 
-async function renderOnStack(page: React.ReactNode, store: Record<string, string>) {
+async function renderOnStack(page: React.ReactNode, store: Record<string, string>, at = '/under-test') {
   const { fakes } = await freshProcess(testService.service, { loggedIn: true });
   for (const [key, value] of Object.entries(store)) fakes.secureStore.values.set(key, value);
-  const stack = new PageStack({ redirect: () => null, initialLocation: '/under-test' });
+  const stack = new PageStack({ redirect: () => null, initialLocation: at });
   appNavigatorKey.current = stack;
   render(
     <ProviderScope container={testService.newContainer()}>
@@ -127,5 +129,57 @@ describe('the history date sheet', () => {
     await waitFor(() => expect(document.querySelector('.history-date-dialog')).toBeNull());
     expect(asked()).toBe(1);
     expect(screen.getByRole('button', { name: 'Today' })).toBeInTheDocument();
+  });
+});
+
+describe('a page opened anew, without what its list handed over', () => {
+  const asked = (path: string) => testService.service.requests.filter((r) => r.path === path).length;
+
+  async function openAt(path: string, store: Record<string, string>) {
+    const stack = await renderOnStack(null, store, '/home');
+    await act(async () => void stack.pushFromOutside(path));
+    return stack;
+  }
+
+  it.each([
+    ['/2d/bet/transaction', {}, '/2d', '/payment/history'],
+    ['/3d/bet/transaction', { threeColor: '0xFF047070' }, '/3d', '/payment/history'],
+    ['/4d/bet/transaction', { fourth_name: '' }, '/4d', '/payment/history'],
+    ['/2d/bet/history/voucher', { voucher: '{not json' }, '/2d/bet/history', '/voucher/2d/detail'],
+    ['/3d/bet/history/voucher', {}, '/3d/bet/history', '/voucher/3d/detail'],
+    ['/4d/bet/history/voucher', {}, '/4d/bet/history', '/voucher/4d/detail'],
+  ])('%s with %j asks for nothing and gives its place to %s', async (path, store, parent, request) => {
+    const stack = await openAt(path, store);
+    await waitFor(() => expect(stack.location).toBe(parent));
+    expect(stack.entries.map((entry) => entry.path)).toEqual(['/home', parent]);
+    expect(asked(request)).toBe(0);
+  });
+
+  it('a transactions page whose app is stored loads its payments', async () => {
+    testService.service.answer('/payment/history', { body: { status: true, data: { current_page: 1, last_page: 1, data: [] } } });
+    const stack = await openAt('/3d/bet/transaction', { threeName: 'Thai' });
+    await waitFor(() => expect(document.querySelector('.lottery-transaction-list')).not.toBeNull());
+    expect(stack.location).toBe('/3d/bet/transaction');
+    expect(testService.service.requests.filter((r) => r.path === '/payment/history').map((r) => r.fields)).toEqual([[['payment_method', 'Thai 3D'], ['page', '1']]]);
+  });
+});
+
+describe('a list whose load failed says so', () => {
+  it.each([
+    ['the 2D history', '/2d/bet/history', '/2d/history/all'],
+    ['the 2D transactions', '/2d/bet/transaction', '/payment/history'],
+    ['the 2D won numbers', '/2d/bet/history', '/2d/won'],
+    ['the 2D voucher page', '/2d/bet/history/voucher', '/voucher/2d/detail'],
+    ['the 2D app list', '/2d', '/2d/app/list'],
+    ['the 3D app list', '/3d', '/3d/app/list'],
+    ['the 4D app list', '/4d', '/4d/app/list'],
+  ])('%s after a 503', async (_, path, failing) => {
+    testService.service.answer(failing, { status: 503, body: {} });
+    testService.service.answer('/2d/history/all', failing === '/2d/history/all' ? { status: 503, body: {} } : { body: { status: true, data: { current_page: 1, last_page: 1, data: [] } } });
+    const stack = await renderOnStack(null, { name: 'Thai', twoColor: '0xFF6001D2', voucher: storedVoucherOf(card({ id: 3 })).toJsonText() });
+    await act(async () => void stack.pushFromOutside(path));
+    if (failing === '/2d/won') fireEvent.click(await screen.findByRole('tab', { name: 'Lucky Number' }));
+    await screen.findByText('Something went wrong');
+    expect(document.querySelector('.loading-view')).toBeNull();
   });
 });

@@ -1,18 +1,28 @@
-import { ChangeNotifier } from '@/state';
+import { ChangeNotifier, type ProviderRef } from '@/state';
 import { AppListResponse, type AppVO } from '@/data/models';
+import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
+import { showToast } from '@/shared/toast';
+import type { LotteryGame } from './lotteryGames';
 
 /**
  * The apps of one lottery with the player's points in each: the one place the lottery pages read
  * a game's points from (`pointsOf`) and the place every bet or transfer writes new points to
  * (`updatePoints`). Apps are matched by their exact name; the first of two with one name wins.
+ * Creation starts the load.
  */
 export class LotteryAppListNotifier extends ChangeNotifier {
   private answer: AppListResponse | null = null;
+  /** The load failed before any answer came: the list shows its failure text, not an empty page. */
+  loadFailed = false;
 
-  constructor(private readonly fetchApps: () => Promise<AppListResponse>) {
+  constructor(
+    private readonly ref: ProviderRef,
+    private readonly game: LotteryGame,
+  ) {
     super();
+    void this.loadApps();
   }
 
   /** The last answer; null until the first one. Its `status` is not looked at. */
@@ -20,21 +30,25 @@ export class LotteryAppListNotifier extends ChangeNotifier {
     return this.answer;
   }
 
-  /** Loads the list under the loading overlay; a failure leaves the list as it was and runs `onLoadFailed`. */
+  /** Loads the list under the loading overlay; a failure leaves the list as it was. */
   async loadApps(): Promise<void> {
     showLoading('Loading');
-    const result = await request(this.fetchApps);
+    const result = await request(() => this.game.fetchApps(this.ref.read(apiServiceProvider)));
     hideLoading();
     if (this.disposed) return;
     const keep = (answer: AppListResponse) => {
       this.answer = answer;
+      this.loadFailed = false;
       this.notifyListeners();
     };
-    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: () => this.onLoadFailed(), failed: () => this.onLoadFailed() });
+    const failed = () => {
+      const toast = this.game.appList.failureToast;
+      if (toast !== null) showToast(toast);
+      this.loadFailed = this.answer === null;
+      this.notifyListeners();
+    };
+    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: failed, failed });
   }
-
-  /** A failed load, after the request layer's own dialog if it showed one; nothing unless a lottery says. */
-  protected onLoadFailed(): void {}
 
   /** The points of the app named `name`; "0" when there is none, or it has no amount. */
   pointsOf(name: string): string {

@@ -11,7 +11,7 @@ import { throttle } from '@/shared/throttle';
 import { appListProviderOf } from './appListProviders';
 import { blurFocusedField, fetchVoucherIfWanted, readGameName, readThemeColor } from './betSettings';
 import { failsMaximum, failsMinimumAndMultiple, isDigitsOnly, wholeNumberOf } from './betRules';
-import type { LotteryGame } from './lotteryGames';
+import type { NumberBetGame } from './lotteryGames';
 
 /** Throttle of the Bet buttons of the 3D and 4D bet pages: one hand-over per second. */
 export const BET_CONFIRM_TAG = '3dconfirm';
@@ -44,7 +44,7 @@ export abstract class LotteryBetNotifier extends ChangeNotifier {
 
   protected constructor(
     protected readonly ref: ProviderRef,
-    protected readonly game: LotteryGame,
+    protected readonly game: NumberBetGame,
     protected readonly entry: TextController,
   ) {
     super();

@@ -10,7 +10,7 @@ import { betDialogs } from './betDialogs';
 import { appListProviderOf } from './appListProviders';
 import { readThemeColor } from './betSettings';
 import { wholeNumberOf } from './betRules';
-import { backToBetPage, closePageAt, type LotteryGame } from './lotteryGames';
+import { backToBetPage, closePageAt, type NumberBetGame } from './lotteryGames';
 
 /** The server's refusal for a bet beyond the points, shown as "You_dont_have_balance". */
 export const NO_BALANCE_MESSAGE = "You don't have balance!";
@@ -61,7 +61,7 @@ export abstract class LotteryConfirmNotifier extends ChangeNotifier {
 
   protected constructor(
     protected readonly ref: ProviderRef,
-    protected readonly game: LotteryGame,
+    protected readonly game: NumberBetGame,
     private readonly betProvider: Provider<unknown>,
   ) {
     super();

@@ -1,8 +1,7 @@
-import type { ProviderRef } from '@/state';
+import { ChangeNotifier, type ProviderRef } from '@/state';
 import { request } from '@/data/api/requestResult';
 import type { PagedQueryNotifier, LoadsMore, PagedState } from '@/shared/query';
-import { answerPages, type PagedAnswer } from './answerPages';
-import { PagedListNotifier } from './PagedListNotifier';
+import { answerPages, isLoadingMore, type PagedAnswer } from './answerPages';
 import { readThemeColor } from './betSettings';
 import type { LotteryGame } from './lotteryGames';
 
@@ -15,18 +14,19 @@ export interface ListLoad {
 export const newLoad = (): ListLoad => ({ startedAt: Date.now() });
 
 /**
- * The state shared by the 3D and 4D paged lists (histories, transactions): the game colour, the
- * last answer and the items loaded so far, on the shared paged holder: one page on its way at a
- * time, a failed page asked for again by the next call, the answers of an earlier load dropped.
- * Subclasses read each answer of the newest load in `take`; the base follows the holder.
+ * The state shared by the lottery's paged lists (the histories and transactions of 2D, 3D and
+ * 4D): the game colour, the last answer and the items loaded so far, on the shared paged holder:
+ * one page on its way at a time, a failed page asked for again by the next call, the answers of
+ * an earlier load dropped. Subclasses read each answer of the newest load in `take`.
  */
-export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extends ListLoad> extends PagedListNotifier<T, A, R> implements LoadsMore {
+export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extends ListLoad> extends ChangeNotifier implements LoadsMore {
   themeColor = 0;
   /** The last answer of the newest load; null until it answers. */
   answer: R | null = null;
   /** The last page the service reported. */
   lastPage = 1;
   protected readonly paged: PagedQueryNotifier<T, A, R>;
+  private readonly onPages = () => this.notifyListeners();
 
   protected constructor(
     protected readonly ref: ProviderRef,
@@ -34,13 +34,12 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
     firstLoad: A,
   ) {
     super();
-    this.paged = this.follow(
-      answerPages<T, A, R>({
-        arg: firstLoad,
-        fetch: (page, load) => request(() => this.fetchPage(page, load)),
-        onAnswer: (answer) => this.take(answer),
-      }),
-    );
+    this.paged = answerPages<T, A, R>({
+      arg: firstLoad,
+      fetch: (page, load) => request(() => this.fetchPage(page, load)),
+      onAnswer: (answer) => this.take(answer),
+    });
+    this.paged.addListener(this.onPages);
   }
 
   /** Asks the service for one page of `load`. */
@@ -54,7 +53,9 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
 
   /** Reads the game colour into `themeColor`. */
   async loadColour(): Promise<void> {
-    this.themeColor = await readThemeColor(this.game);
+    const color = await readThemeColor(this.game);
+    if (this.disposed) return;
+    this.themeColor = color;
     this.notifyListeners();
   }
 
@@ -65,13 +66,36 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
     return this.paged.load(load);
   }
 
+  /** The newest answer refused: the list shows its message (or its empty text) instead of the items. */
+  get isFailed(): boolean {
+    return this.answer !== null && this.answer.status !== true;
+  }
+
   /** The newest load failed before anything came: the page shows its failure text in place of the spinner. */
-  get failed(): boolean {
+  get loadFailed(): boolean {
     return this.answer === null && this.paged.state.kind === 'error';
   }
 
   get state(): PagedState<T> {
     return this.paged.state;
+  }
+
+  /** Every item loaded so far, in the order received. */
+  get items(): readonly T[] {
+    return this.paged.items;
+  }
+
+  get isLoading(): boolean {
+    return this.paged.isLoading;
+  }
+
+  /** A further page is on its way. */
+  get isLoadingMore(): boolean {
+    return isLoadingMore(this.paged);
+  }
+
+  get hasMore(): boolean {
+    return this.paged.hasMore;
   }
 
   /** The scroll watcher's call: the next page, unless one is on its way or the last one has come. */
@@ -81,5 +105,11 @@ export abstract class LotteryPagedNotifier<T, R extends PagedAnswer<T>, A extend
 
   loadMore(): Promise<void> {
     return this.loadNextPage();
+  }
+
+  override dispose(): void {
+    this.paged.removeListener(this.onPages);
+    this.paged.dispose();
+    super.dispose();
   }
 }

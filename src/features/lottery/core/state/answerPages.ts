@@ -63,11 +63,6 @@ export function answerPages<T, A, R extends PagedAnswer<T>>(options: AnswerPages
   return holder;
 }
 
-/** The newest page of the list was refused: the screen shows the message instead of the items. */
-export function isRefused(holder: { readonly state: PagedQueryNotifier<unknown>['state'] }): boolean {
-  return holder.state.match({ success: () => false, error: (error) => error instanceof RefusedPage, orElse: () => false });
-}
-
 /** A further page is on its way. */
 export function isLoadingMore(holder: { readonly state: PagedQueryNotifier<unknown>['state'] }): boolean {
   return holder.state.dataOrNull?.seeMore === SeeMore.loading;

@@ -1,29 +1,31 @@
 // @vitest-environment node
 import { AppVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
-import { lotteryAppListProvider } from './lotteryAppLists';
 import { isLoadingShown, loadingOverlayState } from '@/state/loadingOverlay';
-import { currentToast } from '@/shared/toast';
-import { chooseApp, fourDAppListProvider, threeDAppListProvider } from './appListProviders';
-import { fourDGame, threeDGame } from './lotteryGames';
+import { appListProviderFor, chooseApp, fourDAppListProvider, threeDAppListProvider, twoDAppListProvider } from './appListProviders';
+import { fourDGame, threeDGame, twoDGame } from './lotteryGames';
 import { setupBetTests, settle } from '@/features/lottery/testing/testBetHarness';
+import { failureKinds } from '@/features/lottery/testing/testHistoryHarness';
 
 const bets = setupBetTests();
 
 const app = (name: string, amount: string | null, extra: Record<string, unknown> = {}) => ({ name, icon: 'i.png', color: '0xFF047070', amount, type: '3D', ...extra });
 
-describe.each([
-  ['3D', threeDAppListProvider, '/3d/app/list'],
-  ['4D', fourDAppListProvider, '/4d/app/list'],
-] as const)('%s app list', (_game, provider, path) => {
-  it('asks the 3D root once under the "Loading" overlay and reads points by exact name, the first namesake winning', async () => {
+const LISTS = [
+  ['2D', twoDAppListProvider, '/2d/app/list', '/2', null],
+  ['3D', threeDAppListProvider, '/3d/app/list', '/3', null],
+  ['4D', fourDAppListProvider, '/4d/app/list', '/3', 'Something went wrong!'],
+] as const;
+
+describe.each(LISTS)('%s app list', (_game, provider, path, root) => {
+  it('asks its root once under the "Loading" overlay and reads points by exact name, the first namesake winning', async () => {
     bets.answer(path, { status: false, data: [app('Thai', '5000'), app('Thai', '9'), app('Lao', null)] });
     const { container } = await bets.start();
     const list = container.read(provider);
     expect(loadingOverlayState()).toEqual({ shown: true, status: 'Loading' });
     await vi.waitFor(() => expect(list.appList).not.toBeNull());
     expect(isLoadingShown()).toBe(false);
-    expect(bets.service.requests.map((r) => [r.root, r.path])).toEqual([['/3', path]]);
+    expect(bets.service.requests.map((r) => [r.root, r.path])).toEqual([[root, path]]);
     expect(list.appList?.status).toBe(false);
     const cases: [string, string][] = [
       ['Thai', '5000'],
@@ -55,40 +57,31 @@ describe.each([
   });
 });
 
-it('the transfer flow finds the 3D and 4D lists by their lottery', () => {
-  expect(lotteryAppListProvider(ProviderTypes.three)).toBe(threeDAppListProvider);
-  expect(lotteryAppListProvider(ProviderTypes.fourth)).toBe(fourDAppListProvider);
+it('the transfer flow finds each lottery\'s list by its lottery', () => {
+  expect(appListProviderFor(ProviderTypes.two)).toBe(twoDAppListProvider);
+  expect(appListProviderFor(ProviderTypes.three)).toBe(threeDAppListProvider);
+  expect(appListProviderFor(ProviderTypes.fourth)).toBe(fourDAppListProvider);
 });
 
-describe('a failed app-list load', () => {
-  it.each([
-    ['3D', threeDAppListProvider, '/3d/app/list', null],
-    ['4D', fourDAppListProvider, '/4d/app/list', 'Something went wrong!'],
-  ] as const)('%s: the overlay goes, the list stays absent, the toast is %j', async (_game, provider, path, toast) => {
-    bets.answer(path, () => ({ status: 404, body: {} }));
+describe.each(LISTS)('a failed %s app-list load', (_game, provider, path, _root, toast) => {
+  it.each(failureKinds)('%s: the overlay goes, the list stays absent and says it failed; the toast is the game\'s', async (_kind, failure) => {
+    failure.arrange(bets.service, path);
     const { container } = await bets.start();
     const list = container.read(provider);
     list.updatePoints('Thai', '1');
     expect(list.pointsOf('Thai')).toBe('0');
-    await vi.waitFor(() => expect(isLoadingShown()).toBe(false));
-    expect(list.appList).toBeNull();
-    expect(currentToast()?.text ?? null).toBe(toast);
-  });
-
-  it('a dropped connection hides the overlay too', async () => {
-    bets.answer('/3d/app/list', () => ({ drop: true }));
-    const { container, transport } = await bets.start();
-    container.read(threeDAppListProvider);
-    await vi.waitFor(() => expect(transport.noInternet).toBe(1));
-    expect(isLoadingShown()).toBe(false);
+    await failure.happen(bets.service, path, () => list.loadFailed);
+    expect([list.loadFailed, list.appList, isLoadingShown()]).toEqual([true, null, false]);
+    expect(bets.toasts.map((seen) => seen.text)).toEqual(toast === null ? [] : [toast]);
   });
 });
 
 describe('chooseApp', () => {
   it.each([
-    [threeDGame, ['threeName', 'threeColor', 'SS_THREE_USER_POINT'], '/3d/bet'],
-    [fourDGame, ['fourth_name', 'fourth_color', 'foruth_point'], '/4d/bet'],
-  ] as const)('writes the three keys one after another, then opens %s bet page', async (game, keys, betPath) => {
+    ['3D', threeDGame, ['threeName', 'threeColor', 'SS_THREE_USER_POINT'], '/3d/bet'],
+    ['4D', fourDGame, ['fourth_name', 'fourth_color', 'foruth_point'], '/4d/bet'],
+    ['2D', twoDGame, ['name', 'twoColor', 'SS_TWO_USER_POINT'], '/2d/bet'],
+  ] as const)('%s: writes the three keys one after another, then opens the bet page', async (_, game, keys, betPath) => {
     const { stack, fakes, values } = await bets.start({}, '/3d');
     const events: string[] = [];
     const write = fakes.secureStore.write.bind(fakes.secureStore);
@@ -106,10 +99,15 @@ describe('chooseApp', () => {
     expect(keys.map((k) => values.get(k))).toEqual(['Lucky', '0xFF0099DD', '60000']);
   });
 
-  it('an absent value removes its key', async () => {
-    const { stack, values } = await bets.start({ threeName: 'Old', threeColor: '0xFF000000', SS_THREE_USER_POINT: '5' });
-    await chooseApp(threeDGame, new AppVO({ name: 'Thai', amount: null }), stack);
+  it.each([
+    ['3D: an absent value removes its key', threeDGame, { threeName: 'Old', threeColor: '0xFF000000', SS_THREE_USER_POINT: '5' }, { name: 'Thai', amount: null }, { threeName: 'Thai' }],
+    ['2D: a whole app', twoDGame, { SS_TWO_USER_POINT: 'old' }, { name: 'Thai', color: '0xFF6001D2', amount: '250000' }, { name: 'Thai', twoColor: '0xFF6001D2', SS_TWO_USER_POINT: '250000' }],
+    ['2D: no colour or amount', twoDGame, { SS_TWO_USER_POINT: 'old' }, { name: 'Mega' }, { name: 'Mega', twoColor: '0' }],
+    ['2D: no name', twoDGame, { SS_TWO_USER_POINT: 'old' }, { color: '12' }, { name: '', twoColor: '12' }],
+  ] as const)('%s', async (_, game, before, tapped, stored) => {
+    const { stack, values } = await bets.start(before);
+    await chooseApp(game, new AppVO(tapped), stack);
     await settle();
-    expect(Object.fromEntries(values)).toEqual({ threeName: 'Thai' });
+    expect(Object.fromEntries(values)).toEqual(stored);
   });
 });

@@ -2,7 +2,7 @@ import type { ApiService } from '@/data/api/apiLayers';
 import { request } from '@/data/api/requestResult';
 import type { ThreeVoucherResponse } from '@/data/models';
 import { readStoredColour, readStoredKey } from './storedChoice';
-import type { LotteryGame } from './lotteryGames';
+import type { LotteryGame, NumberBetGame } from './lotteryGames';
 
 /** The chosen app's colour under the game's colour key; 0 when absent, unreadable or no integer text. */
 export function readThemeColor(game: LotteryGame): Promise<number> {
@@ -19,7 +19,7 @@ export function readGameName(game: LotteryGame): Promise<string | null> {
  * `wanted()` still holds after that read. Null when nothing was asked or the request failed (the
  * request layer has shown what it shows); an answer is given whatever its `status`.
  */
-export async function fetchVoucherIfWanted(game: LotteryGame, api: ApiService, wanted: () => boolean): Promise<ThreeVoucherResponse | null> {
+export async function fetchVoucherIfWanted(game: NumberBetGame, api: ApiService, wanted: () => boolean): Promise<ThreeVoucherResponse | null> {
   const name = await readGameName(game);
   if (!wanted()) return null;
   const result = await request(() => game.fetchVoucher(api, name));

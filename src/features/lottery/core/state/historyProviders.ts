@@ -1,6 +1,6 @@
 import { createProvider, type ProviderRef } from '@/state';
 import type { FourthDWonListResponse, WonNumberResponse } from '@/data/models';
-import { LotteryHistoryNotifier } from './LotteryHistoryNotifier';
+import { DayHistoryNotifier } from './DayHistoryNotifier';
 import { LotteryTransactionsNotifier } from './LotteryTransactionsNotifier';
 import { LotteryVoucherDetailNotifier, LotteryVoucherSummaryNotifier } from './LotteryVoucherNotifiers';
 import { LotteryWonNotifier } from './LotteryWonNotifier';
@@ -9,13 +9,13 @@ import { fourDGame, threeDGame } from './lotteryGames';
 // The 3D and 4D states of the history, voucher, won-number and transaction pages. Every provider
 // disposes its holder with the last screen that watches it, so each visit starts afresh.
 
-export class ThreeDHistoryNotifier extends LotteryHistoryNotifier {
+export class ThreeDHistoryNotifier extends DayHistoryNotifier {
   constructor(ref: ProviderRef) {
     super(ref, threeDGame);
   }
 }
 
-export class FourDHistoryNotifier extends LotteryHistoryNotifier {
+export class FourDHistoryNotifier extends DayHistoryNotifier {
   constructor(ref: ProviderRef) {
     super(ref, fourDGame);
   }
@@ -23,13 +23,13 @@ export class FourDHistoryNotifier extends LotteryHistoryNotifier {
 
 export class ThreeDWonNumbersNotifier extends LotteryWonNotifier<WonNumberResponse> {
   constructor(ref: ProviderRef) {
-    super(ref, threeDGame, (api, name) => api.fetchThreeDWonNumbers({ name }));
+    super(ref, threeDGame);
   }
 }
 
 export class FourDWonNotifier extends LotteryWonNotifier<FourthDWonListResponse> {
   constructor(ref: ProviderRef) {
-    super(ref, fourDGame, (api, name) => api.fetchFourDWonNumbers({ name }));
+    super(ref, fourDGame);
   }
 }
 

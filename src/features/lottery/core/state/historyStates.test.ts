@@ -159,7 +159,7 @@ describe('the 3D and 4D history state', () => {
     const history = watch(threeDHistoryProvider);
     await requestsArrived(held, 1);
     held[0].reply({ status: 418, body: {} });
-    await vi.waitFor(() => expect(history.failed).toBe(true));
+    await vi.waitFor(() => expect(history.loadFailed).toBe(true));
     expect(history.dates).toEqual([]);
 
     history.setTab(false);
@@ -241,6 +241,6 @@ describe('the 3D and 4D transactions state', () => {
     const again = watch(threeDTransactionsProvider);
     await requestsArrived(held, 2);
     held[1].reply({ status: 418, body: {} });
-    await vi.waitFor(() => expect(again.failed).toBe(true));
+    await vi.waitFor(() => expect(again.loadFailed).toBe(true));
   });
 });

@@ -1,7 +1,7 @@
 import type { ProviderContainer } from '@/state';
 import { ProviderTypes } from '@/data/models/enums';
 import { localizeServerMessage } from '@/shared/localizeServerMessage';
-import { lotteryAppListProvider } from './lotteryAppLists';
+import { appListProviderFor } from './appListProviders';
 import { startWalletTransfer, type TransferFrom } from '@/features/games/state/walletTransfer';
 
 /** The wallet code of a lottery app in a transfer: "Mega 2D", "Mega 3D", but a 4D app's name alone. */
@@ -33,8 +33,7 @@ export function transferLotteryPoints(container: ProviderContainer, transfer: Lo
     look: { lottery: true, darkCancel: addButton },
     refusalText: localizeServerMessage,
     onSuccess: (data) => {
-      const provider = lotteryAppListProvider(transfer.kind);
-      if (provider) container.read(provider).updatePoints(transfer.name, data ?? '');
+      container.read(appListProviderFor(transfer.kind)).updatePoints(transfer.name, data ?? '');
     },
   });
 }

@@ -1,15 +1,16 @@
-import { getPlatform } from '@/platform';
-import { log } from '@/platform/log';
 import { VoucherIdAndNameVO } from '@/data/models';
+import { log } from '@/platform/log';
+import { readStoredKey } from './storedChoice';
 import { VOUCHER_KEY } from './storedVoucher';
 
-/** The voucher under "voucher"; nothing stored gives the empty voucher, and so does a text that is no voucher. */
-export async function readStoredVoucher(): Promise<VoucherIdAndNameVO> {
-  const text = (await getPlatform().secureStore.read(VOUCHER_KEY)) ?? '{}';
+/** The voucher a history card stored under "voucher"; null when nothing is stored or the text is no voucher. */
+export async function readStoredVoucher(): Promise<VoucherIdAndNameVO | null> {
+  const text = await readStoredKey(VOUCHER_KEY);
+  if (text === null) return null;
   try {
     return VoucherIdAndNameVO.fromJsonText(text);
   } catch (error) {
     log.error(error);
-    return new VoucherIdAndNameVO({});
+    return null;
   }
 }

@@ -5,7 +5,7 @@ import { fourDGame, threeDGame } from './lotteryGames';
 import { multiplierOf, prizeNumbersOf } from '@/features/lottery/fourd/state/fourDPrizes';
 import { storedVoucherOf } from './storedVoucher';
 import { openVoucherDetail } from './openVoucherDetail';
-import { fieldsOf, requestsArrived, setupHistoryTests } from '@/features/lottery/testing/testHistoryHarness';
+import { fieldsOf, requestsArrived, settle, setupHistoryTests, trackPosts } from '@/features/lottery/testing/testHistoryHarness';
 import { createdDateOf } from '@/features/lottery/threed/parts/ThreeDWonNumberItem';
 
 const tests = setupHistoryTests();
@@ -51,13 +51,13 @@ describe('the voucher page states', () => {
     expect(summary.themeColor).toBe(0xff047070);
   });
 
-  it('no stored voucher asks for voucher_id 0 and gives the empty voucher; each opening asks again', async () => {
+  it('a stored voucher without an id asks for voucher_id 0; each opening asks again', async () => {
     const held = tests.hold('/voucher/4d/detail');
-    const { watch, container } = await tests.start({});
+    const { watch, container } = await tests.start({ voucher: new VoucherIdAndNameVO({ voucherName: 'TH4D-1' }).toJsonText() });
     const detail = watch(fourDVoucherDetailProvider);
     await requestsArrived(held, 1);
     expect(fieldsOf(held[0].request)).toEqual({ voucher_id: '0' });
-    expect(detail.voucher).toEqual(new VoucherIdAndNameVO({}));
+    expect(detail.voucher?.voucherName).toBe('TH4D-1');
     expect(detail.themeColor).toBe(0);
     held[0].answer({ status: true, message: 'Success', data: [] });
     await vi.waitFor(() => expect(detail.answer?.data).toEqual([]));
@@ -66,9 +66,22 @@ describe('the voucher page states', () => {
     await requestsArrived(held, 2);
   });
 
+  it.each([
+    ['nothing stored', {}],
+    ['a text that is no voucher', { voucher: '{not json' }],
+  ])('%s: no request; both states say the voucher is missing', async (_, store) => {
+    const { watch } = await tests.start({ threeColor: '0xFF047070', ...store });
+    const posted = trackPosts();
+    const summary = watch(threeDVoucherSummaryProvider);
+    const detail = watch(fourDVoucherDetailProvider);
+    await vi.waitFor(() => expect([summary.missing, detail.missing]).toEqual([true, true]));
+    await settle();
+    expect([posted.length, summary.voucher, detail.voucher, detail.state.kind]).toEqual([0, null, null, 'init']);
+  });
+
   it('a failed request ends in the error state, not an endless spinner', async () => {
     const held = tests.hold('/voucher/4d/detail');
-    const { watch } = await tests.start({});
+    const { watch } = await tests.start({ voucher: storedVoucherOf(item({})).toJsonText() });
     const detail = watch(fourDVoucherDetailProvider);
     await requestsArrived(held, 1);
     held[0].reply({ status: 418, body: {} });

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { LotteryHistoryPage } from '@/features/lottery/core/pages/LotteryHistoryPage';
+import { DayHistoryPage } from '@/features/lottery/core/pages/LotteryHistoryPage';
+import { LotteryWonList } from '@/features/lottery/core/parts/LotteryWonList';
 import { fourDHistoryProvider, fourDWonProvider } from '@/features/lottery/core/state/historyProviders';
 import { fourDGame } from '@/features/lottery/core/state/lotteryGames';
-import { useWatch } from '@/state';
 import { argb, black, lightAccentColor, successColor } from '@/shared/colors';
-import { CenteredMessage } from '@/features/lottery/core/parts/CenteredMessage';
-import { ListLoadingIndicator } from '@/features/lottery/core/parts/ListLoadingIndicator';
 import type { FourDZa, FourthDWonModel } from '@/data/models';
 import { weekdayName } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
@@ -90,23 +88,14 @@ function FourDWonCard({ draw, za, color }: { draw: FourthDWonModel; za: FourDZa 
 
 /** The 4D "Lucky_Number" tab: one prize card per draw, every card with the answer's multipliers. */
 function FourDWonList() {
-  const { t } = useTranslation();
-  const won = useWatch(fourDWonProvider);
-  const answer = won.answer;
-  if (answer === null) return won.state.kind === 'error' ? <CenteredMessage text={t('Somethig_went_wrong')} /> : <ListLoadingIndicator fourD color="" />;
-  if (answer.status !== true) return <CenteredMessage text={answer.message ?? ''} />;
-  const color = argb(won.themeColor);
   return (
-    // Focusable, so that the list scrolls from the keyboard too.
-    <div className="four-d-won-list" role="region" aria-label={t('Lucky_Number')} tabIndex={0} style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 16 }}>
-      {(answer.data ?? []).map((draw, index) => (
-        <FourDWonCard key={`${draw.id ?? 'x'}-${index}`} draw={draw} za={answer.za} color={color} />
-      ))}
-    </div>
+    <LotteryWonList game={fourDGame} won={fourDWonProvider} className="four-d-won-list" gap={16}>
+      {(answer, color) => (answer.data ?? []).map((draw, index) => <FourDWonCard key={`${draw.id ?? 'x'}-${index}`} draw={draw} za={answer.za} color={argb(color)} />)}
+    </LotteryWonList>
   );
 }
 
 /** "/4d/bet/history": the player's 4D vouchers of one day, and the 4D prize cards. */
 export function FourDHistoryPage() {
-  return <LotteryHistoryPage game={fourDGame} history={fourDHistoryProvider} titlePrefix="4D " fourD wonList={<FourDWonList />} />;
+  return <DayHistoryPage game={fourDGame} history={fourDHistoryProvider} wonList={<FourDWonList />} />;
 }

@@ -9,7 +9,7 @@ import { TwoDHistoryItem } from '../parts/TwoDHistoryItem';
 import { TwoDHistoryPage } from './TwoDHistoryPage';
 import { TwoDTransactionsPage } from './TwoDTransactionsPage';
 import { TwoDVoucherDetailPage } from './TwoDVoucherDetailPage';
-import { twoDVoucherOf } from '../state/twoDVoucher';
+import { storedVoucherOf } from '@/features/lottery/core/state/storedVoucher';
 
 const testService = setupTestService();
 beforeAll(() => initI18nForTests('en-US'));
@@ -22,11 +22,11 @@ describe('the stored voucher of a tapped card', () => {
     [{ total: '1000', bingo: null }, { voucherId: 0, profit: '1000', bingo: null }],
     [{ total: '12.5', bingo: '800' }, { profit: '-800' }],
   ])('%j stores %j', (fields, expected) => {
-    expect(twoDVoucherOf(historyVO(fields))).toMatchObject(expected);
+    expect(storedVoucherOf(historyVO(fields))).toMatchObject(expected);
   });
 
   it('takes the date from created_at, the section and time from time, the section name from name, commission "0" when absent', () => {
-    const voucher = twoDVoucherOf(historyVO({ created_at: '2024-06-16 08:00:00', date: '2024-06-16', time: '12:01 PM', name: 'Morning' }));
+    const voucher = storedVoucherOf(historyVO({ created_at: '2024-06-16 08:00:00', date: '2024-06-16', time: '12:01 PM', name: 'Morning' }));
     expect(voucher).toMatchObject({ date: '2024-06-16 08:00:00', section: '12:01 PM', time: '12:01 PM', sectionName: 'Morning', commission: '0' });
   });
 });
@@ -108,15 +108,6 @@ describe('TwoDVoucherDetailPage', () => {
     expect(screen.queryByText('Commission:') !== null).toBe(ordinary);
     expect(screen.getByText('Section:').nextSibling?.textContent).toBe(' MORNING   12:01 PM');
     expect(screen.getByText('Before:').nextSibling).toHaveTextContent('1,500.00');
-  });
-
-  it('without a readable stored voucher: no request, an empty summary and title, the total "0.00" and the spinner', async () => {
-    await openDetail({ voucher: '{not json' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsTo('/voucher/2d/detail')).toHaveLength(0);
-    expect(screen.queryByText('Date:')).toBeNull();
-    expect(document.querySelector('.two-d-voucher-total')).toHaveTextContent('Total:0.00');
-    expect(document.querySelector('.loading-view')).not.toBeNull();
   });
 });
 

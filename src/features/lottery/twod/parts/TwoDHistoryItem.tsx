@@ -5,7 +5,7 @@ import { cardFrameColor, processingColor, surfaceColor, white } from '@/shared/c
 import { formatAmount } from '@/shared/formatters';
 import { sp } from '@/shared/screenMetrics';
 import { GradientText } from '@/features/lottery/core/parts/GradientText';
-import { isSpecialVoucher } from '../state/twoDVoucher';
+import { isSpecialVoucher } from '@/features/lottery/core/state/storedVoucher';
 
 /** A voucher card of the 2D history; the whole card opens the voucher. */
 export function TwoDHistoryItem({ voucher, color, onTap }: { voucher: TwoHistoryVO; color: string; onTap: () => void }) {

@@ -26,7 +26,7 @@ import { twoDAppListProvider } from './twoDAppListProvider';
 import { readStoredKey } from '@/features/lottery/core/state/storedChoice';
 import { readTwoDName, TWO_D_COLOR_KEY } from './twoDStore';
 
-export { TWO_D_COLOR_KEY, TWO_D_NAME_KEY } from './twoDStore';
+export { TWO_D_COLOR_KEY } from './twoDStore';
 /** The bet list that the confirmation page reads. */
 export const TWO_D_SELECTED_NUMBERS_KEY = 'twoSelectedNumbers';
 

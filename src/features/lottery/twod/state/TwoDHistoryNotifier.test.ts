@@ -44,7 +44,7 @@ async function open(store: Record<string, string> = { name: 'Thai', twoColor: '4
   const { container } = await bets.start(store);
   const totals = watched(container, historyTotalsProvider);
   const history = watched(container, twoDHistoryProvider);
-  await vi.waitFor(() => expect(history.vouchers.isLoading).toBe(false));
+  await vi.waitFor(() => expect(history.isLoading).toBe(false));
   await settle();
   return { history, totals };
 }
@@ -56,7 +56,7 @@ describe('TwoDHistoryNotifier paging', () => {
   it('asks for page 1 of today with no time, then appends each next page in order up to the last; beyond it nothing is asked', async () => {
     bets.answer(PATH, threePages);
     const { history, totals } = await open();
-    expect([ids(history), history.colour, history.selectedTime, history.answer?.status]).toEqual([[11, 12], 4284612818, 'All', true]);
+    expect([ids(history), history.themeColor, history.selectedTime, history.answer?.status]).toEqual([[11, 12], 4284612818, 'All', true]);
     expect(totals.state).toEqual(new HistoryTotals('1000', '50', '0', '1000'));
     for (let i = 0; i < 4; i++) {
       history.loadNextPage();
@@ -107,10 +107,11 @@ describe('TwoDHistoryNotifier paging', () => {
     expect([history.answer?.message, history.selectedTime, totals.state.totalAmount, ids(history)]).toEqual(['No Voucher Found', 'All', '1000', [11]]);
   });
 
-  it('a first page that fails leaves no answer (the spinner stays) and the rest as it was', async () => {
+  it('a first page that fails leaves no answer and the rest as it was; the list says the load failed', async () => {
     bets.answer(PATH, { status: 404, body: {} });
     const { history, totals } = await open({});
-    expect([history.answer, history.isLoading, history.isFailed, history.colour, totals.state]).toEqual([null, false, false, 0, HistoryTotals.zero]);
+    expect([history.answer, history.isLoading, history.isFailed, history.themeColor, totals.state]).toEqual([null, false, false, 0, HistoryTotals.zero]);
+    expect(history.loadFailed).toBe(true);
     expect(sent()).toEqual([' 2024-06-16 1 ']);
   });
 });
@@ -175,6 +176,6 @@ describe('TwoDHistoryNotifier filters', () => {
     history.setTab(false);
     history.setTab(true);
     await settle();
-    expect([history.isMyHistory, ids(history), bets.requestsTo(PATH).length]).toEqual([true, [11, 12], 1]);
+    expect([history.showMyHistory, ids(history), bets.requestsTo(PATH).length]).toEqual([true, [11, 12], 1]);
   });
 });

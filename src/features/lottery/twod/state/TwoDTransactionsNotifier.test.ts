@@ -13,7 +13,7 @@ async function open(handler: (request: SeenRequest) => Reply | Promise<Reply>) {
   bets.answer(PATH, handler);
   const { container } = await bets.start({ name: 'Thai', twoColor: '0xFF6001D2' });
   const transactions = watched(container, twoDTransactionsProvider);
-  await vi.waitFor(() => expect(transactions.isLoading).toBe(false));
+  await vi.waitFor(() => expect(transactions.answer !== null && !transactions.isLoading).toBe(true));
   await settle();
   return transactions;
 }

@@ -1,15 +1,12 @@
-import { readStoredColour, readStoredKey } from '@/features/lottery/core/state/storedChoice';
+import { readStoredKey } from '@/features/lottery/core/state/storedChoice';
+import { twoDGame } from '@/features/lottery/core/state/lotteryGames';
 
 /** Encrypted-store keys of the chosen game, written by the 2D app list. */
-export const TWO_D_NAME_KEY = 'name';
-export const TWO_D_COLOR_KEY = 'twoColor';
+export const TWO_D_NAME_KEY = twoDGame.nameKey;
+export const TWO_D_COLOR_KEY = twoDGame.colorKey;
 
 /** The chosen 2D game's name; the empty text when absent. */
 export async function readTwoDName(): Promise<string> {
   return (await readStoredKey(TWO_D_NAME_KEY)) ?? '';
 }
 
-/** The chosen 2D game's colour (ARGB); 0 when absent or not an integer. */
-export async function readTwoDColour(): Promise<number> {
-  return readStoredColour(TWO_D_COLOR_KEY);
-}
