@@ -147,3 +147,51 @@ test('signed out, a link to "/forgot-password" opens the recovery, which keeps i
   await waitForPath(page, '/login');
   await page.getByRole('button', { name: en.Signin_btn }).waitFor();
 });
+
+test('with the service restarted under a signed-in page, a reload shows the session-expired dialog alone', async () => {
+  const page = await signedIn();
+  // The reseeded service knows no token: every request of the reload is refused with 401.
+  await app.reset();
+  await page.reload();
+  await page.getByText(en.Please_login_again).waitFor();
+  const toasts: string[] = [];
+  // Nothing else is said while the answers of the home tab come in.
+  for (let seen = 0; seen < 2; ) {
+    const count = (await app.requests()).filter((request) => request.status === 401).length;
+    seen = count >= 4 ? seen + 1 : 0;
+    toasts.push(...(await page.locator('.app-toast, .app-snack-bar').allInnerTexts()));
+    await page.waitForTimeout(250);
+  }
+  assert.deepEqual(toasts, []);
+  assert.equal(await page.getByText('something went wrong!').count(), 0);
+  assert.equal(await page.getByText(en.Somethig_went_wrong).count(), 0);
+  assert.equal(await page.locator('.overlay-layer').count(), 1, 'one dialog');
+  await screenshot(page, 'reload-session-ended');
+  await page.getByRole('button', { name: en.Ok_txt }).click();
+  await waitForPath(page, '/login');
+});
+
+test('no answer of "/carousel" moves the player off the Home tab: a banner without picture or link is a placeholder', async () => {
+  const page = await signedIn();
+  const answers: [string, unknown][] = [
+    ['one banner with an empty picture and link', { status: true, message: 'ok', data: [{ id: 1, image: '', url: '' }] }],
+    ['one banner whose picture does not exist', { status: true, message: 'ok', data: [{ id: 1, image: app.url + '/demo-media/no-such-picture.png', url: null }] }],
+    ['two banners, one without picture', { status: true, message: 'ok', data: [{ id: 1, image: null, url: null }, { id: 2, image: '', url: '' }] }],
+    ['no banner', { status: true, message: 'ok', data: [] }],
+  ];
+  let answer: unknown = null;
+  await page.route('**/api/user/carousel', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) }));
+  for (const [name, body] of answers) {
+    answer = body;
+    await page.reload();
+    await waitForPath(page, '/home');
+    await page.getByRole('button', { name: 'Aurora Gaming' }).waitFor();
+    await page.locator('.banner-section .banner-image').first().waitFor();
+    assert.equal(await page.getByRole('heading', { name: '404' }).count(), 0, name);
+    // A tap on the banner opens nothing.
+    await page.locator('.banner-section').first().click();
+    assert.equal(pathOf(page), '/home', name);
+    assert.equal(await page.locator('.page-layer').count(), 1, name);
+  }
+  await screenshot(page, 'reload-banner-placeholder');
+});
