@@ -1,5 +1,5 @@
-import { Component, useEffect, useRef, type ReactNode, useCallback } from 'react';
-import { log } from '@/platform/log';
+import { useEffect, useRef, type ReactNode, useCallback } from 'react';
+import { FallbackBoundary } from '@/shared/FallbackBoundary';
 import IconButton from '@mui/material/IconButton';
 import { useSelect, useContainer, useWatch } from '@/state';
 import type { ScrollController } from '@/shared/scrollController';
@@ -75,9 +75,9 @@ function BannerSection({ height }: { height: number }) {
         <BannerPlaceholder height={height} />
       ) : (
         <div className="banner-section" style={{ position: 'relative', width: '100%', height }}>
-          <BannerBoundary fallback={<BannerImage image={null} />}>
+          <FallbackBoundary fallback={<BannerImage image={null} />}>
             <BannerCarousel height={height} banners={banners} startIndex={carousel.currentIndex} onPageChanged={setIndex} />
-          </BannerBoundary>
+          </FallbackBoundary>
           <Dots count={banners.length} active={carousel.currentIndex} />
         </div>
       ),
@@ -95,20 +95,6 @@ function BannerPlaceholder({ height }: { height: number }) {
       <Dots count={1} active={0} />
     </div>
   );
-}
-
-/** Draws `fallback` in place of banners that failed to draw. */
-class BannerBoundary extends Component<{ children: ReactNode; fallback: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown) {
-    log.error(error);
-  }
-  override render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
 }
 
 function Dots({ count, active }: { count: number; active: number }) {
