@@ -9,6 +9,7 @@ test('a forgotten password: the code, a new password, then a sign-in with it', a
   const page = await openInEnglish(app);
   await waitForPath(page, '/login');
   await page.getByRole('button', { name: en.Forgot_password }).click();
+  await waitForPath(page, '/forgot-password');
   await page.getByRole('button', { name: en.Recover_password }).waitFor();
   await screenshot(page, 'forgot-password');
   await expectNoSeriousAxeViolations(page);
@@ -32,6 +33,8 @@ test('a forgotten password: the code, a new password, then a sign-in with it', a
   await page.getByRole('button', { name: en.Recover_password }).click();
 
   await page.getByText(`Enter the code sent to 09-${DEMO_LOGIN.phone}`).waitFor();
+  // The code page belongs to the recovery: a reload there comes back to the recovery.
+  assert.equal(pathOf(page), '/forgot-password');
   // No new code for two minutes: the count goes down from there (how far by now depends on the machine).
   await page.getByRole('button', { name: new RegExp(`^${en.Resend} 01:[45]\\d$`) }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Resend/ }).isDisabled(), true);

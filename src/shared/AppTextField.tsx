@@ -64,7 +64,7 @@ export interface AppTextFieldProps {
 
 /**
  * The standard rule: a password field (one with a visibility toggle) needs exactly 6 characters,
- * any other field a non-empty text.
+ * any other field a text that is not blank (spaces alone count as empty).
  */
 export function standardFieldValidator(
   value: string,
@@ -73,7 +73,7 @@ export function standardFieldValidator(
   if (options.isPassword) {
     return value.length === PASSWORD_LENGTH ? null : (options.lengthText ?? options.defaultLengthText);
   }
-  return value.length > 0 ? null : options.requiredText;
+  return value.trim().length > 0 ? null : options.requiredText;
 }
 
 function useControllerValue(controller: TextController): string {

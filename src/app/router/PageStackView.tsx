@@ -1,10 +1,10 @@
-import { Component, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PageStack, StackEntry } from '@/navigation/pageStack';
 import { findRoute } from './routeTable';
 import { PageEntryContext, type PageEntryScope } from '@/navigation/pageEntry';
 import { lazy } from 'react';
-import { log } from '@/platform/log';
 import { deferredComponent } from '@/shared/deferredComponent';
+import { FallbackBoundary } from '@/shared/FallbackBoundary';
 
 /**
  * The Material theme, loaded apart from the first pages: the splash and sign-in pages draw
@@ -36,23 +36,18 @@ function useStackEntries(stack: PageStack): readonly StackEntry[] {
   return entries;
 }
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: unknown) {
-    log.error(error);
-  }
-  override render() {
-    return this.state.failed ? (
-      <Suspense fallback={null}>
-        <NotFoundPage />
-      </Suspense>
-    ) : (
-      this.props.children
-    );
-  }
+function PageErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FallbackBoundary
+      fallback={
+        <Suspense fallback={null}>
+          <NotFoundPage />
+        </Suspense>
+      }
+    >
+      {children}
+    </FallbackBoundary>
+  );
 }
 
 function routedContent(entry: StackEntry): ReactNode {

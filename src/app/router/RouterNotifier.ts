@@ -6,7 +6,8 @@ import type { RoutePath } from '@/navigation/routes';
 import { routes } from './routeTable';
 import { log } from '@/platform/log';
 
-const SIGNED_OUT_PATHS = new Set(['/', '/login', '/register', '/verify']);
+/** The pages a signed-out app may show: the sign-in pages and the password recovery. */
+const SIGNED_OUT_PATHS = new Set(['/', '/login', '/register', '/verify', '/forgot-password']);
 
 /** Tells the router to run its redirect again whenever the sign-in state changes. */
 export class RouterNotifier extends ChangeNotifier {

@@ -2,6 +2,7 @@ import { createProvider, type ProviderRef } from '@/state/container';
 import { PageStack } from '@/navigation/pageStack';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { RouterNotifier } from './RouterNotifier';
+import { log } from '@/platform/log';
 
 
 export interface AppRouter {
@@ -27,11 +28,23 @@ export function keepStartAddress(path: string): void {
 }
 
 /** The kept start address, once per run, when the redirect lets the app stay there; else null. */
-export function takeStartAddress(ref: Pick<ProviderRef, 'read'>): string | null {
+function takeStartAddress(ref: Pick<ProviderRef, 'read'>): string | null {
   const path = startAddress;
   startAddress = null;
   if (path === null) return null;
   return ref.read(appRouterProvider).notifier.redirect(path) === null ? path : null;
+}
+
+/**
+ * Opens the kept start address over the first page, through the module that knows what each
+ * route needs (loaded only when there is an address to open).
+ */
+export function openKeptStartAddress(ref: Pick<ProviderRef, 'read'>, stack: PageStack): void {
+  const path = takeStartAddress(ref);
+  if (path === null) return;
+  import('./startAddress')
+    .then((m) => m.openStartAddress(ref, stack, path))
+    .catch((error: unknown) => log.error(error));
 }
 
 export const appRouterProvider = createProvider<AppRouter>(

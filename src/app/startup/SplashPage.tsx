@@ -5,7 +5,7 @@ import { useNavigator } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
 import { preloadRoute } from '@/app/router/routeTable';
-import { takeStartAddress } from '@/app/router/appRouter';
+import { openKeptStartAddress } from '@/app/router/appRouter';
 import { log } from '@/platform/log';
 
 /**
@@ -41,8 +41,7 @@ export function SplashPage() {
           return;
         }
         void navigator.push('/login');
-        const kept = takeStartAddress(container);
-        if (kept !== null && kept !== '/login') void navigator.pushFromOutside(kept);
+        openKeptStartAddress(container, navigator);
       }, 0);
     };
     void checkConfig();

@@ -7,7 +7,7 @@ import { carouselProvider } from '@/features/home/state/homeProviders';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import { authProvider } from '@/features/auth/state/authProvider';
 import { AuthAuthenticated } from '@/features/auth/state/authState';
-import { takeStartAddress } from '@/app/router/appRouter';
+import { openKeptStartAddress } from '@/app/router/appRouter';
 import { useNavigator } from '@/navigation/navigator';
 import { loadAppConfig } from './loadAppConfig';
 import { ServerMaintenancePage } from './ServerMaintenancePage';
@@ -43,8 +43,7 @@ function MainWithStartAddress() {
   const container = useContainer();
   const navigator = useNavigator();
   useEffect(() => {
-    const kept = takeStartAddress(container);
-    if (kept !== null) void navigator.pushFromOutside(kept);
+    openKeptStartAddress(container, navigator);
   }, [container, navigator]);
   return <MainFrame />;
 }

@@ -70,6 +70,25 @@ describe('endpoint table', () => {
   });
 });
 
+describe('amounts', () => {
+  it.each([
+    ['0100', '100'],
+    ['100', '100'],
+    ['0', '0'],
+    ['000', '0'],
+    ['12.50', '12.50'],
+    ['', ''],
+  ])('an amount typed as "%s" is sent as "%s" by every form that carries one', async (typed, sent) => {
+    const forms = await Promise.all([
+      endpoints.transferBonus.buildForm!({ amount: typed, password: 'x' }),
+      endpoints.transferPocket.buildForm!({ from: 'main', amount: typed, password: 'x' }),
+      endpoints.transferGameWallet.buildForm!({ from: 'main', slug: 'aur', amount: typed, password: 'x' }),
+      endpoints.createPayment.buildForm!({ phone: '', password: '', type: 'topup', amount: typed, user_name: '', payment_method: '', user_phone: '' }),
+    ]);
+    expect(forms.map((form) => form.find(([name]) => name === 'amount')?.[1])).toEqual([sent, sent, sent, sent]);
+  });
+});
+
 describe('ApiResult operations', () => {
   it('a 404 on loginUser gives errorCode -1, the same 404 on an ordinary operation fails', async () => {
     reply = { status: 404, body: '{}' };

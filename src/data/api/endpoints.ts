@@ -81,13 +81,18 @@ export type FormArgs<N extends readonly string[]> = Flat<
 >;
 
 /** The form of `args` with the fields `names`, in that order. */
+/** An amount as its number: a text of digits without its leading zeros ("0100" is sent as "100"); other values as they are. */
+function amountValue(value: FormValue): FormValue {
+  return typeof value === 'string' && /^\d+$/.test(value) ? value.replace(/^0+(?=\d)/, '') : value;
+}
+
 function formOf(names: readonly string[], args: Readonly<Record<string, FormValue>>): Form {
   const form: FormField[] = [];
   for (const spec of names) {
     const optional = spec.endsWith('?');
     const name = optional ? spec.slice(0, -1) : spec;
     if (optional && args[name] === undefined) continue;
-    form.push([name, args[name]]);
+    form.push([name, name === 'amount' ? amountValue(args[name]) : args[name]]);
   }
   return form;
 }
@@ -178,7 +183,7 @@ export const endpoints = {
     ['phone', p.phone],
     ['password', p.password],
     ['type', p.type],
-    ['amount', p.amount],
+    ['amount', amountValue(p.amount)],
     ['user_name', p.user_name],
     ['payment_method', p.payment_method],
     ['withdrawl_phone', p.withdrawl_phone ?? ''],

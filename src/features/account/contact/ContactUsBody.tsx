@@ -5,7 +5,7 @@ import { AppAssets } from '@/shared/appAssets';
 import { lightAccentColor, white, pageGroundColor } from '@/shared/colors';
 import { useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
-import { ShownFailure } from '@/features/account/content/answerQuery';
+import { ShownFailure } from '@/shared/query';
 import { ContactPhoneRow } from './ContactPhoneRow';
 import { ContactUsHeading } from './ContactUsHeading';
 import { contactUsProvider } from './contactUsProvider';

@@ -2,8 +2,8 @@ import i18next from 'i18next';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
 import { Exception } from '@/data/models';
-import { queryProvider } from '@/shared/query';
-import { ShownFailure, underOverlay } from '@/features/account/content/answerQuery';
+import { queryProvider, ShownFailure } from '@/shared/query';
+import { underOverlay } from '@/features/account/content/answerQuery';
 import { ContactChannels, groupChannels } from './contactChannels';
 
 /**

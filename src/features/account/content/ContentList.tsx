@@ -3,6 +3,8 @@ import { white } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import type { AnswerQuery } from './answerQuery';
 import { PullToRefresh } from './PullToRefresh';
+import { FailureView } from '@/shared/FailureView';
+import { isShownFailure } from '@/shared/query';
 
 /** A list answer as the service sends it. */
 export interface ListAnswer<T> {
@@ -12,12 +14,17 @@ export interface ListAnswer<T> {
 }
 
 /**
- * The list of an answer: nothing before the first answer, the message of an answer whose status
- * is not true, else the items in a list that a pull loads again.
+ * The list of an answer: nothing before the first answer, the failure view with a retry when the
+ * first load failed without the client's own dialog, the message of an answer whose status is not
+ * true, else the items in a list that a pull loads again.
  */
 export function ContentList<T>({ holder, label, item }: { holder: AnswerQuery<ListAnswer<T>>; label: string; item: (value: T, index: number) => ReactNode }) {
   const answer = holder.answer;
-  if (!answer) return <div style={{ height: '100%' }} />;
+  if (!answer) {
+    const failed = holder.state.match({ success: () => false, error: (exception) => !isShownFailure(exception), orElse: () => false });
+    if (failed) return <FailureView onRetry={() => void holder.load()} />;
+    return <div style={{ height: '100%' }} />;
+  }
   if (answer.status !== true) {
     return <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 16, textAlign: 'center', color: white, fontSize: sp(14) }}>{answer.message ?? ''}</div>;
   }

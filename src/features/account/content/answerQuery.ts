@@ -1,7 +1,7 @@
 import { createProvider, type Provider, type ProviderRef } from '@/state';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { match, request } from '@/data/api/requestResult';
-import { QueryNotifier } from '@/shared/query';
+import { QueryNotifier, ShownFailure } from '@/shared/query';
 
 /** The status text of the loading overlay around the content requests. */
 export const LOADING_TEXT = 'Loading';
@@ -36,7 +36,7 @@ export class AnswerQuery<T> extends QueryNotifier<T> {
 /**
  * A list answer asked under the loading overlay, created on first watch and discarded when no
  * screen watches it. A refusal is an answer too (its message shows); a failed request keeps the
- * last answer, the client having shown its own feedback.
+ * last answer.
  */
 export function answerProvider<T>(fetch: (ref: ProviderRef) => Promise<T>, typeName: string, name: string): Provider<AnswerQuery<T>> {
   return createProvider(
@@ -48,7 +48,7 @@ export function answerProvider<T>(fetch: (ref: ProviderRef) => Promise<T>, typeN
               value: (answer) => answer,
               refused: (_message, answer) => answer,
               shown: (error) => {
-                throw error;
+                throw new ShownFailure(error);
               },
               failed: (error) => {
                 throw error;
@@ -59,12 +59,4 @@ export function answerProvider<T>(fetch: (ref: ProviderRef) => Promise<T>, typeN
       ),
     { name },
   );
-}
-
-/** A failure the client has already shown its own feedback for: the screen adds none. */
-export class ShownFailure extends Error {
-  constructor(readonly failure: unknown) {
-    super('shown by the client');
-    this.name = 'ShownFailure';
-  }
 }

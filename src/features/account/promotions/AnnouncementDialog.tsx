@@ -7,7 +7,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
-import { ShownFailure } from '@/features/account/content/answerQuery';
+import { ShownFailure } from '@/shared/query';
 import { announcementProvider } from './promotionProviders';
 
 const CLOSE_ICON = 0xe16a;

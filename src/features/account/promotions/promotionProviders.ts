@@ -2,8 +2,8 @@ import i18next from 'i18next';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
 import { Exception, PromotionVO } from '@/data/models';
-import { queryProvider } from '@/shared/query';
-import { answerProvider, ShownFailure, underOverlay } from '@/features/account/content/answerQuery';
+import { queryProvider, ShownFailure } from '@/shared/query';
+import { answerProvider, underOverlay } from '@/features/account/content/answerQuery';
 import { readStoredItem } from '@/features/account/content/storedRecord';
 
 /** The encrypted-store key that hands the tapped promotion to its detail page. */

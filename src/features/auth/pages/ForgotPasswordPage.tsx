@@ -66,7 +66,7 @@ export async function requestResetCode(container: ProviderContainer, phone: stri
 
 const forgotVideoUrl = () => getCachedAppConfig<Config>()?.forgot ?? '';
 
-/** Route "/forgot-password", also opened by the login page as a plain page: asks for a recovery code. */
+/** Route "/forgot-password", opened by the login page's link: asks for a recovery code. */
 export function ForgotPasswordPage() {
   const { t, i18n } = useTranslation();
   const container = useContainer();

@@ -134,11 +134,11 @@ describe('LoginPage', () => {
     });
   });
 
-  it('opens the registration by its path and the password recovery as a plain page', async () => {
+  it('opens the registration and the password recovery by their paths, which a signed-out app keeps', async () => {
     const { stack, user } = await openLoginPage();
 
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    expect([stack.top.kind, stack.top.path]).toEqual(['page', undefined]);
+    expect([stack.top.kind, stack.top.path]).toEqual(['page', '/forgot-password']);
     expect(await screen.findByRole('button', { name: 'Recover password' })).toBeInTheDocument();
     act(() => void stack.pop());
 

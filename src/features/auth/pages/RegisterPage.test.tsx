@@ -128,6 +128,16 @@ describe('RegisterPage, second step', () => {
     expect(sentFields(testService, '/register')).toEqual([]);
   });
 
+  it('refuses a name of spaces only like an empty one', async () => {
+    const { user } = await openSecondStep();
+    await user.type(screen.getByLabelText('Name'), '   ');
+    await user.type(screen.getByLabelText('Please enter a 6-digit password'), '123456');
+    await user.type(screen.getByLabelText('Confirm the password'), '123456');
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(screen.getByText('Name is required')).toBeInTheDocument();
+    expect(sentFields(testService, '/register')).toEqual([]);
+  });
+
   it('differing passwords show the toast and send nothing', async () => {
     const { user } = await openSecondStep();
     await fillInfo(user, { password: '123456', confirmation: '123457' });

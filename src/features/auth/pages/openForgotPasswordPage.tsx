@@ -1,11 +1,6 @@
 import { navigator } from '@/navigation/navigator';
-import { deferredComponent } from '@/shared/deferredComponent';
-import { loadAuthPages } from '../state/loadAuthPages';
 
-// Loaded on first opening: the login page, which links here, is the first page of a run.
-const ForgotPasswordPage = deferredComponent(() => loadAuthPages().then((m) => m.ForgotPasswordPage));
-
-/** Opens the password recovery as a plain page, without a path. */
+/** Opens the password recovery on its own address, so a reload during it comes back to it. */
 export function openForgotPasswordPage(): void {
-  void navigator().open('page', () => <ForgotPasswordPage />);
+  void navigator().push('/forgot-password');
 }

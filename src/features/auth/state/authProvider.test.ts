@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { ApiClient, BaseURLType } from '@/data/api/ApiClient';
 import { appRouterProvider, setInitialLocation } from '@/app/router/appRouter';
 import { OtpRouteArgs } from '@/navigation/routeArgs';
+import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { AuthNotifier, authProvider, CONNECTION_ERROR_TEXT, shortenPhone } from './authProvider';
@@ -161,8 +162,12 @@ describe('AuthNotifier.logout', () => {
     const { auth, stored, fakes, container, stack } = await setup();
     await auth.login('12345678', '123456');
     await vi.waitFor(() => expect(fakes.preferences.values.get('loggedIn')).toBe('true'));
+    // Signed out from the Me tab: the next sign-in, or a registration, starts on the Home tab.
+    container.read(homeTabIndexProvider).state = HomeTab.me;
 
     await auth.logout();
+
+    expect(container.read(homeTabIndexProvider).state).toBe(HomeTab.home);
 
     expect(auth.state).toBe(AuthUnauthenticated);
     expect(fakes.preferences.values.get('loggedIn')).toBe('false');

@@ -10,6 +10,7 @@ import { getFcmToken } from '@/platform/pushToken';
 import { navigator } from '@/navigation/navigator';
 import { OtpRouteArgs } from '@/navigation/routeArgs';
 import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
+import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';
@@ -102,7 +103,10 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     this.state = AuthAuthenticated;
   }
 
-  /** Signs out: the flag, the stored user, the token and the current user are all reset. Never fails. */
+  /**
+   * Signs out: the flag, the stored user, the token and the current user are all reset, and the
+   * main frame goes back to its first tab for the next sign-in. Never fails.
+   */
   async logout(): Promise<void> {
     try {
       await AppPreferences.setLoggedIn(false);
@@ -115,6 +119,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     } finally {
       ApiClient.clearToken();
       this.ref.read(currentUserProvider).state = initialUser();
+      this.ref.read(homeTabIndexProvider).state = HomeTab.home;
       this.state = AuthUnauthenticated;
     }
   }

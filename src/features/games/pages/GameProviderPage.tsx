@@ -13,7 +13,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { hitShift as hitShiftStyle, pairedHitShift } from '@/shared/hitArea';
 import { LoadingRow } from '@/shared/LoadingRow';
 import { LoadingView } from '@/shared/LoadingView';
-import { useLoadMoreOnScroll, type PagedState } from '@/shared/query';
+import { isShownFailure, useLoadMoreOnScroll, type PagedState } from '@/shared/query';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import { formatAmount } from '@/shared/formatters';
 import { ShimmerBox, shimmerBaseColor } from '@/shared/ShimmerBox';
@@ -186,11 +186,13 @@ const ProviderGamesView = memo(function ProviderGamesView({ state, arg, scrollRe
         <LoadingView />
       </div>
     ),
-    error: (exception) => (
-      <div className="provider-games-error" style={centred}>
-        {String(exception)}
-      </div>
-    ),
+    // After the client's own dialog the page adds no text of its own.
+    error: (exception) =>
+      isShownFailure(exception) ? null : (
+        <div className="provider-games-error" style={centred}>
+          {String(exception)}
+        </div>
+      ),
     success: ({ data, seeMore }) =>
       data.length === 0 ? (
         <div className="provider-games-empty" style={centred}>

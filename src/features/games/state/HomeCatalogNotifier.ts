@@ -72,7 +72,8 @@ export class HomeCatalogNotifier extends StateNotifier<HomeCatalogState> {
       },
       // A refusal keeps the lists and the selection.
       refused: () => {},
-      shown: () => this.failed(),
+      // The client's dialog has told of it.
+      shown: () => {},
       failed: () => this.failed(),
     });
     this.publish(GameItemViewState.game);

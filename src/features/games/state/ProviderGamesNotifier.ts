@@ -3,7 +3,7 @@ import { createFamily, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request, type RequestResult } from '@/data/api/requestResult';
 import { Exception, MessageException, SeeMore, type GameCategory, type GameSearchResponse } from '@/data/models';
-import { PagedQueryNotifier, type Page } from '@/shared/query';
+import { PagedQueryNotifier, ShownFailure, type Page } from '@/shared/query';
 import { homeCatalogProvider } from './HomeCatalogNotifier';
 
 /** The search text of a list; null for the plain list, which sends no "search" field. */
@@ -108,14 +108,17 @@ export class ProviderGamesNotifier extends PagedQueryNotifier<GameCategory, Sear
       refused: (message) => {
         throw new Exception(message);
       },
-      shown: () => this.unanswered(page),
-      failed: () => this.unanswered(page),
+      shown: (error) => this.unanswered(page, new ShownFailure(error)),
+      failed: () => this.unanswered(page, new MessageException(i18next.t('Somethig_went_wrong'))),
     });
   }
 
-  /** No answer: a first page is the error view; a next page leaves the list as it was, so the next scroll asks again. */
-  private unanswered(page: number): Page<GameCategory> {
-    if (page === 1) throw new MessageException(i18next.t('Somethig_went_wrong'));
+  /**
+   * No answer: a first page is the error view (`error`); a next page leaves the list as it was, so
+   * the next scroll asks again.
+   */
+  private unanswered(page: number, error: Error): Page<GameCategory> {
+    if (page === 1) throw error;
     this.page = page - 1;
     return { items: [], next: page };
   }

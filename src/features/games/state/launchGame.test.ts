@@ -126,6 +126,32 @@ describe('launchGame', () => {
     expect(isLoadingShown()).toBe(false);
     expect(toastText()).toBe('Something went wrong');
   });
+
+  it('a failure the client showed its own dialog for adds no toast', async () => {
+    const { launch, fakes } = await setup({ status: 401, body: { message: 'Unauthenticated.' } });
+    await launch();
+    expect(isLoadingShown()).toBe(false);
+    expect(toastText()).toBeUndefined();
+    expect(fakes.inAppBrowser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a game address', launchAnswer({ data: ADDRESS })],
+    ['a maintenance answer', launchAnswer({ status: false, maintain: true, end_time: '2030-01-01 00:00:00', message: 'Back soon' })],
+    ['a refusal', { body: { status: false, message: 'Not now', maintain: false } }],
+  ])('left before the answer (back during the request), %s opens and shows nothing', async (_name, answer) => {
+    const { launch, fakes, stack } = await setup(answer);
+    void stack.push('/2d');
+    const release = testService.service.hold('/game/launch');
+    const done = launch();
+    stack.pop();
+    release();
+    await done;
+    expect(isLoadingShown()).toBe(false);
+    expect(fakes.inAppBrowser.opened).toEqual([]);
+    expect(stack.location).toBe('/home');
+    expect(toastText()).toBeUndefined();
+  });
 });
 
 describe('refreshProfileAfterGame', () => {

@@ -30,9 +30,12 @@ async function follow(answer: GameLaunchResponse, game: GameCategory, ref: Provi
 /**
  * Opens `game` of `providerCode`: asks the service for its address and opens it in the in-app
  * browser, or shows the maintenance page, or the service's refusal. The overlay (no text) is
- * closed however it ends.
+ * closed however it ends. An answer that comes after the player left the page (back during the
+ * request) opens and shows nothing.
  */
 export async function launchGame(categoryCode: string, game: GameCategory, providerCode: string, ref: ProviderReader): Promise<void> {
+  const stack = navigatorIfReady();
+  const from = stack?.top;
   showLoading();
   let result: RequestResult<GameLaunchResponse>;
   try {
@@ -40,11 +43,16 @@ export async function launchGame(categoryCode: string, game: GameCategory, provi
   } finally {
     hideLoading();
   }
+  if (stack && stack.top !== from) {
+    log.info('The game page was left before the game opened');
+    return;
+  }
   try {
     await match<GameLaunchResponse, Promise<void> | void>(result, {
       value: (answer) => follow(answer, game, ref),
       refused: (_message, answer) => follow(answer, game, ref),
-      shown: showFailureToast,
+      // The client's own dialog has told of it.
+      shown: () => {},
       failed: showFailureToast,
     });
   } catch {

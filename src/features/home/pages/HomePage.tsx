@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode, useCallback } from 'react';
+import { FallbackBoundary } from '@/shared/FallbackBoundary';
 import IconButton from '@mui/material/IconButton';
 import { useSelect, useContainer, useWatch } from '@/state';
 import type { ScrollController } from '@/shared/scrollController';
@@ -17,6 +18,7 @@ import { SpecialGamesSection } from '../parts/SpecialGamesSection';
 import { SPECIAL_SECTIONS } from '../state/specialCodes';
 import { BannerImage } from '../parts/BannerImage';
 import { carouselProvider } from '../state/homeProviders';
+import { isShownFailure } from '@/shared/query';
 
 const DOT = 6;
 const SPACING = 8;
@@ -66,22 +68,33 @@ function BannerSection({ height }: { height: number }) {
   const setIndex = useCallback((index: number) => container.read(carouselProvider).setIndex(index), [container]);
   return carousel.state.match({
     init: () => <div style={{ ...centred, height }}>OOP!</div>,
-    loading: () => (
-      <div className="banner-section" style={{ position: 'relative', height }}>
-        <BannerImage image={null} />
-        <Dots count={1} active={0} />
-      </div>
-    ),
-    success: (banners) => (
-      <div className="banner-section" style={{ position: 'relative', width: '100%', height }}>
-        <BannerCarousel height={height} banners={banners} startIndex={carousel.currentIndex} onPageChanged={setIndex} />
-        <Dots count={banners.length} active={carousel.currentIndex} />
-      </div>
-    ),
-    // The holder's errors are exceptions of one message: their text without "Exception:".
-    error: (error) => <div style={{ ...centred, height }}>{error.message}</div>,
+    loading: () => <BannerPlaceholder height={height} />,
+    // No banner: the placeholder alone; a banner's picture or link can never fail the page around it.
+    success: (banners) =>
+      banners.length === 0 ? (
+        <BannerPlaceholder height={height} />
+      ) : (
+        <div className="banner-section" style={{ position: 'relative', width: '100%', height }}>
+          <FallbackBoundary fallback={<BannerImage image={null} />}>
+            <BannerCarousel height={height} banners={banners} startIndex={carousel.currentIndex} onPageChanged={setIndex} />
+          </FallbackBoundary>
+          <Dots count={banners.length} active={carousel.currentIndex} />
+        </div>
+      ),
+    // The holder's errors are exceptions of one message: their text without "Exception:". The
+    // client's own dialog tells of a failure it showed.
+    error: (error) => (isShownFailure(error) ? <BannerPlaceholder height={height} /> : <div style={{ ...centred, height }}>{error.message}</div>),
     orElse: () => null,
   });
+}
+
+function BannerPlaceholder({ height }: { height: number }) {
+  return (
+    <div className="banner-section" style={{ position: 'relative', height }}>
+      <BannerImage image={null} />
+      <Dots count={1} active={0} />
+    </div>
+  );
 }
 
 function Dots({ count, active }: { count: number; active: number }) {

@@ -54,10 +54,11 @@ export function BannerCarousel({ height, banners, startIndex = 0, onPageChanged 
     onChange.current = onPageChanged;
   });
 
+  // One banner has nowhere to turn to (and the autoplay cannot run on a single page).
+  const turns = banners.length > 1;
   useEffect(() => {
-    const embla = EmblaCarousel(viewport.current!, { loop: true, align: 'center', duration: SLIDE_DURATION, startIndex: start.current }, [
-      Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false }),
-    ]);
+    const plugins = turns ? [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false, stopOnFocusIn: false })] : [];
+    const embla = EmblaCarousel(viewport.current!, { loop: turns, align: 'center', duration: SLIDE_DURATION, startIndex: start.current }, plugins);
     const scale = () => scalePages(embla, pages.current);
     embla
       .on('scroll', scale)
@@ -69,7 +70,7 @@ export function BannerCarousel({ height, banners, startIndex = 0, onPageChanged 
       carousel.current = null;
       embla.destroy();
     };
-  }, [banners]);
+  }, [banners, turns]);
 
   useEffect(() => {
     const autoplay = carousel.current?.plugins().autoplay;

@@ -82,7 +82,8 @@ describe('CarouselNotifier', () => {
   it.each([
     ['a refusal shows its message', { body: { status: false, message: 'No banners today' } }, 'Exception: No banners today'],
     ['an accepted answer without banners is a failure', { body: { status: true, message: 'ok' } }, 'Exception: something went wrong!'],
-    ['a failed request', { status: 500, body: {} }, 'Exception: something went wrong!'],
+    ['a failed request that showed nothing', { status: 404, body: {} }, 'Exception: something went wrong!'],
+    ['a failed request after the client\'s own dialog', { status: 500, body: {} }, 'ShownFailure: shown by the client'],
   ])('%s', async (_name, answer, text) => {
     const carousel = (await container({ '/carousel': answer })).read(carouselProvider);
     await vi.waitFor(() => expect(carousel.state.kind).toBe('error'));

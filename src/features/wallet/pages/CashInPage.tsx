@@ -17,7 +17,6 @@ export function CashInPage() {
           <Spinner color={appPrimaryColor} label="Loading" />
         </div>
       }
-      failedView={<span />}
     />
   );
 }

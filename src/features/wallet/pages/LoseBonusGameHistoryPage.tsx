@@ -4,7 +4,7 @@ import { useContainer } from '@/state';
 import { white70, headingColor, surfaceColor, white30, withOpacity, gameMoveLabelColor } from '@/shared/colors';
 import { formatAmount, formatDecimal } from '@/shared/formatters';
 import { LoadingView } from '@/shared/LoadingView';
-import { useQuery } from '@/shared/query';
+import { isShownFailure, useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
 import { gameWalletsProvider } from '@/features/games/state/gameWalletsProvider';
 import { ImageAssets } from '@/shared/appAssets';
@@ -72,7 +72,7 @@ export function LoseBonusGameHistoryPage({ gameKey, gameName }: { gameKey: strin
         ))}
       </div>
     ),
-    error: (error) => <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center', color: white70, fontSize: sp(15), padding: 16, textAlign: 'center' }}>{exceptionDisplayText(error)}</div>,
+    error: (error) => isShownFailure(error) ? null : <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center', color: white70, fontSize: sp(15), padding: 16, textAlign: 'center' }}>{exceptionDisplayText(error)}</div>,
     orElse: () => <LoadingView />,
   });
   return <WalletPageFrame title={title}>{body}</WalletPageFrame>;

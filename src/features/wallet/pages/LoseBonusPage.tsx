@@ -6,7 +6,7 @@ import { CaptionText } from '@/shared/CaptionText';
 import { appPrimaryColor, black, white, withOpacity } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { LoadingView } from '@/shared/LoadingView';
-import { useQuery } from '@/shared/query';
+import { isShownFailure, useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
 import { useOpenOnce } from '@/shared/useOpenOnce';
 import { amountColor } from '../state/amountColor';
@@ -59,7 +59,7 @@ export function LoseBonusPage() {
           ))}
         </div>
       ),
-    error: (error) => <div style={centred}>{exceptionDisplayText(error)}</div>,
+    error: (error) => (isShownFailure(error) ? null : <div style={centred}>{exceptionDisplayText(error)}</div>),
     orElse: () => <LoadingView />,
   });
   return <WalletPageFrame title="Lose Bonus">{body}</WalletPageFrame>;

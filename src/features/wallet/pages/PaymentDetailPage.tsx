@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { exceptionDisplayText, type PaymentDetail } from '@/data/models';
 import { argb, lightAccentColor, pageGroundColor, white, detailValueGrey, dividerOnDarkColor, appPrimaryColor } from '@/shared/colors';
-import { useQuery } from '@/shared/query';
+import { isShownFailure, useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
 import { formatAmount } from '@/shared/formatters';
 import { paymentDetailProvider } from '../state/paymentDetailProvider';
@@ -77,7 +77,10 @@ export function PaymentDetailPage({ id, titleColor }: PaymentDetailPageProps) {
         </div>
       </WalletPageFrame>
     ),
-    error: (error) => (
+    error: (error) =>
+      isShownFailure(error) ? (
+        <div style={{ height: '100%', background: pageGroundColor }} />
+      ) : (
       <div className="payment-detail-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 16, background: pageGroundColor, color: white, fontSize: sp(16), textAlign: 'center' }}>
         {exceptionDisplayText(error)}
       </div>

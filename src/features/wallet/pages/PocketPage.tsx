@@ -10,7 +10,8 @@ import { parseWholeNumber, formatAmount } from '@/shared/formatters';
 import { FormKey } from '@/shared/formKey';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
-import { useQuery } from '@/shared/query';
+import { isShownFailure, useQuery } from '@/shared/query';
+import { FailureView } from '@/shared/FailureView';
 import { TextController } from '@/shared/textController';
 import { AppTextField } from '@/shared/AppTextField';
 import { assetUrl, IconAssets } from '@/shared/appAssets';
@@ -99,14 +100,13 @@ export interface PocketPageProps {
   sourceLine: (info: PocketInfoResponse) => string;
   targetLine: (info: PocketInfoResponse) => string;
   loadingView: ReactNode;
-  failedView: ReactNode;
 }
 
 /** A balance as the lines show it; an absent one as the word null. */
 export const balanceOf = (text: string | null | undefined) => text ?? 'null';
 
 /** The page of a pocket transfer: the two balances of "/pocket/info", the amount, and the password dialog. */
-export function PocketPage({ titleKey, from, sourceLine, targetLine, loadingView, failedView }: PocketPageProps) {
+export function PocketPage({ titleKey, from, sourceLine, targetLine, loadingView }: PocketPageProps) {
   const { t } = useTranslation();
   const container = useContainer();
   const navigator = useNavigator();
@@ -141,7 +141,8 @@ export function PocketPage({ titleKey, from, sourceLine, targetLine, loadingView
         onContinue={onContinue}
       />
     ),
-    error: () => failedView,
+    // The client's dialog says it; any other failure is said here.
+    error: (exception) => (isShownFailure(exception) ? null : <FailureView />),
     orElse: () => loadingView,
   });
 

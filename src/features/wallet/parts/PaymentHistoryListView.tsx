@@ -3,7 +3,7 @@ import { exceptionDisplayText, SeeMore, type PaymentModel } from '@/data/models'
 import { useNavigator } from '@/navigation/navigator';
 import { PaymentDetailArgs } from '@/navigation/routeArgs';
 import { white, appPrimaryColor, white70, black } from '@/shared/colors';
-import { useLoadMoreOnScroll, useQuery } from '@/shared/query';
+import { isShownFailure, useLoadMoreOnScroll, useQuery } from '@/shared/query';
 import { sp } from '@/shared/screenMetrics';
 import { useOpenOnce } from '@/shared/useOpenOnce';
 import type { Provider } from '@/state';
@@ -101,6 +101,7 @@ export function PaymentHistoryListView({ provider, kind, loadingText, errorText 
   const openOnce = useOpenOnce();
   const state = holder.state;
   const error = state.match<Error | null>({ success: () => null, orElse: () => null, error: (e) => e });
+  if (error && isShownFailure(error)) return null;
   if (error) {
     return (
       <div className="history-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 16, color: white, fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>

@@ -3,6 +3,7 @@ import { showToast } from '@/shared/toast';
 import { MessageException } from '@/data/models';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { match, request } from '@/data/api/requestResult';
+import { ShownFailure } from '@/shared/query';
 
 /** The text of the loading overlay around the wallet's requests. */
 export const LOADING_TEXT = 'Loading';
@@ -25,8 +26,8 @@ export function throwPaymentFailure(): never {
 
 /**
  * One request of a wallet list or detail: under the loading overlay unless `quiet` (closed however
- * it ends), its answer, or the error state's exception: the service's message for a refusal, the
- * generic failure (with its toast) otherwise.
+ * it ends), its answer, or the error state's exception: the service's message for a refusal,
+ * `ShownFailure` after the client's own dialog, the generic failure (with its toast) otherwise.
  */
 export async function answerOrThrow<T>(call: () => Promise<T>, { quiet = false }: { quiet?: boolean } = {}): Promise<T> {
   if (!quiet) showLoading(LOADING_TEXT);
@@ -37,7 +38,9 @@ export async function answerOrThrow<T>(call: () => Promise<T>, { quiet = false }
       refused: (message) => {
         throw new MessageException(message);
       },
-      shown: () => throwPaymentFailure(),
+      shown: (error) => {
+        throw new ShownFailure(error);
+      },
       failed: () => throwPaymentFailure(),
     });
   } finally {

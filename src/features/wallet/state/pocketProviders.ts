@@ -4,7 +4,7 @@ import { match, request } from '@/data/api/requestResult';
 import type { PocketInfoResponse } from '@/data/models';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { parseWholeNumber } from '@/shared/formatters';
-import { queryProvider } from '@/shared/query';
+import { queryProvider, ShownFailure } from '@/shared/query';
 
 /** The state of a pocket transfer. */
 export enum TransferState {
@@ -25,7 +25,7 @@ export const pocketInfoProvider = queryProvider<PocketInfoResponse>(
       value: (answer) => answer,
       refused: (_message, answer) => answer,
       shown: (error) => {
-        throw error;
+        throw new ShownFailure(error);
       },
       failed: (error) => {
         throw error;

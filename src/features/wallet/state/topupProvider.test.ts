@@ -96,7 +96,8 @@ describe('TopupNotifier', () => {
         ['phone', '0912345678'],
         ['password', '123456'],
         ['type', 'topup'],
-        ['amount', '01000'],
+        // An amount goes as its number.
+        ['amount', '1000'],
         ['user_name', 'Aye Aye'],
         ['payment_method', 'Golden Pay'],
         ['withdrawl_phone', ''],

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { white, withOpacity } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
+import { normalizeNumericText } from '@/shared/numericText';
 import { FieldErrorText } from './FieldErrorText';
 
 export interface BetAmountFieldProps {
@@ -10,7 +11,10 @@ export interface BetAmountFieldProps {
   onChanged: (text: string) => void;
 }
 
-/** The amount field of a 3D or 4D bet page: every rebuild puts the state's text in it, the cursor at its end. */
+/**
+ * The amount field of a 3D or 4D bet page: every rebuild puts the state's text in it, the cursor at
+ * its end. Digits of any script are taken as ASCII digits.
+ */
 export function BetAmountField({ text, empty, onChanged }: BetAmountFieldProps) {
   const { t } = useTranslation();
   const field = useRef<HTMLInputElement>(null);
@@ -29,7 +33,7 @@ export function BetAmountField({ text, empty, onChanged }: BetAmountFieldProps) 
         ref={field}
         defaultValue={text}
         inputMode="numeric"
-        onChange={(event) => onChanged(event.target.value)}
+        onChange={(event) => onChanged(normalizeNumericText(event.target.value))}
         style={{
           width: '100%',
           height: 44,

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { dangerColor, materialBlue, successColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
+import { normalizeNumericText } from '@/shared/numericText';
 import type { TextController } from '@/shared/textController';
 import './codeBoxEntry.css';
 
@@ -17,8 +18,9 @@ export interface CodeBoxEntryProps {
 }
 
 /**
- * A number typed into a row of boxes, bound to `controller`: whatever is typed goes into the
- * controller as it stands (up to one character per box); its listeners apply the rules.
+ * A number typed into a row of boxes, bound to `controller`: what is typed goes into the
+ * controller with its digits as ASCII digits (Myanmar ones too; up to one character per box); its
+ * listeners apply the rules.
  */
 export function CodeBoxEntry({ controller, boxes, width, color, label }: CodeBoxEntryProps) {
   const value = useSyncExternalStore(
@@ -38,7 +40,7 @@ export function CodeBoxEntry({ controller, boxes, width, color, label }: CodeBox
         inputMode="numeric"
         autoComplete="off"
         onChange={(event) => {
-          controller.value = [...event.target.value].slice(0, boxes).join('');
+          controller.value = [...normalizeNumericText(event.target.value)].slice(0, boxes).join('');
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { normalizeNumericText } from '@/shared/numericText';
 import type { Validator } from '@/shared/formKey';
 import { DialogCard } from '@/shared/DialogCard';
 import { black, redAccentColor, white, withOpacity } from '@/shared/colors';
@@ -33,7 +34,7 @@ export function EditAmountDialog({ label, amount, hint, color, validator, onUpda
           placeholder={hint}
           inputMode="numeric"
           aria-invalid={error !== null}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => setText(normalizeNumericText(event.target.value))}
           style={{ height: 44, boxSizing: 'border-box', padding: '0 12px', borderRadius: 8, border: `1px solid ${error ? redAccentColor : white}`, background: 'transparent', color: white, fontFamily: 'inherit', fontSize: sp(16) }}
         />
         {error && <span style={{ color: redAccentColor, fontSize: sp(12) }}>{error}</span>}

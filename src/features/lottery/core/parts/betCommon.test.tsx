@@ -4,6 +4,11 @@ import { FormKey } from '@/shared/formKey';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { DialogActionButton } from './DialogActionButton';
 import { DialogTextField } from './DialogTextField';
+import { BetAmountField } from './BetAmountField';
+import { CodeBoxEntry } from './CodeBoxEntry';
+import { EditAmountDialog } from './EditAmountDialog';
+import { TextController } from '@/shared/textController';
+import { useState } from 'react';
 import { VoucherResultRow } from './VoucherResultRow';
 import { voucherResult } from '../state/voucherResult';
 
@@ -24,6 +29,36 @@ describe('DialogActionButton', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('number and amount fields', () => {
+  // Myanmar digits are digits: ၁၂၃ is 123, in every field of the bet pages and their dialogs.
+  it.each<[string, (onText: (text: string) => void) => React.ReactElement, string]>([
+    ['the 3D and 4D number boxes', (onText) => <NumberBoxes onText={onText} />, 'Number'],
+    ['the 3D and 4D amount field', (onText) => <BetAmountField text="" empty={false} onChanged={onText} />, 'Bet amount'],
+    ['the dialogs\' amount field', (onText) => <DialogTextField label="Amount" hint="0" limitLength={false} onChanged={onText} maxLength={5} />, 'Amount'],
+  ])('%s read ၁၂၃ as 123', (_name, field, label) => {
+    const seen = vi.fn();
+    render(field(seen));
+    fireEvent.change(screen.getByLabelText(label), { target: { value: '၁၂၃' } });
+    expect(seen).toHaveBeenLastCalledWith('123');
+  });
+
+  it('the edit dialog updates an amount typed in Myanmar digits', () => {
+    const updated = vi.fn();
+    render(<EditAmountDialog label="12" amount={100} hint="" color="#6001D2" validator={() => null} onUpdate={updated} close={() => {}} />);
+    fireEvent.change(screen.getByLabelText('Amount'), { target: { value: '၂၀၀' } });
+    expect(screen.getByLabelText('Amount')).toHaveValue('200');
+  });
+});
+
+function NumberBoxes({ onText }: { onText: (text: string) => void }) {
+  const [controller] = useState(() => {
+    const made = new TextController();
+    made.addListener(() => onText(made.value));
+    return made;
+  });
+  return <CodeBoxEntry controller={controller} boxes={3} width={200} color="#fff" label="Number" />;
+}
 
 describe('DialogTextField', () => {
   it.each([

@@ -1,0 +1,3 @@
+import { listFaultTests } from './listFaults';
+
+listFaultTests(['slow', 'timeout']);

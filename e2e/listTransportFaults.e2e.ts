@@ -1,0 +1,3 @@
+import { listFaultTests } from './listFaults';
+
+listFaultTests([500, 'drop']);

@@ -1,0 +1,12 @@
+/**
+ * A failure the HTTP client has already reported with its own dialog (session expired, server
+ * message, server error, no internet): the screen adds no message, toast or spinner of its own.
+ */
+export class ShownFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super('shown by the client');
+    this.name = 'ShownFailure';
+  }
+}
+
+export const isShownFailure = (error: unknown): error is ShownFailure => error instanceof ShownFailure;
