@@ -6,7 +6,6 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { surfaceColor, white, backButtonColor, black, withOpacity } from '@/shared/colors';
-import { throttle } from '@/shared/throttle';
 import { sp } from '@/shared/screenMetrics';
 
 const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: 8, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 700, cursor: 'pointer' } as const;
@@ -33,6 +32,7 @@ export interface LotteryConfirmFrameProps {
   children: ReactNode;
   isSubmitting: boolean;
   onAdd: () => void;
+  /** The Bet button (the engine throttles it). */
   onBet: () => void;
 }
 
@@ -59,7 +59,7 @@ export function LotteryConfirmFrame({ color, balanceCard, children, isSubmitting
           {children}
           <div style={{ height: 100 }} />
         </div>
-        <ConfirmBottomBar color={color} onBack={() => navigator.pop()} onBet={() => throttle('bet', 1000, onBet)} />
+        <ConfirmBottomBar color={color} onBack={() => navigator.pop()} onBet={onBet} />
         {isSubmitting && (
           <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
             <LoadingView />

@@ -336,8 +336,6 @@ function showAddNumberDialog(context: PageStack, color: string): void {
   void context.open('dialog', (close) => <TwoDAddNumberDialog color={color} close={() => close()} />, { barrierDismissible: false });
 }
 
-const BET_TAG = 'bet';
-const BET_WINDOW_MS = 1000;
 const ADD_ICON = 0xe047;
 
 const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, color: white, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
@@ -376,7 +374,7 @@ export function TwoDBetConfirmationPage() {
           <button type="button" onClick={() => navigator.pop()} style={{ ...buttonStyle, background: materialGrey }}>
             {t('Back')}
           </button>
-          <button type="button" onClick={() => throttle(BET_TAG, BET_WINDOW_MS, () => void confirm.submitBet())} style={{ ...buttonStyle, background: color }}>
+          <button type="button" onClick={() => confirm.tapBet()} style={{ ...buttonStyle, background: color }}>
             {t('Bet')}
           </button>
         </div>
