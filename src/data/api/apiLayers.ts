@@ -1,7 +1,6 @@
-import { ApiClient, RequestFailed, type Answer } from './ApiClient';
+import { ApiClient, RequestFailed, type Answer, type PostOutcome } from './ApiClient';
 import { endpoints, type Endpoint, type Endpoints, type OperationName } from './endpoints';
 import { ApiResult } from '@/data/models/apiResult';
-import { FormatException } from '@/data/models/formatException';
 import { isJsonObject, type JsonObject } from '@/data/models/json';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,19 +20,31 @@ export type ApiRemoteSource = { readonly [K in OperationName]: (...args: RemoteA
 const names = Object.keys(endpoints) as OperationName[];
 const definition = (name: OperationName) => endpoints[name] as unknown as Endpoint<unknown[], unknown, unknown>;
 
+/** An answer came, and cannot be read as its record: the service may have acted on the request. */
+const unreadable = (path: string, error: unknown) => new RequestFailed(`unreadable answer of ${path}: ${String(error)}`, null, false, true);
+
 /** The answer's body object. A bet's -1 comes after the client's own dialog, so it counts as shown. */
-function bodyOf(result: Answer | null | -1, def: Endpoint<unknown[], unknown, unknown>): JsonObject {
+function bodyOf(result: Answer | null | -1, def: Endpoint<unknown[], unknown, unknown>, outcome: PostOutcome): JsonObject {
   const path = def.path;
-  if (result === null) throw new RequestFailed(`no answer: ${path}`);
-  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1, def.body === 'json');
-  if (!isJsonObject(result.body)) throw new FormatException(`answer of ${path} is not a JSON object`);
+  if (result === null) throw new RequestFailed(`no answer: ${path}`, null, true, outcome.unanswered);
+  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1, def.body === 'json', outcome.unanswered);
+  if (!isJsonObject(result.body)) throw unreadable(path, 'not a JSON object');
   return result.body;
 }
 
-async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[]): Promise<Answer | null | -1> {
-  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined);
+async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[], outcome: PostOutcome): Promise<Answer | null | -1> {
+  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined, outcome);
   const form = def.body === 'form' ? await def.buildForm!(...args) : undefined;
-  return ApiClient.postForm(def.path, form, def.base ?? undefined);
+  return ApiClient.postForm(def.path, form, def.base ?? undefined, outcome);
+}
+
+/** The record of an answer's JSON object. */
+function readRecord(def: Endpoint<unknown[], unknown, unknown>, json: JsonObject): unknown {
+  try {
+    return def.reader.fromJson(json);
+  } catch (error) {
+    throw unreadable(def.path, error);
+  }
 }
 
 function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, unknown>) => (...args: unknown[]) => Promise<unknown>): T {
@@ -44,9 +55,10 @@ function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, 
 
 export function createApiRemoteSource(): ApiRemoteSource {
   return build<ApiRemoteSource>((_name, def) => async (...args) => {
-    const result = await post(def, args);
-    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def));
-    return bodyOf(result, def);
+    const outcome: PostOutcome = { unanswered: false };
+    const result = await post(def, args, outcome);
+    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def, outcome));
+    return bodyOf(result, def, outcome);
   });
 }
 
@@ -55,8 +67,8 @@ export function createApiRepository(remote: ApiRemoteSource): ApiRepository {
     const remoteArgs = def.body === 'json' ? [(args[0] as { toJsonText(): string }).toJsonText()] : args;
     const call = remote[name] as (...a: unknown[]) => Promise<unknown>;
     const result = await call(...remoteArgs);
-    if (def.apiResult) return (result as ApiResult<JsonObject>).map((json) => def.reader.fromJson(json));
-    return def.reader.fromJson(result);
+    if (def.apiResult) return (result as ApiResult<JsonObject>).map((json) => readRecord(def, json));
+    return readRecord(def, result as JsonObject);
   });
 }
 

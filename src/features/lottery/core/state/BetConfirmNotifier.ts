@@ -7,6 +7,7 @@ import type { ProviderTypes } from '@/data/models/enums';
 import type { UnavailableBetVO } from '@/data/models/lottery';
 import { navigatorIfReady } from '@/navigation/navigator';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { moneyRequestGuard } from '@/shared/moneyRequest';
 import { throttle } from '@/shared/throttle';
 import { betDialogs } from './betDialogs';
 import type { LotteryAppListNotifier } from './LotteryAppListNotifier';
@@ -51,12 +52,14 @@ export interface BetConfirmGame<Q extends BetRequest, A extends BetAnswer> {
 }
 
 /**
- * The bet request of a confirmation page and the handling of its answer: one bet at a time, none
- * without a voucher; an accepted bet writes the game's points (page or no page), then the success
- * dialog or the limit dialog with the re-bet of what was not taken; a refusal shows its message
- * ("You_dont_have_balance" for the balance refusal); an unreadable answer shows
- * "Somethig_went_wrong"; a failure the client has shown shows nothing more. Each game's notifier
- * keeps its own lists and totals and names the state the way its page reads it.
+ * The bet request of a confirmation page and the handling of its answer: one bet of a game at a
+ * time, none without a voucher; an accepted bet writes the game's points (page or no page), then
+ * the success dialog or the limit dialog with the re-bet of what was not taken; a refusal shows
+ * its message ("You_dont_have_balance" for the balance refusal); an unreadable answer shows
+ * "Somethig_went_wrong"; a failure the client has shown shows nothing more. When the outcome is
+ * unknown (no answer, or one that cannot be read) the game's points are read again before the
+ * page is uncovered, and a bet of the game can be sent again only once they have been read. Each
+ * game's notifier keeps its own lists and totals and names the state the way its page reads it.
  */
 export abstract class BetConfirmNotifier<Q extends BetRequest, A extends BetAnswer> extends ChangeNotifier {
   /** A bet of this page is on its way; the page is covered meanwhile. */
@@ -98,7 +101,8 @@ export abstract class BetConfirmNotifier<Q extends BetRequest, A extends BetAnsw
    * a failed or unreadable answer keeps the lists and nothing is sent again on its own.
    */
   async submitBet(): Promise<void> {
-    if (this.placing) return;
+    const guard = this.ref.read(moneyRequestGuard(`bet ${this.betGame.type.name}`));
+    if (this.placing || guard.busy) return;
     const body = this.buildBetRequest();
     const dialogs = this.ref.read(dialogServiceProvider);
     if (body.voucher_id === null) {
@@ -108,8 +112,17 @@ export abstract class BetConfirmNotifier<Q extends BetRequest, A extends BetAnsw
     }
     this.placing = true;
     this.notifyListeners();
-    const result = await request(() => this.betGame.place(this.ref.read(apiServiceProvider), body));
+    const api = this.ref.read(apiServiceProvider);
+    const result = await guard.send(
+      () => request(() => this.betGame.place(api, body), { amounts: (answer) => [answer.user_point] }),
+      () => this.readPoints(),
+    );
     this.placing = false;
+    if (result === null) {
+      // The points owed after an earlier unknown outcome were read instead: nothing was sent.
+      if (!this.disposed) this.notifyListeners();
+      return;
+    }
     // The points are the service's, page or no page.
     if (result.kind === 'value' && result.value.status === true) this.writePoints(result.value);
     // The dialogs close "this page": once it is gone they would close another.
@@ -149,6 +162,13 @@ export abstract class BetConfirmNotifier<Q extends BetRequest, A extends BetAnsw
     if (this.takeBack(answer?.unavailable ?? null)) return;
     this.ref.invalidate(this.betGame.betProvider);
     closePageAt(navigatorIfReady(), this.betGame.pages.confirmationPath);
+  }
+
+  /** The game's points as the service holds them; true once they have been read. */
+  private readPoints(): Promise<boolean> {
+    const container = this.ref.container;
+    const apps = this.betGame.appList;
+    return container.exists(apps) ? container.read(apps).loadApps() : Promise.resolve(true);
   }
 
   private writePoints(answer: A): void {

@@ -20,17 +20,25 @@ export class LotteryAppListNotifier extends ChangeNotifier {
     return this.answer;
   }
 
-  /** Loads the list under the loading overlay; a failure leaves the list as it was and runs `onLoadFailed`. */
-  async loadApps(): Promise<void> {
+  /**
+   * Loads the list under the loading overlay; a failure (points that are no number included)
+   * leaves the list as it was and runs `onLoadFailed`. Gives whether an answer was taken.
+   */
+  async loadApps(): Promise<boolean> {
     showLoading('Loading');
-    const result = await request(this.fetchApps);
+    const result = await request(this.fetchApps, { amounts: (answer) => answer.data?.map((app) => app.amount) ?? [] });
     hideLoading();
-    if (this.disposed) return;
+    if (this.disposed) return false;
     const keep = (answer: AppListResponse) => {
       this.answer = answer;
       this.notifyListeners();
+      return true;
     };
-    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: () => this.onLoadFailed(), failed: () => this.onLoadFailed() });
+    const failed = () => {
+      this.onLoadFailed();
+      return false;
+    };
+    return match(result, { value: keep, refused: (_, answer) => keep(answer), shown: failed, failed });
   }
 
   /** A failed load, after the request layer's own dialog if it showed one; nothing unless a lottery says. */
@@ -39,6 +47,11 @@ export class LotteryAppListNotifier extends ChangeNotifier {
   /** The points of the app named `name`; "0" when there is none, or it has no amount. */
   pointsOf(name: string): string {
     return this.appNamed(name)?.amount ?? '0';
+  }
+
+  /** The points of the app named `name` as the service gave them; null until the list holds that app with its points. */
+  knownPointsOf(name: string): string | null {
+    return this.appNamed(name)?.amount ?? null;
   }
 
   /** Gives the app named `name` the points `points`; nothing (and no notification) when there is none. */
