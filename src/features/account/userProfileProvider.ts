@@ -45,7 +45,14 @@ export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
     if (!this.signedIn) return { kind: 'signedOut' };
     return result.fold<ProfileCheck>({
       onErrorCode: () => ({ kind: 'errorCode' }),
-      onValue: (answer) => ({ kind: 'answer', answer }),
+      onValue: (answer) => {
+        // A balance that is no number is an answer that cannot be read, not a figure to show.
+        const unreadable = [answer.data?.amount, answer.data?.bonus].find((amount) => amount != null && isUnreadableAmount(amount));
+        if (unreadable === undefined) return { kind: 'answer', answer };
+        const error = new Error(`profile with the amount ${JSON.stringify(unreadable)}`);
+        log.error(error);
+        return { kind: 'failed', error };
+      },
     });
   }
 
@@ -73,7 +80,7 @@ export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
     const outcome = await this.check();
     if (outcome.kind !== 'answer') return false;
     const user = outcome.answer.status === true ? outcome.answer.data : null;
-    if (!user || (user.amount !== null && isUnreadableAmount(user.amount))) return false;
+    if (!user) return false;
     try {
       await this.keep(user);
     } catch (error) {

@@ -115,3 +115,23 @@ describe.each(entries)('$name', (entry) => {
     expect(paths().filter((p) => p === entry.send)).toHaveLength(1);
   });
 });
+
+describe('a transfer opened while a read is still owed', () => {
+  it('reads the balances first and shows what it read, then asks the maximum', async () => {
+    const entry = entries[0];
+    const container = await openForm(entry, () => ({ drop: true }));
+    testService.service.answer('/profile/check', { drop: true });
+    await act(async () => fireEvent.click(confirm()));
+    await waitFor(() => expect(paths()).toContain('/profile/check'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(document.querySelector('.wallet-transfer-form')).toBeNull());
+    testService.service.answer('/profile/check', { body: { status: true, message: 'ok', g_status: false, data: userJson({ amount: '15000' }) } });
+    testService.service.requests.length = 0;
+    act(() => void entry.open(container));
+    await screen.findByText('17500.00');
+    expect(screen.getByText('15,000.00')).toBeInTheDocument();
+    expect(paths().indexOf('/wallet/max')).toBe(paths().length - 1);
+    expect(paths()).toContain('/profile/check');
+  });
+});

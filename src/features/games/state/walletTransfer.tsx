@@ -118,7 +118,11 @@ export function mainBalanceAfter(held: string | null, amount: string, from: Tran
  */
 export async function startWalletTransfer(container: ProviderContainer, entry: WalletTransferEntry): Promise<void> {
   const guard = container.read(moneyRequestGuard('transfer'));
+  const owed = guard.owesRead;
   if (!(await guard.settle())) return;
+  // After the read an unknown outcome left owed, the balance the tap handed over may be old.
+  const gameBalance = owed ? await entry.readGameBalance() : entry.gameBalance;
+  if (gameBalance === null) return;
   const amount = new TextController();
   const password = new TextController();
   const formKey = new FormKey();
@@ -131,7 +135,7 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
   }
   const maxAmount = max.value.data ?? null;
   const fromMain = entry.from === 'main';
-  const balances = new ValueHolder<TransferBalances>({ main: container.read(currentUserProvider).state.amount ?? '0', game: entry.gameBalance });
+  const balances = new ValueHolder<TransferBalances>({ main: container.read(currentUserProvider).state.amount ?? '0', game: gameBalance });
 
   const readBalances = async () => {
     const [user, game] = await Promise.all([container.read(profileCheckProvider).reread(), entry.readGameBalance()]);

@@ -33,6 +33,7 @@ describe('SpecialGamesNotifier', () => {
     ['an empty list', { body: { status: true, message: 'ok', data: [] } }, 'success'],
     ['a refusal', { body: { status: false, message: 'No list' } }, 'Exception: Something went wrong'],
     ['a failed request', { status: 404, body: {} }, 'Exception: Something went wrong'],
+    ['an answer without status', { body: { message: 'ok', data: [game(1)] } }, 'Exception: Something went wrong'],
   ])('after %s the next load asks again', async (_name, answer, state) => {
     const special = (await container({ '/game/special': answer })).read(specialGamesProvider('new'));
     await special.load();
@@ -83,6 +84,7 @@ describe('CarouselNotifier', () => {
     ['a refusal shows its message', { body: { status: false, message: 'No banners today' } }, 'Exception: No banners today'],
     ['an accepted answer without banners is a failure', { body: { status: true, message: 'ok' } }, 'Exception: something went wrong!'],
     ['a failed request', { status: 500, body: {} }, 'Exception: something went wrong!'],
+    ['an answer without status is a failure, its banners unused', { body: { message: 'ok', data: banners } }, 'Exception: something went wrong!'],
   ])('%s', async (_name, answer, text) => {
     const carousel = (await container({ '/carousel': answer })).read(carouselProvider);
     await vi.waitFor(() => expect(carousel.state.kind).toBe('error'));
