@@ -13,7 +13,7 @@ import { endedGamePageHtml, GAME_PAGE_HEADERS, gamePageHtml } from './gamePage';
 import { parseOutcomes, STAKES } from './gamePlay';
 import { MEDIA_PREFIX, mediaAnswer } from './media';
 import { PICTURE_PREFIX, pictureAt } from './pictures';
-import { FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
+import { cutOff, FaultTable, HeldRequests, parseFault, statusFaultAnswer, type Fault } from './faults';
 import { describeFields, maskAuthorization, maskJson, RequestLog, type BodyKind, type LoggedField } from './requestLog';
 import { APP_ORIGINS, isLoopbackAddress, MAX_BODY_BYTES, mediaTypeOf, readJsonText } from './requestChecks';
 import { GAME_PAGE_PREFIX, matchApiPath, type ApiTarget } from './roots';
@@ -321,6 +321,8 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
           case 'slow':
             await held.wait(fault.delayMs ?? 0, c.req.raw.signal);
             break;
+          case 'cut':
+            break;
           default:
             return json(statusFaultAnswer(fault.kind));
         }
@@ -350,7 +352,9 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
         }),
       );
     };
-    const response = await answer();
+    let response = await answer();
+    // Carried out like any request; only its answer breaks off.
+    if (fault?.kind === 'cut') response = new Response(cutOff(await response.text()), { status: response.status, headers: response.headers });
     if (fault?.kind !== 'drop') entry.status = response.status;
     return response;
   };

@@ -1,9 +1,17 @@
 import { isRootKind, type RootKind } from './roots';
 
-/** What a switched-on fault does to the next request to its path ("drop": and to its resends). */
-export type FaultKind = 400 | 401 | 404 | 500 | 503 | 'timeout' | 'drop' | 'slow';
+/**
+ * What a switched-on fault does to the next request to its path ("drop": and to its resends;
+ * "cut": the request is carried out and its answer cut off halfway).
+ */
+export type FaultKind = 400 | 401 | 404 | 500 | 503 | 'timeout' | 'drop' | 'slow' | 'cut';
 
-export const FAULT_KINDS: readonly FaultKind[] = [400, 401, 404, 500, 503, 'timeout', 'drop', 'slow'];
+export const FAULT_KINDS: readonly FaultKind[] = [400, 401, 404, 500, 503, 'timeout', 'drop', 'slow', 'cut'];
+
+/** The first half of an answer's body: what a client reads when the connection breaks mid-answer. */
+export function cutOff(body: string): string {
+  return body.slice(0, Math.floor(body.length / 2));
+}
 
 export interface Fault {
   /** Endpoint path as the endpoint table names it, e.g. "/login". */

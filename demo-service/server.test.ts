@@ -98,6 +98,20 @@ describe('demo service over sockets', () => {
     expect(await held).not.toBe(200);
   });
 
+  it('"cut" carries the request out and cuts its answer off halfway', async () => {
+    const s = await start();
+    await fault(s, { path: '/login', kind: 'cut' });
+    const cut = await (await login(s)).text();
+    const whole = await (await login(s)).text();
+    expect(whole.startsWith(cut)).toBe(true);
+    expect(cut.length).toBe(Math.floor(whole.length / 2));
+    expect(() => JSON.parse(cut)).toThrow();
+    expect(s.state.log.list().map((entry) => [entry.fault ?? null, entry.status])).toEqual([
+      ['cut', 200],
+      [null, 200],
+    ]);
+  });
+
   it('"slow" still gives the normal answer', async () => {
     const s = await start();
     await fault(s, { path: '/login', kind: 'slow', delayMs: 20 });

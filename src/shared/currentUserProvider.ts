@@ -8,3 +8,6 @@ export function initialUser(): LoginModel {
 
 /** The signed-in user, replaced by sign-in, registration and every refresh. */
 export const currentUserProvider = createValueProvider(() => initialUser(), { keepAlive: true, name: 'currentUserProvider' });
+
+/** Whether `user` is a player's record rather than the one before sign-in, which a reload holds until the user is read. */
+export const isKnownUser = (user: LoginModel) => !(user.id === 0 && !user.token);

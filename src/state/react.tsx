@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ProviderContainer, type Provider } from './container';
+import type { StateNotifier } from './notifier';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -49,4 +50,17 @@ export function useSelect<T, R>(provider: Provider<T>, select: (value: T) => R):
 export function useRead(): <T>(provider: Provider<T>) => T {
   const container = useContainer();
   return useCallback(<T,>(provider: Provider<T>) => container.read(provider), [container]);
+}
+
+/** The state of a holder that lives outside the providers (a dialog's own); re-renders on change. */
+export function useHeld<S>(holder: StateNotifier<S>): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  const read = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, read, read);
 }

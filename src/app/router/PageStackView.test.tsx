@@ -53,6 +53,17 @@ describe('PageStackView', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('a page opened over a dialog covers it until it is popped (the server-error page over a form)', async () => {
+    const stack = new PageStack({ redirect: () => null, initialLocation: '/a' });
+    render(<PageStackView stack={stack} />);
+    act(() => void stack.open('dialog', () => <p>the form</p>));
+    act(() => void stack.open('page', () => <p>the error page</p>));
+    expect(screen.getByText('the form')).not.toBeVisible();
+    expect(screen.getByText('the error page')).toBeVisible();
+    act(() => void stack.pop());
+    expect(screen.getByText('the form')).toBeVisible();
+  });
+
   it('the back-to-home button pops the top page; on the last page one page stays', async () => {
     const stack = new PageStack({ redirect: () => null, initialLocation: '/nowhere' });
     const { appNavigatorKey } = await import('@/navigation/navigator');

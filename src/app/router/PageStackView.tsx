@@ -106,7 +106,14 @@ function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack:
   };
   return (
     <PageEntryContext.Provider value={scope}>
-      <div className={entry.kind === 'sheet' ? 'overlay-layer sheet-layer' : 'overlay-layer dialog-layer'} inert={inert} aria-hidden={inert || undefined}>
+      {/* A page opened over a dialog (the server-error page over a form) covers it like any page below. */}
+      <div
+        className={entry.kind === 'sheet' ? 'overlay-layer sheet-layer' : 'overlay-layer dialog-layer'}
+        data-covered={hidden || undefined}
+        inert={inert}
+        aria-hidden={inert || undefined}
+        style={hidden ? { visibility: 'hidden' } : undefined}
+      >
         <div className="overlay-barrier" onClick={onBarrier} />
         <div className="overlay-content" role="dialog" aria-modal="true" ref={dialogRef}>
           {body}
@@ -116,7 +123,7 @@ function EntryLayer({ entry, stack, hidden, inert }: { entry: StackEntry; stack:
   );
 }
 
-/** Draws the whole stack: pages under the top stay mounted but hidden; dialogs show the page below. */
+/** Draws the whole stack: pages and dialogs under the top page stay mounted but hidden; dialogs show the page below. */
 export function PageStackView({ stack }: { stack: PageStack }) {
   const entries = useStackEntries(stack);
   let topPage = 0;

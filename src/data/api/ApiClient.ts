@@ -29,16 +29,27 @@ export type BodyReader<B> = (text: string) => B;
 /**
  * A request that got no usable answer. `errorCode` is -1 when the client gave -1, null when it
  * gave no answer; `shown` tells whether the client has already shown feedback for it.
+ * `outcomeUnknown`: the request went out and no answer was read (a lost connection, the time-out,
+ * an answer that cannot be read), so the service may have acted on it.
  */
 export class RequestFailed extends Error {
   constructor(
     message: string,
     readonly errorCode: number | null = null,
     readonly shown: boolean = errorCode === null,
+    readonly outcomeUnknown: boolean = false,
   ) {
     super(message);
     this.name = 'RequestFailed';
   }
+}
+
+/**
+ * Filled in by a POST for a caller that needs it: whether the request went out and its answer
+ * never came or could not be read, so that the service may have acted on it.
+ */
+export interface PostOutcome {
+  unanswered: boolean;
 }
 
 type HeaderSet = Readonly<Record<string, string>>;
@@ -140,9 +151,17 @@ function takeAhead(client: Client, path: string, body: BodyInit | undefined): Pr
   return sent;
 }
 
-function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | undefined): Answer<B> {
-  return { status, body: readBody ? readBody(text) : (parseAnswerBody(text) as B) };
+/** A 2xx answer, its body read by `readBody` (decoded JSON by default); a body that cannot be read leaves its outcome unknown. */
+function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | undefined, path: string): Answer<B> {
+  try {
+    return { status, body: readBody ? readBody(text) : (parseAnswerBody(text) as B) };
+  } catch (error) {
+    throw new RequestFailed(`unreadable answer of ${path}: ${String(error)}`, null, false, true);
+  }
 }
+
+/** No answer came back after the request went out (or the transport cannot say). */
+const unanswered = (sent: Sent) => sent.kind === 'timeout' || sent.kind === 'connection' || sent.kind === 'other';
 
 /** The "message" of a 400 body ('' when absent or null); null when the body has no readable one. */
 function serverMessageOf(body: string): string | null {
@@ -234,9 +253,10 @@ export const ApiClient = {
   /**
    * Multipart form POST. With `base`, the root switch and the taking of the client happen in the
    * same step, so no other request's switch can come between.
-   * Gives the answer, null when feedback was shown, or -1 for a failure that shows nothing.
+   * Gives the answer, null when feedback was shown, or -1 for a failure that shows nothing;
+   * `outcome` learns whether a failure left the request unanswered.
    */
-  async postForm<B = unknown>(path: string, form?: Form, base?: BaseURLType, readBody?: BodyReader<B>): Promise<Answer<B> | null | -1> {
+  async postForm<B = unknown>(path: string, form?: Form, base?: BaseURLType, readBody?: BodyReader<B>, outcome?: PostOutcome): Promise<Answer<B> | null | -1> {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
@@ -247,7 +267,8 @@ export const ApiClient = {
       for (const [name, value] of form) body.append(name, value === null || value === undefined ? '' : String(value));
     }
     const sent = await (takeAhead(client, path, body) ?? send(client, path, body));
-    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody, path);
+    if (outcome) outcome.unanswered = unanswered(sent);
     hideLoading();
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
@@ -275,13 +296,14 @@ export const ApiClient = {
   },
 
   /** JSON text POST (the bets): 401 opens a session dialog each time, every other failure the no-internet one. */
-  async postJson<B = unknown>(path: string, json: string, base?: BaseURLType, readBody?: BodyReader<B>): Promise<Answer<B> | -1> {
+  async postJson<B = unknown>(path: string, json: string, base?: BaseURLType, readBody?: BodyReader<B>, outcome?: PostOutcome): Promise<Answer<B> | -1> {
     await ApiClient.client();
     if (base !== undefined) ApiClient.switchTo(base);
     const client = current!;
     log.debug('param : ' + json);
     const sent = await send(client, path, json, 'application/json');
-    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody);
+    if (sent.kind === 'answer') return toAnswer(sent.status, sent.text, readBody, path);
+    if (outcome) outcome.unanswered = unanswered(sent);
     log.info('Excetpion :: ' + describeFailure(sent, 'POST', path));
     if (sent.kind === 'status' && sent.status === 401) {
       void transportFeedback.showSessionExpiredDialog();

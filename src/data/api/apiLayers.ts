@@ -1,4 +1,4 @@
-import { ApiClient, RequestFailed, type Answer } from './ApiClient';
+import { ApiClient, RequestFailed, type Answer, type PostOutcome } from './ApiClient';
 import { endpoints, type Endpoint, type Endpoints, type OperationName } from './endpoints';
 import { checkedBody, readRecordBody, recordOf, type RecordBody } from './answerBody';
 import { ApiResult } from '@/data/models/apiResult';
@@ -27,20 +27,36 @@ const definition = (name: OperationName) => endpoints[name] as unknown as Endpoi
 
 type Body = RecordBody<unknown>;
 
+/** An answer came, and cannot be read as its record: the service may have acted on the request. */
+const unreadable = (path: string, error: unknown) => new RequestFailed(`unreadable answer of ${path}: ${String(error)}`, null, false, true);
+
 /** The answer's body object. A bet's -1 comes after the client's own dialog, so it counts as shown. */
-function bodyOf(result: Answer<Body> | null | -1, def: Endpoint<unknown[], unknown, unknown>): Body {
+function bodyOf(result: Answer<Body> | null | -1, def: Endpoint<unknown[], unknown, unknown>, outcome: PostOutcome): Body {
   const path = def.path;
-  if (result === null) throw new RequestFailed(`no answer: ${path}`);
-  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1, def.body === 'json');
-  return checkedBody(result.body, path);
+  if (result === null) throw new RequestFailed(`no answer: ${path}`, null, true, outcome.unanswered);
+  if (result === -1) throw new RequestFailed(`request failed: ${path}`, -1, def.body === 'json', outcome.unanswered);
+  try {
+    return checkedBody(result.body, path);
+  } catch (error) {
+    throw unreadable(path, error);
+  }
 }
 
-async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[]): Promise<Answer<Body> | null | -1> {
+async function post(def: Endpoint<unknown[], unknown, unknown>, args: unknown[], outcome: PostOutcome): Promise<Answer<Body> | null | -1> {
   // The answer's text is read for its record as it arrives.
   const readBody = (text: string): Body => readRecordBody(def.reader, text);
-  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined, readBody);
+  if (def.body === 'json') return ApiClient.postJson(def.path, args[0] as string, def.base ?? undefined, readBody, outcome);
   const form = def.body === 'form' ? await def.buildForm!(...args) : undefined;
-  return ApiClient.postForm(def.path, form, def.base ?? undefined, readBody);
+  return ApiClient.postForm(def.path, form, def.base ?? undefined, readBody, outcome);
+}
+
+/** The record of an answer's body. */
+function readRecord(def: Endpoint<unknown[], unknown, unknown>, body: Body): unknown {
+  try {
+    return recordOf(body, def.reader);
+  } catch (error) {
+    throw unreadable(def.path, error);
+  }
 }
 
 function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, unknown>) => (...args: unknown[]) => Promise<unknown>): T {
@@ -51,9 +67,10 @@ function build<T>(make: (name: OperationName, def: Endpoint<unknown[], unknown, 
 
 export function createApiRemoteSource(): ApiRemoteSource {
   return build<ApiRemoteSource>((_name, def) => async (...args) => {
-    const result = await post(def, args);
-    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def));
-    return bodyOf(result, def);
+    const outcome: PostOutcome = { unanswered: false };
+    const result = await post(def, args, outcome);
+    if (def.apiResult) return result === -1 ? ApiResult.errorCode(-1) : ApiResult.value(bodyOf(result, def, outcome));
+    return bodyOf(result, def, outcome);
   });
 }
 
@@ -62,8 +79,8 @@ export function createApiRepository(remote: ApiRemoteSource): ApiRepository {
     const remoteArgs = def.body === 'json' ? [(args[0] as { toJsonText(): string }).toJsonText()] : args;
     const call = remote[name] as (...a: unknown[]) => Promise<unknown>;
     const result = await call(...remoteArgs);
-    if (def.apiResult) return (result as ApiResult<Body>).map((body) => recordOf(body, def.reader));
-    return recordOf(result as Body, def.reader);
+    if (def.apiResult) return (result as ApiResult<Body>).map((body) => readRecord(def, body));
+    return readRecord(def, result as Body);
   });
 }
 

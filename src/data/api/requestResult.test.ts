@@ -5,10 +5,10 @@ import { createFakePlatform, setPlatform } from '@/platform';
 import { ApiClient } from './ApiClient';
 import { createApiRemoteSource, createApiRepository, createApiService, type ApiService } from './apiLayers';
 import { setCachedAppConfig } from './appConfigCache';
-import { match, request, type RequestResult } from './requestResult';
+import { isOutcomeUnknown, match, request, type RequestResult } from './requestResult';
 import { installTransportFeedback } from './transportFeedback';
 
-type Reply = { status: number; body: string } | 'drop';
+type Reply = { status: number; body: string } | 'drop' | 'hang';
 
 let loopback: LoopbackServer;
 let origin = '';
@@ -21,6 +21,7 @@ beforeAll(async () => {
     req.resume();
     req.on('end', () => {
       if (reply === 'drop') return void req.socket.destroy();
+      if (reply === 'hang') return;
       res.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
     });
   });
@@ -110,5 +111,52 @@ describe('request: every way a request ends maps to one case', () => {
     const result = await request<never>(() => Promise.reject(new Error('no push token')));
     expect(result).toEqual({ kind: 'failed', error: new Error('no push token') });
     expect(console.log).toHaveBeenCalledWith('Error : Error: no push token');
+  });
+});
+
+describe('request: an outcome the client cannot know is told apart from a plain failure', () => {
+  const operationsWithTransfer: Record<string, () => Promise<RequestResult<unknown>>> = {
+    ...operations,
+    'a transfer': () => request(() => service.transferGameWallet({ from: 'main', slug: 'AUR', amount: '5000', password: '123456' })),
+  };
+
+  it.each<[string, string, Reply, boolean]>([
+    ['a dropped connection', 'a transfer', 'drop', true],
+    ['the time-out', 'a transfer', 'hang', true],
+    ['an answer that is no JSON', 'a transfer', { status: 200, body: '{"status":tr' }, true],
+    ['an answer that is no JSON object', 'a transfer', { status: 200, body: '[]' }, true],
+    ['an answer that does not read as the record', 'a transfer', ok({ status: 'yes' }), true],
+    ['500', 'a transfer', status(500), false],
+    ['404', 'a transfer', status(404), false],
+    ['401', 'a transfer', status(401), false],
+    ['a dropped connection', 'a bet', 'drop', true],
+    ['the time-out', 'a bet', 'hang', true],
+    ['an answer cut off', 'a bet', { status: 200, body: '{"status":true,"user_point":"24' }, true],
+    ['500', 'a bet', status(500), false],
+    ['a dropped connection', 'an ApiResult operation', 'drop', true],
+  ])('%s on %s: outcome unknown %s', async (_name, operation, answer, unknown) => {
+    ApiClient.resetForTests({ timeoutMs: 300 });
+    reply = answer;
+    const result = await operationsWithTransfer[operation]();
+    expect(result.kind === 'shown' || result.kind === 'failed').toBe(true);
+    expect(isOutcomeUnknown(result)).toBe(unknown);
+  });
+
+  it('a call that throws before any request leaves no doubt', async () => {
+    expect(isOutcomeUnknown(await request<never>(() => Promise.reject(new Error('no push token'))))).toBe(false);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['status true', { status: true, data: { user_balance: '15000' } }, 'value', false],
+    ['status false', { status: false, message: 'no' }, 'refused "no"', false],
+    ['no status', { message: 'Success', data: { user_balance: '15000' } }, 'failed', true],
+    ['a null status', { status: null, data: { user_balance: '15000' } }, 'failed', true],
+  ])('where success needs status true, %s gives %s', async (_name, body, expected, unknown) => {
+    const pocket = (options?: { needsStatus: boolean }) => request(() => service.transferPocket({ from: 'pocket', amount: '5000', password: '123456' }), options);
+    reply = ok(body);
+    const result = await pocket({ needsStatus: true });
+    expect([describeResult(result), isOutcomeUnknown(result)]).toEqual([expected, unknown]);
+    // Without the option an answer without a status stays a value.
+    if (expected === 'failed') expect(describeResult(await pocket())).toBe('value');
   });
 });

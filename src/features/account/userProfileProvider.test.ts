@@ -71,6 +71,14 @@ describe('UserProfileNotifier', () => {
     expect(errorDialogs).not.toHaveBeenCalled();
   });
 
+  it.each([{ amount: 'NaN' }, { amount: '1e308' }, { bonus: 'Infinity' }])('an answer with the balance %j changes nothing', async (user) => {
+    testService.service.answer('/profile/check', profile(user));
+    const { container, errorDialogs, stored, current } = await setup();
+    await container.read(userProfileProvider).refresh();
+    expect(checks()).toHaveLength(2);
+    expect([stored(), current().equals(initialUser()), errorDialogs.mock.calls.length]).toEqual([undefined, true, 0]);
+  });
+
   it('does nothing while signed out', async () => {
     testService.service.answer('/profile/check', profile());
     const { container } = await setup(false);

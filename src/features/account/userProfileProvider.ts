@@ -1,6 +1,7 @@
 import { createProvider, StateNotifier, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { UserStore } from '@/data/api/UserStore';
+import { isUnreadableAmount } from '@/data/api/requestResult';
 import { Exception, UiState, type ApiResult, type LoginModel, type LoginResponse } from '@/data/models';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
@@ -44,7 +45,14 @@ export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
     if (!this.signedIn) return { kind: 'signedOut' };
     return result.fold<ProfileCheck>({
       onErrorCode: () => ({ kind: 'errorCode' }),
-      onValue: (answer) => ({ kind: 'answer', answer }),
+      onValue: (answer) => {
+        // A balance that is no number is an answer that cannot be read, not a figure to show.
+        const unreadable = [answer.data?.amount, answer.data?.bonus].find((amount) => amount != null && isUnreadableAmount(amount));
+        if (unreadable === undefined) return { kind: 'answer', answer };
+        const error = new Error(`profile with the amount ${JSON.stringify(unreadable)}`);
+        log.error(error);
+        return { kind: 'failed', error };
+      },
     });
   }
 
@@ -62,6 +70,24 @@ export class UserProfileNotifier extends StateNotifier<UiState<LoginModel>> {
     const user = await UserStore.loadStoredUser();
     if (!this.signedIn) return;
     this.ref.read(currentUserProvider).state = user;
+  }
+
+  /**
+   * Reads the signed-in user from the service after a money request whose outcome is unknown and
+   * publishes it; true once it has. A refusal, a failure or a balance that is no number reads nothing.
+   */
+  async reread(): Promise<boolean> {
+    const outcome = await this.check();
+    if (outcome.kind !== 'answer') return false;
+    const user = outcome.answer.status === true ? outcome.answer.data : null;
+    if (!user) return false;
+    try {
+      await this.keep(user);
+    } catch (error) {
+      log.error(error);
+      return false;
+    }
+    return this.signedIn;
   }
 
   /** Publishes the fresh user; an error code leaves the state in error, a refusal shows the server's text. */

@@ -11,6 +11,7 @@ import { white70 } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
+import { oneAtATime } from '@/shared/oneAtATime';
 import { FormPageFrame } from '../parts/FormPageFrame';
 import { PasswordChangedDialog } from '../state/PasswordChangedDialog';
 import { PasswordField } from '../parts/PasswordField';
@@ -44,9 +45,10 @@ export function ChangePasswordPage() {
   const [oldPassword] = useState(() => new TextController());
   const { password, retyped, formKey, ready } = useNewPasswordForm();
 
-  // No throttle and no overlay: each valid tap sends a request.
+  // No throttle and no overlay: each valid tap sends a request, once the one before has its answer.
+  const [oneChange] = useState(oneAtATime);
   const submit = () => {
-    if (ready()) void submitPasswordChange(container, password.value, oldPassword.value);
+    if (ready()) void oneChange(() => submitPasswordChange(container, password.value, oldPassword.value));
   };
 
   return (

@@ -4,7 +4,8 @@ import i18next from 'i18next';
 import { useContainer } from '@/state';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { apiServiceProvider } from '@/data/api/apiProviders';
-import { match, request } from '@/data/api/requestResult';
+import { match, request, type RequestResult } from '@/data/api/requestResult';
+import { oneAtATime } from '@/shared/oneAtATime';
 import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { SubmitButton } from '@/shared/SubmitButton';
@@ -154,14 +155,20 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
 
   const api = () => container.read(apiServiceProvider);
 
-  // No throttle and no busy flag: each tap with six characters sends a check.
-  const verify = async () => {
-    const otp = currentText.current;
-    if (otp.length !== OTP_LENGTH) {
-      setHasError(true);
-      return;
-    }
-    const result = await request(() => api().checkOtp({ phone, otp }));
+  // No throttle: each tap with six characters sends a check, once the one before has its answer.
+  const [oneCheck] = useState(oneAtATime);
+  const verify = () =>
+    oneCheck(async () => {
+      const otp = currentText.current;
+      if (otp.length !== OTP_LENGTH) {
+        setHasError(true);
+        return;
+      }
+      const result = await request(() => api().checkOtp({ phone, otp }));
+      showCheck(result);
+    });
+
+  const showCheck = (result: RequestResult<unknown>) =>
     match(result, {
       value: () => {
         if (isForgot) {
@@ -181,7 +188,6 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
       shown: () => {},
       failed: () => showMessage(t('Somethig_went_wrong')),
     });
-  };
 
   const resend = async () => {
     const result = await request(() => api().requestOtpCode({ phone, reason }));

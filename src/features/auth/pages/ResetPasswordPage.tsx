@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import { useContainer, type ProviderContainer } from '@/state';
@@ -10,6 +11,7 @@ import { SubmitButton } from '@/shared/SubmitButton';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { showToast } from '@/shared/toast';
+import { oneAtATime } from '@/shared/oneAtATime';
 import { log } from '@/platform/log';
 import { FormPageFrame } from '../parts/FormPageFrame';
 import { PasswordChangedDialog } from '../state/PasswordChangedDialog';
@@ -55,9 +57,10 @@ export function ResetPasswordPage({ phone }: { phone: string }) {
   const navigator = useNavigator();
   const { password, retyped, formKey, ready } = useNewPasswordForm();
 
-  // No throttle and no overlay: each valid tap sends a request.
+  // No throttle and no overlay: each valid tap sends a request, once the one before has its answer.
+  const [oneReset] = useState(oneAtATime);
   const submit = () => {
-    if (ready()) void submitPasswordReset(container, phone, password.value);
+    if (ready()) void oneReset(() => submitPasswordReset(container, phone, password.value));
   };
 
   return (

@@ -10,6 +10,7 @@ import { AuthUnauthenticated } from '../state/authState';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
+import { OtpVerificationPage } from './OtpVerificationPage';
 import { openPages, sentFields } from '../testing/testAuthPages';
 import { setupTestService, userJson } from '../testing/testService';
 
@@ -171,5 +172,33 @@ describe('ChangePasswordPage', () => {
     await user.click(screen.getByRole('button', { name: 'Save the new password' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(stack.top.path).toBe('/home'));
+  });
+});
+
+describe('the save and verify buttons send one request at a time', () => {
+  const typeInto = async (user: UserEvent, fields: [string, string][]) => {
+    for (const [label, text] of fields) await user.type(await screen.findByLabelText(label), text);
+  };
+  it.each([
+    ['the reset', '/password/forgot', 'Save the new password', () => <ResetPasswordPage phone="0912345678" />, { loggedIn: false, at: '/login' }, [['Enter the new password', '135790'], ['Retype the new password', '135790']]],
+    ['the change', '/password/change', 'Save the new password', () => <ChangePasswordPage />, { loggedIn: true, at: '/home' }, [['Old password', '000000'], ['Enter the new password', '135790'], ['Retype the new password', '135790']]],
+    ['the code check', '/otp/check', 'Verify', () => <OtpVerificationPage phone="0912345678" reason="forgot" isForgot />, { loggedIn: false, at: '/login' }, [['Phone number verification', '123456']]],
+  ] as const)('%s: taps and Enter while the answer is on its way send nothing more; after it a tap sends again', async (_name, path, button, page, options, fields) => {
+    testService.service.answer(path, refused('Not now'));
+    const { user } = await openPage(page, { ...options });
+    await typeInto(user, fields.map(([label, text]) => [label, text]));
+    const release = testService.service.hold(path);
+    const save = screen.getByRole('button', { name: button });
+    await user.click(save);
+    await waitFor(() => expect(sentFields(testService, path)).toHaveLength(1));
+    await user.click(save);
+    save.focus();
+    await user.keyboard('{Enter}');
+    act(() => release());
+    // The refusal's message says the answer has been handled.
+    await waitFor(() => expect(screen.getByText('Not now')).toBeInTheDocument());
+    expect(sentFields(testService, path)).toHaveLength(1);
+    await user.click(save);
+    await waitFor(() => expect(sentFields(testService, path)).toHaveLength(2));
   });
 });

@@ -194,6 +194,26 @@ describe('GameWalletBalanceBox', () => {
     await vi.waitFor(() => expect(stack.entries.filter((entry) => entry.kind === 'dialog')).toHaveLength(2));
   });
 
+  it('a balance held for another provider (after a reload) is never shown: the page asks for its own', async () => {
+    testService.service.answer('/game/balance', (request) => ({ body: { status: true, message: 'ok', data: fieldOf(request, 'code') === 'AUR' ? '3000.00' : 'wrong' } }));
+    const { container } = await setup();
+    act(() => container.read(gameBalanceProvider).setBalance('12500', 'ZEN'));
+    await vi.waitFor(() => expect(screen.getByText('3000.00')).toBeInTheDocument());
+    expect(screen.queryByText('12,500.00')).toBeNull();
+    expect(requestsTo('/game/balance').map((r) => fieldOf(r, 'code'))).toEqual(['AUR']);
+  });
+
+  it.each([
+    ['503', { status: 503, body: {} }],
+    ['401', { status: 401, body: {} }],
+    ['a balance that is no number', { body: { status: true, message: 'ok', data: 'NaN' } }],
+  ])('a balance that could not be read (%s) shows no figure, not 0', async (_case, answer) => {
+    testService.service.answer('/game/balance', answer);
+    const { container } = await setup();
+    await act(() => container.read(gameBalanceProvider).loadBalance('AUR'));
+    expect(document.querySelector('.game-wallet-balance')?.textContent).toBe('');
+  });
+
   it('while there is no balance the buttons do nothing', async () => {
     const { container } = await setup();
     act(() => container.read(gameBalanceProvider).setBalance(null));

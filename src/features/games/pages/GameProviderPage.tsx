@@ -69,15 +69,25 @@ function RoundIconButton({ onTap, color = materialGreen, label, ariaLabel, hitSh
 }
 
 interface GameWalletBalanceBoxProps {
+  /** The code of the page's provider: the box shows that wallet only. */
+  code: string;
   /** Each gets the balance text shown. */
   onAdd: (balance: string) => void;
   onSubtract: (balance: string) => void;
 }
 
-/** The selected provider's game-wallet balance with "-" and "+"; the buttons do nothing while there is no balance. */
-function GameWalletBalanceBox({ onAdd, onSubtract }: GameWalletBalanceBoxProps) {
+/**
+ * The page's provider's game-wallet balance with "-" and "+"; the buttons do nothing while there
+ * is no balance. A balance known to be another provider's (the home page's, after a reload) is
+ * never shown: the page's own is asked for instead. A balance that could not be read shows no figure.
+ */
+function GameWalletBalanceBox({ code, onAdd, onSubtract }: GameWalletBalanceBoxProps) {
   const wallet = useWatch(gameBalanceProvider);
-  if (wallet.isLoading) {
+  const ours = wallet.code === null || wallet.code === code;
+  useEffect(() => {
+    if (!ours && !wallet.isLoading) void wallet.loadBalance(code);
+  }, [ours, wallet, code]);
+  if (wallet.isLoading || !ours) {
     return (
       <ShimmerBox style={{ flex: '1 1 auto', height: 30, borderRadius: 8, background: shimmerBaseColor }}>
         <div className="game-wallet-balance-loading" style={{ height: 30 }} />
@@ -88,10 +98,11 @@ function GameWalletBalanceBox({ onAdd, onSubtract }: GameWalletBalanceBoxProps) 
   const tap = (action: (balance: string) => void) => () => {
     if (balance !== null) action(balance);
   };
+
   return (
     <div className="game-wallet-balance-box" style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: ROUND_BUTTON_GAP, minWidth: 0 }}>
       <span className="game-wallet-balance" style={{ flex: '1 1 auto', textAlign: 'center', color: white, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {formatAmount(balance ?? '0')}
+        {wallet.unread ? '' : formatAmount(balance ?? '0')}
       </span>
       <RoundIconButton label="-" ariaLabel="-" color={subtractButtonColor} onTap={tap(onSubtract)} hitShift={-ROUND_BUTTON_SHIFT} />
       <RoundIconButton label="+" ariaLabel="+" onTap={tap(onAdd)} hitShift={ROUND_BUTTON_SHIFT} />
@@ -326,7 +337,7 @@ export function GameProviderPage({ provider }: { provider: GameCategory }) {
           <div style={{ flex: '0 0 auto', width: 40, height: 40, border: `1px solid ${logoGoldColor}`, borderRadius: 12, overflow: 'hidden' }}>
             <NetworkImage src={provider.img ?? ''} alt={name} width={40} height={40} radius={12} fit="cover" placeholder={AppAssets.appIcon} errorImage={AppAssets.appIcon} />
           </div>
-          <GameWalletBalanceBox onAdd={transfer('searchadd', 'main')} onSubtract={transfer('secsub', 'game')} />
+          <GameWalletBalanceBox code={code} onAdd={transfer('searchadd', 'main')} onSubtract={transfer('secsub', 'game')} />
         </div>
         <GameSearchField providerId={providerId} />
         <div style={{ height: 16, flex: '0 0 auto' }} />

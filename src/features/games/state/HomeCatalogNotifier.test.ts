@@ -157,6 +157,19 @@ describe('HomeCatalogNotifier', () => {
     expect(container.read(gameBalanceProvider).balance).toBe('balance of default');
   });
 
+  it.each([
+    ['without status', { body: { balance: 'other', category: categories, provider: [item(104, 'REF')] } }],
+    ['with a balance that is no number', { body: { status: true, balance: 'NaN', category: categories, provider: [item(104, 'REF')] } }],
+  ])('an answer %s is no success: the bottom toast; lists, selection and balance stay', async (_case, answer) => {
+    const { catalog, container } = await loaded();
+    testService.service.answer('/game/home', answer);
+    toasts.mark();
+    await catalog.selectCategory('fish', () => {});
+    expect(toastText()).toBe('Something went wrong');
+    expect([catalog.state.providers!.map((p) => p.id), catalog.providerId]).toEqual([[101, 102], null]);
+    expect(container.read(gameBalanceProvider).balance).toBe('balance of default');
+  });
+
   it('only the newest load is applied: an older answer landing last changes nothing and runs no follow-up', async () => {
     const { catalog } = await loaded();
     const releaseOlder = testService.service.hold('/game/home');

@@ -63,7 +63,7 @@ export class HomeCatalogNotifier extends StateNotifier<HomeCatalogState> {
       category_code: this.categoryCode ?? 'default',
       provider_id: resetProvider ? 'c-default' : (this.providerId ?? 'default'),
     };
-    const result = await request(() => this.ref.read(apiServiceProvider).fetchGameHome(form));
+    const result = await request(() => this.ref.read(apiServiceProvider).fetchGameHome(form), { needsStatus: true, amounts: (answer) => [answer.balance] });
     if (generation !== this.generation || this.disposed) return false;
     hideLoading();
     match(result, {
@@ -82,7 +82,6 @@ export class HomeCatalogNotifier extends StateNotifier<HomeCatalogState> {
 
   /** Takes an accepted answer; false when a list that must have entries came back empty. */
   private apply(answer: GamesResponse, firstLoad: boolean, resetProvider: boolean): boolean {
-    this.ref.read(gameBalanceProvider).setBalance(answer.balance);
     let complete = true;
     if (firstLoad) {
       this.categoryList = withFirstSelected(answer.category);
@@ -94,6 +93,8 @@ export class HomeCatalogNotifier extends StateNotifier<HomeCatalogState> {
       this.providerId = this.providerList[0]?.id ?? null;
       complete &&= this.providerList.length > 0;
     }
+    // The balance is the wallet of the provider the answer selects.
+    this.ref.read(gameBalanceProvider).setBalance(answer.balance, this.selectedProvider.code ?? null);
     return complete;
   }
 

@@ -19,6 +19,10 @@ export function gameWalletRefusalText(message: string): string {
 export class GameBalanceNotifier extends ChangeNotifier {
   /** As the service wrote it; absent until a value arrives. */
   balance: string | null = null;
+  /** The code of the provider whose wallet `balance` is; null while that is not known. */
+  code: string | null = null;
+  /** The last load got no balance from the service (no answer, or one that cannot be read). */
+  unread = false;
   isLoading = true;
   private generation = 0;
 
@@ -26,33 +30,48 @@ export class GameBalanceNotifier extends ChangeNotifier {
     super();
   }
 
-  async loadBalance(code: string): Promise<void> {
+  /** Asks for the wallet of `code`; gives whether the service's balance was read. */
+  async loadBalance(code: string): Promise<boolean> {
     const generation = ++this.generation;
     this.isLoading = true;
     this.notifyListeners();
-    const result = await request(() => this.ref.read(apiServiceProvider).fetchGameBalance({ code }));
-    if (generation !== this.generation || this.disposed) return;
+    const result = await request(() => this.ref.read(apiServiceProvider).fetchGameBalance({ code }), { amounts: (answer) => [answer.data] });
+    if (generation !== this.generation || this.disposed) return false;
     this.isLoading = false;
-    match(result, {
+    // Another provider's balance is never shown for this one.
+    if (this.code !== null && this.code !== code) this.balance = null;
+    this.code = code;
+    this.unread = result.kind === 'shown' || result.kind === 'failed';
+    const read = match(result, {
       value: (answer) => {
-        if (answer.status === true) this.balance = answer.data ?? null;
+        if (answer.status !== true) return false;
+        this.balance = answer.data ?? null;
+        return true;
       },
       // A refusal (or an answer without a status) keeps the balance shown before.
-      refused: () => {},
+      refused: () => false,
       // No answer at all: no balance rather than another wallet's money.
       shown: () => {
         this.balance = null;
+        return false;
       },
       failed: () => {
         this.balance = null;
+        return false;
       },
     });
     this.notifyListeners();
+    return read;
   }
 
-  /** A newer value learnt elsewhere; a load still on its way overwrites it when it is accepted. */
-  setBalance(balance: string | null | undefined): void {
+  /**
+   * A newer value learnt elsewhere, of the wallet `code` (the one held when not given); a load
+   * still on its way overwrites it when it is accepted.
+   */
+  setBalance(balance: string | null | undefined, code: string | null = this.code): void {
     this.balance = balance ?? null;
+    this.code = code;
+    this.unread = false;
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -75,8 +94,9 @@ export class GameBalanceNotifier extends ChangeNotifier {
       look: { lottery: false, darkCancel: false },
       refusalText: gameWalletRefusalText,
       updatesBeforeClose: true,
+      readGameBalance: async () => ((await this.loadBalance(code)) ? (this.balance ?? null) : null),
       onSuccess: (data) => {
-        if (data !== null) this.setBalance(data);
+        if (data !== null) this.setBalance(data, code);
       },
     });
   }

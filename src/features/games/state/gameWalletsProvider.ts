@@ -33,29 +33,33 @@ export class GameWalletsNotifier extends StateNotifier<UiState<readonly GameWall
     void this.load();
   }
 
-  async load(): Promise<void> {
+  /** Gives whether the service's wallets were read (balances that are no number are not). */
+  async load(): Promise<boolean> {
     showLoading('Loading');
     let result;
     try {
-      result = await request(() => this.ref.read(apiServiceProvider).fetchGameWallets());
+      result = await request(() => this.ref.read(apiServiceProvider).fetchGameWallets(), { amounts: (answer) => answer.data.map((wallet) => wallet.balance) });
     } finally {
       hideLoading();
     }
-    if (this.disposed) return;
-    match(result, {
+    if (this.disposed) return false;
+    return match(result, {
       value: (answer) => {
         this.wallets = answer.data;
         this.minReturn = answer.min_return;
         this.state = states.success(answer.data);
+        return true;
       },
       refused: (message) => {
         this.state = states.error(new MessageException(message));
+        return false;
       },
-      shown: () => {},
+      shown: () => false,
       failed: () => {
         const text = i18next.t('Somethig_went_wrong');
         showToast(text);
         this.state = states.error(new MessageException(text));
+        return false;
       },
     });
   }
@@ -101,11 +105,12 @@ export class GameWalletsNotifier extends StateNotifier<UiState<readonly GameWall
         refusalText: gameWalletRefusalText,
         updatesBeforeClose: true,
         closesAtZeroMax: true,
+        readGameBalance: async () => ((await this.load()) ? this.balanceOf(slug) : null),
         onSuccess: (data) => {
           // Without the new balance the row and the provider keep what they show.
           if (data === null) return;
           this.updateBalance(slug, data);
-          if (container.exists(homeCatalogProvider) && container.read(homeCatalogProvider).selectedProvider.code === slug) container.read(gameBalanceProvider).setBalance(data);
+          if (container.exists(homeCatalogProvider) && container.read(homeCatalogProvider).selectedProvider.code === slug) container.read(gameBalanceProvider).setBalance(data, slug);
         },
       });
     } finally {

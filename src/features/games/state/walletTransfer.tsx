@@ -1,10 +1,11 @@
 import i18next from 'i18next';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ProviderContainer } from '@/state';
+import { useHeld, ValueHolder, type ProviderContainer } from '@/state';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
+import { profileCheckProvider } from '@/features/account/userProfileProvider';
 import { navigatorIfReady } from '@/navigation/navigator';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { AppAssets } from '@/shared/appAssets';
@@ -14,6 +15,7 @@ import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { FormKey } from '@/shared/formKey';
 import { formatAmount } from '@/shared/formatters';
 import { currentCountryCode, localeFontWeight } from '@/shared/localeFontWeight';
+import { moneyRequestGuard } from '@/shared/moneyRequest';
 import { wholeNumberOf } from '@/shared/numericText';
 import { sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
@@ -22,12 +24,17 @@ import { showToast } from '@/shared/toast';
 import { AmountPasswordFields } from '../parts/AmountPasswordFields';
 import { validateTransferAmount } from './transferValidators';
 
+/** The two balances a transfer form shows: as the flow opened, then as read again after an unknown outcome. */
+interface TransferBalances {
+  readonly main: string;
+  readonly game: string;
+}
+
 interface WalletTransferFormProps {
   passwordController: TextController;
   amountController: TextController;
   formKey: FormKey;
-  mainBalance: string;
-  gameBalance: string;
+  balances: ValueHolder<TransferBalances>;
   gameName: string;
   /** Main wallet to game wallet. */
   fromMain: boolean;
@@ -45,10 +52,11 @@ function BalanceLine({ label, value }: { label: string; value: string }) {
 }
 
 /** The body of a transfer between the main wallet and a game wallet: the balances, the maximum, amount and password. */
-function WalletTransferForm({ passwordController, amountController, formKey, mainBalance, gameBalance, gameName, fromMain, maxAmount }: WalletTransferFormProps) {
+function WalletTransferForm({ passwordController, amountController, formKey, balances, gameName, fromMain, maxAmount }: WalletTransferFormProps) {
   const { t } = useTranslation();
-  const mainLine = <BalanceLine key="main" label={`${t('Main_Wallet')} :`} value={formatAmount(mainBalance)} />;
-  const gameLine = <BalanceLine key="game" label={`${gameName} Wallet :`} value={formatAmount(gameBalance)} />;
+  const { main, game } = useHeld(balances);
+  const mainLine = <BalanceLine key="main" label={`${t('Main_Wallet')} :`} value={formatAmount(main)} />;
+  const gameLine = <BalanceLine key="game" label={`${gameName} Wallet :`} value={formatAmount(game)} />;
   const title = fromMain ? t('Transfer_to', { 0: t('Main_Wallet'), 1: ` ${gameName}` }) : t('Transfer_to', { 0: gameName, 1: t('Main_Wallet') });
   const disabled = maxAmount === 0;
   const checkAmount = useCallback((text: string) => validateTransferAmount(text, { maxAmount, fromMain }), [maxAmount, fromMain]);
@@ -87,6 +95,8 @@ export interface WalletTransferEntry {
   readonly updatesBeforeClose?: boolean;
   /** A maximum of 0 turns the confirm button into "Close_txt", which only closes (the game wallets panel). */
   readonly closesAtZeroMax?: boolean;
+  /** Reads the game wallet again after a transfer whose outcome is unknown: its balance, or null when it could not be read. */
+  readonly readGameBalance: () => Promise<string | null>;
 }
 
 const buttonSize = (lottery: boolean) => sp(lottery && currentCountryCode() === 'MY' ? 16 : 18);
@@ -102,9 +112,17 @@ export function mainBalanceAfter(held: string | null, amount: string, from: Tran
 /**
  * The one transfer between the main wallet and a game wallet: the allowed maximum, the dialog
  * with the form, the transfer under the loading overlay, then the balances. The caller has passed
- * its tap throttle.
+ * its tap throttle. One transfer is on its way at a time, whichever entry point sent it; after one
+ * whose outcome is unknown the main balance and that game wallet are read again (the form shows
+ * what was read) before any transfer can be sent again.
  */
 export async function startWalletTransfer(container: ProviderContainer, entry: WalletTransferEntry): Promise<void> {
+  const guard = container.read(moneyRequestGuard('transfer'));
+  const owed = guard.owesRead;
+  if (!(await guard.settle())) return;
+  // After the read an unknown outcome left owed, the balance the tap handed over may be old.
+  const gameBalance = owed ? await entry.readGameBalance() : entry.gameBalance;
+  if (gameBalance === null) return;
   const amount = new TextController();
   const password = new TextController();
   const formKey = new FormKey();
@@ -117,16 +135,29 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
   }
   const maxAmount = max.value.data ?? null;
   const fromMain = entry.from === 'main';
-  const mainBalance = container.read(currentUserProvider).state.amount ?? '0';
+  const balances = new ValueHolder<TransferBalances>({ main: container.read(currentUserProvider).state.amount ?? '0', game: gameBalance });
+
+  const readBalances = async () => {
+    const [user, game] = await Promise.all([container.read(profileCheckProvider).reread(), entry.readGameBalance()]);
+    if (!user || game === null) return false;
+    balances.state = { main: container.read(currentUserProvider).state.amount ?? '0', game };
+    return true;
+  };
 
   const submit = async (close: () => void) => {
+    // A transfer on its way takes no second one, however the confirm was pressed.
+    if (guard.busy) return;
     if (!formKey.validate()) {
       showToast(i18next.t('Please_enter_correctly'));
       return;
     }
     showLoading('Loading');
-    const result = await request(() => service.transferGameWallet({ from: entry.from, slug: entry.code, amount: amount.value, password: password.value }));
+    const result = await guard.send(
+      () => request(() => service.transferGameWallet({ from: entry.from, slug: entry.code, amount: amount.value, password: password.value }), { needsStatus: true, amounts: (answer) => [answer.data] }),
+      readBalances,
+    );
     hideLoading();
+    if (result === null) return;
     match(result, {
       value: (answer) => {
         const holder = container.read(currentUserProvider);
@@ -157,8 +188,7 @@ export async function startWalletTransfer(container: ProviderContainer, entry: W
           passwordController={password}
           amountController={amount}
           formKey={formKey}
-          mainBalance={mainBalance}
-          gameBalance={entry.gameBalance}
+          balances={balances}
           gameName={entry.gameName}
           fromMain={fromMain}
           maxAmount={maxAmount}

@@ -125,6 +125,18 @@ describe('GameResultView', () => {
     await vi.waitFor(() => expect(stack.entries).toHaveLength(pages - 1));
   });
 
+  it.each([
+    ['cut off', { body: '{"status":true,"message":"Success","data":{"deposit":"150' }],
+    ['lost with the connection', { drop: true }],
+    ['with an amount that is no number', result({ withdrawl: 'NaN' })],
+  ])('an answer %s: the error view, and the selected provider\'s balance is asked again rather than kept', async (_name, withdraw) => {
+    testService.service.answer('/game/balance', { body: { status: true, message: 'ok', data: '2500.00' } });
+    const { balance } = await openResult({ withdraw, selected: 'AUR' });
+    await vi.waitFor(() => expect(screen.getByText('Something went wrong')).toBeInTheDocument());
+    await vi.waitFor(() => expect(balance.balance).toBe('2500.00'));
+    expect(testService.service.requests.filter((r) => r.path === '/game/balance').map((r) => r.fields)).toEqual([[['code', 'AUR']]]);
+  });
+
   it('the back key keeps the dialog while the result is on its way, and closes it afterwards', async () => {
     const release = testService.service.hold('/game/withdraw');
     const { stack } = await openResult({ withdraw: result(), selected: 'AUR' });

@@ -8,7 +8,7 @@ const FAILED = 'something went wrong!';
 const states = UiState.of<readonly CarouselModel[]>('List<CarouselModel>');
 
 async function fetchBanners(ref: ProviderRef): Promise<readonly CarouselModel[]> {
-  const result = await request(() => ref.read(apiServiceProvider).fetchCarousel());
+  const result = await request(() => ref.read(apiServiceProvider).fetchCarousel(), { needsStatus: true });
   return match(result, {
     value: (answer) => {
       if (!answer.data) throw new Exception(FAILED);

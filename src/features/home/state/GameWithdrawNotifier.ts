@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { createProvider, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
-import { match, request } from '@/data/api/requestResult';
+import { isOutcomeUnknown, match, request } from '@/data/api/requestResult';
 import { MessageException, type GameWithdrawModel } from '@/data/models';
 import { QueryNotifier } from '@/shared/query';
 import { gameBalanceProvider } from '@/features/games/state/gameBalanceProvider';
@@ -9,8 +9,10 @@ import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier'
 
 const failure = () => new MessageException(i18next.t('Somethig_went_wrong'));
 
-async function withdraw(ref: ProviderRef): Promise<GameWithdrawModel> {
-  const result = await request(() => ref.read(apiServiceProvider).withdrawFromGame());
+/** Asks "/game/withdraw"; `onUnknown` runs when the service may have moved the money without an answer to tell. */
+async function withdraw(ref: ProviderRef, onUnknown: () => void): Promise<GameWithdrawModel> {
+  const result = await request(() => ref.read(apiServiceProvider).withdrawFromGame(), { amounts: (answer) => [answer.data?.deposit, answer.data?.withdrawl] });
+  if (isOutcomeUnknown(result)) onUnknown();
   return match(result, {
     value: (answer) => {
       if (answer.status !== true || !answer.data) throw failure();
@@ -31,22 +33,37 @@ async function withdraw(ref: ProviderRef): Promise<GameWithdrawModel> {
 /**
  * The result of the game just played, asked of "/game/withdraw" as soon as the result dialog
  * makes it. When the game was of the provider selected on the home page, that provider's balance
- * becomes the money left after the game. An answer after the dialog closed is dropped, balance included.
+ * becomes the money left after the game. An answer after the dialog closed is dropped, balance
+ * included. When the outcome is unknown (no answer, or one that cannot be read) the selected
+ * provider's balance is asked for again, so the one shown before the game does not stay.
  */
 export class GameWithdrawNotifier extends QueryNotifier<GameWithdrawModel> {
+  private outcomeUnknown = false;
+
   constructor(private readonly ref: ProviderRef) {
-    super(() => withdraw(ref), { typeName: 'GameWithdrawModel', errorOf: (error) => (error instanceof MessageException ? error : failure()) });
+    super(
+      () =>
+        withdraw(ref, () => {
+          this.outcomeUnknown = true;
+        }),
+      { typeName: 'GameWithdrawModel', errorOf: (error) => (error instanceof MessageException ? error : failure()) },
+    );
     void this.load();
   }
 
   override async load(): Promise<void> {
+    this.outcomeUnknown = false;
     await super.load();
-    const result = this.state.dataOrNull;
-    if (this.disposed || !result) return;
     // Only a catalogue that exists: the result never creates one.
-    if (!this.ref.exists(homeCatalogProvider)) return;
-    if ((this.ref.read(homeCatalogProvider).selectedProvider.code ?? null) !== (result.provider ?? null)) return;
-    this.ref.read(gameBalanceProvider).setBalance(result.withdrawl ?? '0');
+    if (this.disposed || !this.ref.exists(homeCatalogProvider)) return;
+    const selected = this.ref.read(homeCatalogProvider).selectedProvider.code ?? null;
+    if (this.outcomeUnknown) {
+      if (selected !== null) void this.ref.read(gameBalanceProvider).loadBalance(selected);
+      return;
+    }
+    const result = this.state.dataOrNull;
+    if (!result || selected !== (result.provider ?? null)) return;
+    this.ref.read(gameBalanceProvider).setBalance(result.withdrawl ?? '0', selected);
   }
 }
 

@@ -11,7 +11,7 @@ const REPLAY_GAP_MS = 385;
 const states = UiState.of<readonly GameCategory[]>('List<GameCategory>');
 
 async function fetchGames(ref: ProviderRef, code: SpecialCode): Promise<readonly GameCategory[]> {
-  const result = await request(() => ref.read(apiServiceProvider).fetchSpecialGames({ special: code }));
+  const result = await request(() => ref.read(apiServiceProvider).fetchSpecialGames({ special: code }), { needsStatus: true });
   if (result.kind === 'value') return result.value.data ?? [];
   // Every other end becomes the error state's one message (failures are logged by `request`).
   throw result.kind === 'refused' ? new Error('refused') : result.error;

@@ -33,6 +33,7 @@ describe('SpecialGamesNotifier', () => {
     ['an empty list', { body: { status: true, message: 'ok', data: [] } }, 'success'],
     ['a refusal', { body: { status: false, message: 'No list' } }, 'Exception: Something went wrong'],
     ['a failed request', { status: 404, body: {} }, 'Exception: Something went wrong'],
+    ['an answer without status', { body: { message: 'ok', data: [game(1)] } }, 'Exception: Something went wrong'],
   ])('after %s the next load asks again', async (_name, answer, state) => {
     const special = (await container({ '/game/special': answer })).read(specialGamesProvider('new'));
     await special.load();
@@ -84,6 +85,7 @@ describe('CarouselNotifier', () => {
     ['an accepted answer without banners is a failure', { body: { status: true, message: 'ok' } }, 'Exception: something went wrong!'],
     ['a failed request that showed nothing', { status: 404, body: {} }, 'Exception: something went wrong!'],
     ['a failed request after the client\'s own dialog', { status: 500, body: {} }, 'ShownFailure: shown by the client'],
+    ['an answer without status is a failure, its banners unused', { body: { message: 'ok', data: banners } }, 'Exception: something went wrong!'],
   ])('%s', async (_name, answer, text) => {
     const carousel = (await container({ '/carousel': answer })).read(carouselProvider);
     await vi.waitFor(() => expect(carousel.state.kind).toBe('error'));

@@ -150,3 +150,20 @@ export function pressLimitDialogOk(stack: PageStack): void {
   const view = dialog.build((value) => stack.remove(dialog.id, value)) as ReactElement<{ onOk(): void }>;
   view.props.onOk();
 }
+
+/**
+ * Pins a tap throttle of `windowMs` (fake timers): the first tap acts, a tap 1 ms before the
+ * window ends does not, one at its end acts again. `acts` counts what the taps have started so far.
+ */
+export async function expectTapWindow(windowMs: number, tap: () => void, acts: () => number): Promise<void> {
+  const start = Date.now();
+  tap();
+  expect(acts()).toBe(1);
+  await settle();
+  await vi.advanceTimersByTimeAsync(windowMs - 1 - (Date.now() - start));
+  tap();
+  expect(acts()).toBe(1);
+  await vi.advanceTimersByTimeAsync(1);
+  tap();
+  expect(acts()).toBe(2);
+}

@@ -55,13 +55,15 @@ export function LoseBonusGameHistoryPage({ gameKey, gameName }: { gameKey: strin
   const holder = useQuery(loseBonusGameHistoryProvider(gameKey));
   const container = useContainer();
   // Read once when the page opens (from the wallets the Wallet tab holds); the balance is not followed.
-  const [balance] = useState(() =>
-    container.exists(gameWalletsProvider) ? container.read(gameWalletsProvider).balanceOf(gameHistoryKeyParts(gameKey).providerCode) : '0.0',
-  );
+  // Wallets that were never read (a failed "/wallets", a reload) give no figure rather than 0.
+  const [balance] = useState(() => {
+    const wallets = container.exists(gameWalletsProvider) ? container.read(gameWalletsProvider) : null;
+    return wallets === null || wallets.minReturn === null ? null : wallets.balanceOf(gameHistoryKeyParts(gameKey).providerCode);
+  });
   const title = (
     <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(18) }}>
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{gameName}</span>
-      <span className="game-history-balance" style={{ flexShrink: 0 }}>{`Balance : ${formatAmount(balance)}`}</span>
+      <span className="game-history-balance" style={{ flexShrink: 0 }}>{`Balance : ${balance === null ? '' : formatAmount(balance)}`}</span>
     </span>
   );
   const body = holder.state.match({

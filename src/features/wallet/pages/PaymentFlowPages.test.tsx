@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupTestService } from '@/features/auth/testing/testService';
+import { setupTestService, userJson } from '@/features/auth/testing/testService';
+import { LoginModel } from '@/data/models';
+import { currentUserProvider, initialUser } from '@/shared/currentUserProvider';
 import { resetThrottlesForTests } from '@/shared/throttle';
 import { answerWalletLists, renderStack, requestsTo, signedInProcess, topupBank } from '../testing/testWallet';
 
@@ -25,7 +27,7 @@ async function openPage(path: '/topup' | '/withdrawl') {
   act(() => void process.stack.push(path));
   const user = userEvent.setup();
   await user.click(await screen.findByRole('button', { name: 'Golden Pay' }));
-  return { ...process, user };
+  return { ...process, user, container };
 }
 
 /** The extended button at the bottom right. */
@@ -106,5 +108,26 @@ describe('WithdrawPage', () => {
     confirmWarning();
     expect(await screen.findByText('09791234567')).toBeInTheDocument();
     expect(screen.getByText('2,000.00')).toBeInTheDocument();
+  });
+
+  it.each(['0', '1234567890123456'])('a receiving number %j that cannot be a phone stops at step 0 with its message', async (phone) => {
+    const { user } = await openPage('/withdrawl');
+    await user.type(screen.getByLabelText('Enter the Golden Pay phone number'), phone);
+    await user.type(screen.getByLabelText('Enter the Golden Pay phone number again'), phone);
+    await user.type(screen.getByLabelText('Enter the withdrawal amount'), '2000');
+    await user.click(forward('Withdraw'));
+    expect(screen.getAllByText('Please enter the phone number correctly')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'I understand' })).toBeNull();
+    expect(requestsTo(service(), '/payment/create')).toHaveLength(0);
+  });
+
+  it('after a reload the app bar shows no balance until the signed-in user is read', async () => {
+    const { container } = await openPage('/withdrawl');
+    const bar = () => document.querySelector('.payment-steps-page .page-app-bar')?.textContent ?? '';
+    expect(bar()).toContain('Main Wallet : 7,000.00');
+    act(() => void (container.read(currentUserProvider).state = initialUser()));
+    expect(bar()).not.toMatch(/\d/);
+    act(() => void (container.read(currentUserProvider).state = LoginModel.fromJson(userJson({ amount: '6500' }))));
+    expect(bar()).toContain('Main Wallet : 6,500.00');
   });
 });

@@ -93,6 +93,15 @@ describe('CashInPage and CashOutPage', () => {
     await waitFor(() => expect(document.querySelector('.pocket-page > div:last-child')?.textContent).toBe(text));
   });
 
+  it.each([
+    ['no data', { body: { status: true, message: 'ok' } }],
+    ['a balance that is no number', info('1e308', '1500000')],
+  ] as const)('an answer with %s is a failed load, never "null" or a figure', async (_case, answer) => {
+    await openPocketPage('/cashOut', answer);
+    await waitFor(() => expect(document.querySelector('.pocket-page > div:last-child')?.textContent).toBe('Something went wrong'));
+    expect(screen.queryByText(/null|1e308/)).toBeNull();
+  });
+
   it('the password dialog: nothing without a password, a 3-digit one is sent; the wrong password can be tried again with its text', async () => {
     service().answer('/pocket/transfer', { body: { status: false, message: 'Wrong Password!' } });
     const { user } = await openPocketPage('/cashIn');

@@ -13,7 +13,7 @@ import type { TextController } from '@/shared/textController';
 import { nextWithdrawAction } from '../state/paymentNextStep';
 import { PaymentStepsFrame } from '../parts/PaymentStepsFrame';
 import { usePaymentSteps, type PaymentStepsOptions } from '../state/usePaymentSteps';
-import { withdrawProvider, type WithdrawNotifier } from '../state/withdrawProvider';
+import { shownReceivingNumber, validateReceivingPhone, withdrawProvider, type WithdrawNotifier } from '../state/withdrawProvider';
 import { CheckDataRow } from '../parts/CheckDataRow';
 import { PaymentPasswordField } from '../parts/PaymentPasswordField';
 import { StepHeader } from '../parts/StepHeader';
@@ -32,9 +32,9 @@ interface ReceivingPhoneFieldProps {
   formKey: FormKey;
 }
 
-/** One entry of the number a withdrawal is paid to, under its step header, after the fixed "09 ". */
+/** One entry of the number a withdrawal is paid to, under its step header, after the fixed "09 ": it must be able to be a phone. */
 function ReceivingPhoneField({ number, title, hint, controller, formKey }: ReceivingPhoneFieldProps) {
-  const required = useCallback((text: string) => (text === '' ? title : null), [title]);
+  const required = useCallback((text: string) => (text === '' ? title : validateReceivingPhone(text)), [title]);
   return (
     <>
       <StepHeader number={number} title={title} />
@@ -103,7 +103,7 @@ function WithdrawCheckStep({ notifier, onNext }: { notifier: WithdrawNotifier; o
     <section className="withdraw-check-step">
       <StepHeader number="5" title={t('Please_check_data')} />
       <CheckDataRow label={`${t('Bank')} :`} value={notifier.selectedBankType} />
-      <CheckDataRow label={`${t('Phone')} :`} value={notifier.phoneController.value} />
+      <CheckDataRow label={`${t('Phone')} :`} value={shownReceivingNumber(notifier.phoneController.value)} />
       <CheckDataRow label={`${t('Amount')} :`} value={formatAmount(notifier.amountController.value)} />
       <StepHeader number="6" title={t('Enter_Password')} />
       <PaymentPasswordField controller={notifier.passwordController} onSubmitted={onNext} />

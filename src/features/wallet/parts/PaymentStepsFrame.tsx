@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { useContainer } from '@/state';
+import { useSelect, type ValueHolder } from '@/state';
+import type { LoginModel } from '@/data/models';
 import { appPrimaryColor, lightAccentColor, pageGroundColor, white } from '@/shared/colors';
-import { currentUserProvider } from '@/shared/currentUserProvider';
+import { currentUserProvider, isKnownUser } from '@/shared/currentUserProvider';
 import { formatAmount } from '@/shared/formatters';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
@@ -24,12 +25,13 @@ export interface PaymentStepsFrameProps {
   children: ReactNode;
 }
 
+/** The main balance as the app bar shows it; no figure until the signed-in user has been read (a reload). */
+const selectBalanceFigure = (holder: ValueHolder<LoginModel>) => (isKnownUser(holder.state) ? formatAmount(holder.state.amount ?? '0') : '');
+
 /** The page of a payment flow: the app bar with the main balance, the step's body, and the step buttons at the bottom right. */
 export function PaymentStepsFrame({ title, step, onStepBack, onNext, children }: PaymentStepsFrameProps) {
   const { t } = useTranslation();
-  const container = useContainer();
-  // Read when the page builds, as the flows do not follow the balance.
-  const balance = container.read(currentUserProvider).state.amount ?? '0';
+  const balance = useSelect(currentUserProvider, selectBalanceFigure);
   return (
     <MaxWidthCenter>
       <div className="payment-steps-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: pageGroundColor }}>
@@ -37,7 +39,7 @@ export function PaymentStepsFrame({ title, step, onStepBack, onNext, children }:
           title={title}
           trailing={
             <span style={{ color: lightAccentColor, fontSize: sp(14), whiteSpace: 'nowrap' }}>
-              {t('Main_Wallet')} : {formatAmount(balance)}
+              {t('Main_Wallet')} : {balance}
             </span>
           }
         />

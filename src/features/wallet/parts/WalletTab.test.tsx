@@ -110,3 +110,22 @@ describe('WalletTab', () => {
     expect(transport.serverError).toBe(serverErrors);
   });
 });
+
+describe('the game wallets panel total', () => {
+  it.each<[string, Reply]>([
+    ['a 503', { status: 503, body: {} }],
+    ['a 401', { status: 401, body: {} }],
+    ['wallets whose balance is no number', { body: { status: true, message: 'ok', min_return: 1000, data: [{ id: 1, name: 'Aurora Gaming', slug: 'AUR', uuid: 'u', balance: '1e308', img: null }] } }],
+  ])('after %s shows no figure, never 0.00', async (_case, wallets) => {
+    answerWalletLists(testService.service);
+    testService.service.answer('/wallets', wallets);
+    const container = testService.newContainer();
+    const process = await signedInProcess(testService.service, container, { location: '/payment-history' });
+    renderStack(container);
+    act(() => void process.stack.open('page', () => <WalletTab />));
+    await waitFor(() => expect(requestsTo(testService.service, '/wallets')).toHaveLength(1));
+    await waitFor(() => expect(isLoadingShown()).toBe(false));
+    expect(document.querySelector('.game-wallets-total')?.textContent).toBe('Total: ');
+    expect(document.body.textContent).not.toContain('1e308');
+  });
+});

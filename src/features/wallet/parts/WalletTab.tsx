@@ -171,8 +171,8 @@ const centred = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justi
 function GameWalletsPanel() {
   const { t } = useTranslation();
   const notifier = useWatch(gameWalletsProvider);
-  // The total stays as the last shown list made it (0 until a list has been shown).
-  const total = useRef(0);
+  // The total stays as the last shown list made it; no figure until a list has been shown.
+  const total = useRef<number | null>(null);
   // The entrance plays once per panel: later lists show their rows in place.
   const [entered, setEntered] = useState(false);
   const state = notifier.state;
@@ -206,7 +206,7 @@ function GameWalletsPanel() {
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, height: 38, flexShrink: 0, padding: '0 4px' }}>
         <span style={{ fontSize: sp(16), fontWeight: 700 }}>{t('Game_Wallets')}</span>
-        <span className="game-wallets-total" style={{ fontSize: sp(14) }}>{`${t('Total')}: ${formatDecimal(total.current)}`}</span>
+        <span className="game-wallets-total" style={{ fontSize: sp(14) }}>{`${t('Total')}: ${total.current === null ? '' : formatDecimal(total.current)}`}</span>
       </div>
       <LoseBonusCard />
       <div style={{ display: 'flex', gap: 4, flexShrink: 0 }}>

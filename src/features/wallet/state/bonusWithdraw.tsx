@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ProviderContainer } from '@/state';
+import { useHeld, ValueHolder, type ProviderContainer } from '@/state';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
@@ -10,6 +10,8 @@ import { QuickAlertType, showAlert } from '@/shared/alert/showAlert';
 import { AppAssets } from '@/shared/appAssets';
 import { appPrimaryColor, surfaceColor, white, withOpacity, materialGrey } from '@/shared/colors';
 import { currentUserProvider } from '@/shared/currentUserProvider';
+import { moneyRequestGuard } from '@/shared/moneyRequest';
+import { profileCheckProvider } from '@/features/account/userProfileProvider';
 import { FormKey } from '@/shared/formKey';
 import { sp } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
@@ -21,12 +23,17 @@ import { AmountPasswordFields } from '@/features/games/parts/AmountPasswordField
 import { DEFAULT_MIN_RETURN, isEmptyBonus, validateBonusAmount } from './bonusRules';
 import { LOADING_TEXT, showPaymentFailure } from './paymentFeedback';
 
+/** The two balances the form shows: as the dialog opened, then as read again after an unknown outcome. */
+interface BonusBalances {
+  /** The bonus text ("0.0" when the user has none). */
+  readonly bonus: string;
+  /** The main balance text ("0" when absent). */
+  readonly main: string;
+}
+
 interface BonusWithdrawFormProps {
   title: string;
-  /** The bonus text ("0.0" when the user has none). */
-  bonus: string;
-  /** The main balance text ("0" when absent). */
-  mainBalance: string;
+  balances: ValueHolder<BonusBalances>;
   minAmount: number;
   isEmptyBonus: boolean;
   amountController: TextController;
@@ -44,8 +51,9 @@ function BalanceLine({ label, value }: { label: string; value: string }) {
 }
 
 /** The bonus withdrawal's body: the bonus and the main balance, then amount and password, both off when there is no bonus to move. */
-function BonusWithdrawForm({ title, bonus, mainBalance, minAmount, isEmptyBonus, amountController, passwordController, formKey }: BonusWithdrawFormProps) {
+function BonusWithdrawForm({ title, balances, minAmount, isEmptyBonus, amountController, passwordController, formKey }: BonusWithdrawFormProps) {
   const { t } = useTranslation();
+  const { bonus, main: mainBalance } = useHeld(balances);
   const checkAmount = useCallback((text: string) => validateBonusAmount(text, { bonus, minAmount }), [bonus, minAmount]);
   return (
     <div className="bonus-withdraw-form" style={{ display: 'flex', flexDirection: 'column', gap: 10, width: '100%', maxHeight: '60vh', overflowY: 'auto', color: white, textAlign: 'start' }}>
@@ -62,30 +70,41 @@ interface BonusWithdrawal {
   readonly amount: TextController;
   readonly password: TextController;
   readonly formKey: FormKey;
-  /** A transfer of this dialog is on its way. */
-  running: boolean;
+  readonly balances: ValueHolder<BonusBalances>;
 }
+
+const balancesOf = (container: ProviderContainer, bonus: string | null): BonusBalances => ({ bonus: bonus ?? '0.0', main: container.read(currentUserProvider).state.amount ?? '0' });
 
 /**
  * Sends the bonus withdrawal of a valid form. A success gives the user held at that moment the
  * service's new bonus (absent when it sent none) and closes the dialog; the main balance waits for
- * the next profile check. A refusal shows its message; the dialog stays.
+ * the next profile check. A refusal shows its message; the dialog stays. One withdrawal is on its
+ * way at a time; after one whose outcome is unknown the user is read again (the form shows the
+ * bonus and balance read) before another can be sent.
  */
 export async function submitWithdraw(container: ProviderContainer, withdrawal: BonusWithdrawal, close: () => void): Promise<void> {
+  const guard = container.read(moneyRequestGuard('bonus'));
+  if (guard.busy) return;
   if (!withdrawal.formKey.validate()) {
     showToast(i18next.t('Please_enter_correctly'));
     return;
   }
-  if (withdrawal.running) return;
-  withdrawal.running = true;
+  const readUser = async () => {
+    if (!(await container.read(profileCheckProvider).reread())) return false;
+    withdrawal.balances.state = balancesOf(container, container.read(currentUserProvider).state.bonus);
+    return true;
+  };
   showLoading(LOADING_TEXT);
   let result;
   try {
-    result = await request(() => container.read(apiServiceProvider).transferBonus({ amount: withdrawal.amount.value, password: withdrawal.password.value }));
+    result = await guard.send(
+      () => request(() => container.read(apiServiceProvider).transferBonus({ amount: withdrawal.amount.value, password: withdrawal.password.value }), { needsStatus: true, amounts: (answer) => [answer.data] }),
+      readUser,
+    );
   } finally {
     hideLoading();
-    withdrawal.running = false;
   }
+  if (result === null) return;
   match(result, {
     value: (answer) => {
       const users = container.read(currentUserProvider);
@@ -100,12 +119,16 @@ export async function submitWithdraw(container: ProviderContainer, withdrawal: B
 
 /**
  * The bonus withdrawal dialog for `bonus` as the card shows it: "Close_txt" only closes when there
- * is nothing to move; otherwise the confirm passes the tag "t" and sends.
+ * is nothing to move; otherwise the confirm passes the tag "t" and sends. A read of the user still
+ * owed after an unknown outcome comes first, and the dialog then shows the bonus read.
  */
-export function showWithdrawDialog(container: ProviderContainer, bonus: string | null): Promise<unknown> {
-  const withdrawal: BonusWithdrawal = { amount: new TextController(), password: new TextController(), formKey: new FormKey(), running: false };
+export async function showWithdrawDialog(container: ProviderContainer, shownBonus: string | null): Promise<unknown> {
+  const guard = container.read(moneyRequestGuard('bonus'));
+  const owed = guard.owesRead;
+  if (!(await guard.settle())) return;
+  const bonus = owed ? container.read(currentUserProvider).state.bonus : shownBonus;
+  const withdrawal: BonusWithdrawal = { amount: new TextController(), password: new TextController(), formKey: new FormKey(), balances: new ValueHolder(balancesOf(container, bonus)) };
   const empty = isEmptyBonus(bonus ?? '0');
-  const mainBalance = container.read(currentUserProvider).state.amount ?? '0';
   const minAmount = (container.exists(gameWalletsProvider) ? container.read(gameWalletsProvider).minReturn : null) ?? DEFAULT_MIN_RETURN;
   return showAlert(
     {
@@ -115,8 +138,7 @@ export function showWithdrawDialog(container: ProviderContainer, bonus: string |
       body: (
         <BonusWithdrawForm
           title={i18next.t('Bonus_Withdraw_title')}
-          bonus={bonus ?? '0.0'}
-          mainBalance={mainBalance}
+          balances={withdrawal.balances}
           minAmount={minAmount}
           isEmptyBonus={empty}
           amountController={withdrawal.amount}

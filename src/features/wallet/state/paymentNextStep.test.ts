@@ -1,9 +1,10 @@
+import { initI18nForTests } from '@/shared/i18nForTests';
 import { PaymentModel } from '@/data/models';
 import { PendingPageArgs } from '@/navigation/routeArgs';
 import { nextTopupAction, nextWithdrawAction, type NextAction, type TopupInput, type WithdrawInput } from './paymentNextStep';
 import { pendingPaymentJson } from '../testing/testWallet';
 import { walletTileTarget, type WalletTile } from './walletTileTarget';
-import { balanceAfterWithdrawal, receivingNumber } from './withdrawProvider';
+import { balanceAfterWithdrawal, receivingNumber, shownReceivingNumber, validateReceivingPhone } from './withdrawProvider';
 
 const fillAll: NextAction = { kind: 'toast', key: 'Please_fill_all_information' };
 
@@ -66,6 +67,32 @@ describe('the receiving number of a withdrawal', () => {
     ['', ''],
   ])('%j is sent as %j', (typed, sent) => {
     expect(receivingNumber(typed)).toBe(sent);
+  });
+});
+
+describe('the receiving phone of a withdrawal', () => {
+  beforeAll(() => initI18nForTests('en-US'));
+
+  it.each<[string, string | null, string]>([
+    // The sign-in's rule: digits only, 3 to 9 of them, or up to 11 with a leading "09".
+    ['791234567', null, '09791234567'],
+    ['09791234567', null, '09791234567'],
+    ['123', null, '09123'],
+    ['0', 'Please enter the phone number correctly', ''],
+    ['12', 'Please enter the phone number correctly', ''],
+    ['1234567890123456', 'Please enter the phone number correctly', ''],
+    ['0791234567', 'Please enter the phone number correctly', ''],
+    ['091234567890', 'Please enter the phone number correctly', ''],
+    ['7912a4567', 'Please enter it correctly', ''],
+    ['+79123456', 'Please enter it correctly', ''],
+    // Passes as typed, but what is sent after the cut could be no phone.
+    ['0912', 'Please enter the phone number correctly', ''],
+    ['0123', 'Please enter the phone number correctly', ''],
+    // What passes is shown as sent, after the field's "09": a cut that changes the number shows.
+    ['0791234', null, '0991234'],
+  ])('%j: %j; the check step shows %j', (typed, message, shown) => {
+    expect(validateReceivingPhone(typed)).toBe(message);
+    if (message === null) expect(shownReceivingNumber(typed)).toBe(shown);
   });
 });
 

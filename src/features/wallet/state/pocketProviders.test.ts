@@ -29,6 +29,8 @@ describe('PocketTransferNotifier', () => {
     ['a refusal without a text asks for the balances again', { body: { status: false } }, TransferState.fail, '', '1500000', 2],
     ['an unreadable answer asks for the balances again', { body: '[]' }, TransferState.fail, '', '1500000', 2],
     ['a server error asks for the balances again', { status: 500, body: {} }, TransferState.fail, '', '1500000', 2],
+    ['an answer without status is no success: the balances are asked again', { body: { message: 'ok', data: { pocket_balance: '10000', user_balance: '1510000' } } }, TransferState.fail, '', '1500000', 2],
+    ['a main balance that is no number is no success', info('10000', 'NaN'), TransferState.fail, '', '1500000', 2],
   ])('%s', async (_case, answer, state, message, amount, infoLoads) => {
     const { transfer, current, stored } = await openPocket(answer);
     expect(transfer.state).toBe(TransferState.init);

@@ -17,13 +17,25 @@ export enum TransferState {
 /** The server's text of a wrong password, shown as "Wrong_password". */
 export const WRONG_PASSWORD_TEXT = 'Wrong Password!';
 
-/** The pocket and main balances of "/pocket/info", asked again at each opening of a pocket page. `status` is not consulted. */
+/** The balances of a pocket answer: each must be a number when it is there. */
+const balancesOf = (answer: PocketInfoResponse) => [answer.data?.pocket_balance, answer.data?.user_balance];
+
+/** An answer that brings no balances at all is a failed load: its page shows its failure, not "null". */
+function withBalances(answer: PocketInfoResponse): PocketInfoResponse {
+  if (!answer.data) throw new Error('pocket info without data');
+  return answer;
+}
+
+/**
+ * The pocket and main balances of "/pocket/info", asked again at each opening of a pocket page.
+ * `status` is not consulted; an answer without data, or with a balance that is no number, fails.
+ */
 export const pocketInfoProvider = queryProvider<PocketInfoResponse>(
   async (ref) => {
-    const result = await request(() => ref.read(apiServiceProvider).fetchPocketInfo());
+    const result = await request(() => ref.read(apiServiceProvider).fetchPocketInfo(), { amounts: balancesOf });
     return match<PocketInfoResponse, PocketInfoResponse>(result, {
-      value: (answer) => answer,
-      refused: (_message, answer) => answer,
+      value: withBalances,
+      refused: (_message, answer) => withBalances(answer),
       shown: (error) => {
         throw new ShownFailure(error);
       },
@@ -64,7 +76,8 @@ export class PocketTransferNotifier extends ChangeNotifier {
     if (this.state === TransferState.loading) return;
     this.state = TransferState.loading;
     this.notifyListeners();
-    const result = await request(() => this.ref.read(apiServiceProvider).transferPocket({ from, amount: String(amount), password }));
+    // Success needs status true: an answer without one is as unknown as no answer.
+    const result = await request(() => this.ref.read(apiServiceProvider).transferPocket({ from, amount: String(amount), password }), { needsStatus: true, amounts: balancesOf });
     match(result, {
       value: (answer) => {
         this.state = TransferState.success;

@@ -10,6 +10,7 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { parseWholeNumber } from '@/shared/formatters';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
+import { validatePhone } from '@/features/auth/state/validatePhone';
 import { PaymentFlowNotifier } from './paymentFlowNotifier';
 
 /** The literal Burmese word for a withdrawal in the toast after it was sent. */
@@ -18,6 +19,17 @@ export const WITHDRAW_WORD = 'ငွေထုတ်';
 /** The number a withdrawal is paid to: a leading "0" and the digit after it are cut once. */
 export function receivingNumber(phone: string): string {
   return phone.replace(/^(0[0-9])/, '');
+}
+
+/** The receiving number as the check step shows it: as it will be sent, after the field's fixed "09". */
+export const shownReceivingNumber = (phone: string) => `09${receivingNumber(phone)}`;
+
+/**
+ * The receiving phone's message, or null when it can be a phone: the sign-in's phone rule (digits
+ * only, its lengths) for the number as typed and for the number as it will be sent.
+ */
+export function validateReceivingPhone(text: string): string | null {
+  return validatePhone(text) ?? validatePhone(receivingNumber(text));
 }
 
 /** The main balance after a withdrawal of `amount`; null when either text is no whole number. */

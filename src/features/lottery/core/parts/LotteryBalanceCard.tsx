@@ -42,12 +42,15 @@ export interface LotteryBalanceCardProps {
 
 const selectGameName = (bet: { gameName: string }) => bet.gameName;
 
-/** "Current_Balance": the chosen app's points with decimals, from its app list, and the "+" into them. */
+/**
+ * "Current_Balance": the chosen app's points with decimals, from its app list, and the "+" into
+ * them. Until the list holds the app (a reload) no figure shows.
+ */
 export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanceCardProps) {
   const { t } = useTranslation();
   const list = useWatch(apps);
   const name = useSelect(gameName, selectGameName);
-  const points = list.pointsOf(name);
+  const points = list.knownPointsOf(name) ?? '';
   const ink = withOpacity(white, 0.7);
   return (
     <div className="lottery-balance-card" style={{ display: 'flex', alignItems: 'center', height: 60, margin: '0 16px', borderRadius: 12, background: withOpacity(white, 0.1) }}>

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '@/navigation/navigator';
 import { LoadingView } from '@/shared/LoadingView';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { surfaceColor, white, backButtonColor, black, withOpacity } from '@/shared/colors';
-import { throttle } from '@/shared/throttle';
 import { sp } from '@/shared/screenMetrics';
+import { useBackAfterBet } from './useBackAfterBet';
 
 const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: 8, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 700, cursor: 'pointer' } as const;
 
@@ -33,19 +32,21 @@ export interface LotteryConfirmFrameProps {
   children: ReactNode;
   isSubmitting: boolean;
   onAdd: () => void;
+  /** The Bet button (the engine throttles it). */
   onBet: () => void;
 }
 
 /** The frame of a 3D or 4D confirmation page: app bar with the add icon, balance, the tables, Back and Bet, the overlay while a bet is sent. */
 export function LotteryConfirmFrame({ color, balanceCard, children, isSubmitting, onAdd, onBet }: LotteryConfirmFrameProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
+  const back = useBackAfterBet(isSubmitting);
   return (
     <MaxWidthCenter>
       <div className="lottery-confirmation-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
         <PageAppBar
           title={t('Confirmation')}
           color={color}
+          onBack={back}
           trailing={
             <button type="button" aria-label="Add" onClick={onAdd} style={{ width: 44, height: 44, padding: 0, border: 'none', background: 'none', display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
               <MaterialIcon codePoint={0xe047} size={32} color={white} />
@@ -59,7 +60,7 @@ export function LotteryConfirmFrame({ color, balanceCard, children, isSubmitting
           {children}
           <div style={{ height: 100 }} />
         </div>
-        <ConfirmBottomBar color={color} onBack={() => navigator.pop()} onBet={() => throttle('bet', 1000, onBet)} />
+        <ConfirmBottomBar color={color} onBack={back} onBet={onBet} />
         {isSubmitting && (
           <div style={{ position: 'absolute', inset: 0, zIndex: 5 }}>
             <LoadingView />

@@ -30,29 +30,39 @@ export class LotteryAppListNotifier extends ChangeNotifier {
     return this.answer;
   }
 
-  /** Loads the list under the loading overlay; a failure leaves the list as it was. */
-  async loadApps(): Promise<void> {
+  /**
+   * Loads the list under the loading overlay; a failure (points that are no number included)
+   * leaves the list as it was. Gives whether an answer was taken.
+   */
+  async loadApps(): Promise<boolean> {
     showLoading('Loading');
-    const result = await request(() => this.game.fetchApps(this.ref.read(apiServiceProvider)));
+    const result = await request(() => this.game.fetchApps(this.ref.read(apiServiceProvider)), { amounts: (answer) => answer.data?.map((app) => app.amount) ?? [] });
     hideLoading();
-    if (this.disposed) return;
+    if (this.disposed) return false;
     const keep = (answer: AppListResponse) => {
       this.answer = answer;
       this.loadFailed = false;
       this.notifyListeners();
+      return true;
     };
     const failed = () => {
       const toast = this.game.appList.failureToast;
       if (toast !== null) showToast(toast);
       this.loadFailed = this.answer === null;
       this.notifyListeners();
+      return false;
     };
-    match(result, { value: keep, refused: (_, answer) => keep(answer), shown: failed, failed });
+    return match(result, { value: keep, refused: (_, answer) => keep(answer), shown: failed, failed });
   }
 
   /** The points of the app named `name`; "0" when there is none, or it has no amount. */
   pointsOf(name: string): string {
     return this.appNamed(name)?.amount ?? '0';
+  }
+
+  /** The points of the app named `name` as the service gave them; null until the list holds that app with its points. */
+  knownPointsOf(name: string): string | null {
+    return this.appNamed(name)?.amount ?? null;
   }
 
   /** Gives the app named `name` the points `points`; nothing (and no notification) when there is none. */

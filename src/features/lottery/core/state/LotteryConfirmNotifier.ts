@@ -1,19 +1,14 @@
 import i18next from 'i18next';
-import { ChangeNotifier, type Provider, type ProviderRef } from '@/state';
-import { apiServiceProvider } from '@/data/api/apiProviders';
-import { request } from '@/data/api/requestResult';
+import { type Provider, type ProviderRef } from '@/state';
 import { ThreeBetRequestVO, ThreeBetVO, ThreeVO, type ThreeBetResponseVO, type ThreeVoucherResponse } from '@/data/models';
-import { navigatorIfReady } from '@/navigation/navigator';
+import type { UnavailableBetVO } from '@/data/models/lottery';
 import { getPlatform } from '@/platform';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { betDialogs } from './betDialogs';
 import { appListProviderOf } from './appListProviders';
 import { readThemeColor } from './betSettings';
 import { wholeNumberOf } from './betRules';
-import { backToBetPage, closePageAt, type NumberBetGame } from './lotteryGames';
-
-/** The server's refusal for a bet beyond the points, shown as "You_dont_have_balance". */
-export const NO_BALANCE_MESSAGE = "You don't have balance!";
+import { BetConfirmNotifier, stillOpen, type BetConfirmGame } from './BetConfirmNotifier';
+import type { NumberBetGame } from './lotteryGames';
 
 /** What a confirmation reads of the bet page's state below it. */
 export interface BetPageState {
@@ -45,41 +40,48 @@ export const sumOfAmounts = (entries: readonly ThreeVO[] | null) => (entries ?? 
 export const betItemsOf = (entries: readonly ThreeVO[] | null) =>
   (entries ?? []).map((entry) => new ThreeBetVO({ number: entry.label ?? '', amount: entry.betAmount ?? 0 }));
 
+/** The 3D and 4D games as the bet engine places them. */
+function betGameOf(game: NumberBetGame, betProvider: Provider<unknown>): BetConfirmGame<ThreeBetRequestVO, ThreeBetResponseVO> {
+  return { type: game.type, pages: game, betProvider, appList: appListProviderOf(game), absentPoints: '0', place: (api, body) => game.placeBet(api, body) };
+}
+
 /**
  * What the 3D and 4D confirmation pages share: the single numbers handed over by the bet page,
- * the add dialog's texts, the bet request and the handling of its answer. The 3D page adds the
- * hundred ranges.
+ * the add dialog's texts and the bet (the engine's). The 3D page adds the hundred ranges.
  */
-export abstract class LotteryConfirmNotifier extends ChangeNotifier {
+export abstract class LotteryConfirmNotifier extends BetConfirmNotifier<ThreeBetRequestVO, ThreeBetResponseVO> {
   themeColor = 0;
   chosenNumbers: ThreeVO[] | null = null;
-  betResponse: ThreeBetResponseVO | null = null;
-  isSubmitting = false;
   newNumber = '';
   newAmount = '';
   newNumberError = false;
 
   protected constructor(
-    protected readonly ref: ProviderRef,
+    ref: ProviderRef,
     protected readonly game: NumberBetGame,
-    private readonly betProvider: Provider<unknown>,
+    betProvider: Provider<unknown>,
   ) {
-    super();
+    super(ref, betGameOf(game, betProvider));
+  }
+
+  /** True while a bet request is under way. */
+  get isSubmitting(): boolean {
+    return this.placing;
+  }
+
+  /** The last answer of a bet request. */
+  get betResponse(): ThreeBetResponseVO | null {
+    return this.answer;
   }
 
   /** The bet page's game name and voucher, from the bet page's state below this page. */
   protected abstract betState(): BetPageState;
   /** Reads every hand-over list; false when one could not be read (that list stays unset). */
   protected abstract readLists(): Promise<boolean>;
-  protected abstract recompute(): void;
   /** The request's total: what the tables add up to. */
   protected abstract requestTotal(): number;
   /** The request's "special" list (null: written as null). */
   protected abstract specialItems(): ThreeBetVO[] | null;
-  /** After an accepted bet: every list empty. */
-  protected abstract emptyLists(): void;
-  /** After the success dialog is asked for: every total 0. */
-  protected abstract zeroTotals(): void;
 
   /** Colour first (an unreadable one leaves 0), then each list on its own, then the totals at once. */
   async loadSelection(): Promise<void> {
@@ -105,71 +107,16 @@ export abstract class LotteryConfirmNotifier extends ChangeNotifier {
     });
   }
 
-  /**
-   * Places the bet and handles the answer. Nothing is sent while a bet is under way, nor without
-   * a voucher (the page then goes back to the bet page). The overlay flag clears however the
-   * request ends; a failed or unreadable answer leaves the lists for the player to decide.
-   */
-  async submitBet(): Promise<void> {
-    if (this.isSubmitting) return;
-    const betRequest = this.buildBetRequest();
-    if (betRequest.voucher_id === null) {
-      backToBetPage(navigatorIfReady(), this.game);
-      this.ref.read(dialogServiceProvider).showErrorDialog(i18next.t('Somethig_went_wrong'));
-      return;
-    }
-    this.isSubmitting = true;
-    this.notifyListeners();
-    const result = await request(() => this.game.placeBet(this.ref.read(apiServiceProvider), betRequest));
-    this.isSubmitting = false;
-    this.notifyListeners();
-    if (result.kind === 'shown') return;
-    if (result.kind === 'failed') {
-      if (!this.disposed) this.ref.read(dialogServiceProvider).showErrorDialog(i18next.t('Somethig_went_wrong'));
-      return;
-    }
-    const answer = result.value;
-    if (answer.status === true) {
-      // The points are the service's, page or no page.
-      const apps = appListProviderOf(this.game);
-      if (this.ref.exists(apps)) this.ref.read(apps).updatePoints(this.betState().gameName, answer.user_point ?? '0');
-    }
-    // The dialogs close "this page": once it is gone they would close another.
-    if (this.disposed) return;
-    this.betResponse = answer;
-    const dialogs = this.ref.read(dialogServiceProvider);
-    if (answer.status === true) {
-      this.emptyLists();
-      this.notifyListeners();
-      const unavailable = answer.unavailable;
-      if (unavailable !== null && unavailable.length === 0) {
-        this.zeroTotals();
-        betDialogs.showBetSuccessDialog(this.ref, { type: this.game.type, betProvider: this.betProvider });
-      } else {
-        betDialogs.showBetLimitDialog(unavailable ?? [], answer.message ?? '', () => this.rebetUnavailable(answer));
-      }
-    } else {
-      const message = answer.message ?? '';
-      dialogs.showErrorDialog(message === NO_BALANCE_MESSAGE ? i18next.t('You_dont_have_balance') : message);
-      this.recompute();
-    }
-    this.notifyListeners();
+  protected gameName(): string {
+    return this.betState().gameName;
   }
 
-  /**
-   * The limit dialog's OK: the numbers whose remaining limit is at least 1 come back at that
-   * limit; with none left the bet page starts afresh and this page closes.
-   */
-  rebetUnavailable(answer: ThreeBetResponseVO | null = this.betResponse): void {
-    const unavailable = answer?.unavailable ?? null;
-    this.chosenNumbers =
-      unavailable === null ? null : unavailable.filter((entry) => (entry.limit ?? 0) >= 1).map((entry) => new ThreeVO({ label: entry.number, betAmount: entry.limit }));
-    if (!this.chosenNumbers || this.chosenNumbers.length === 0) {
-      this.ref.invalidate(this.betProvider);
-      closePageAt(navigatorIfReady(), this.game.confirmationPath);
-      return;
-    }
+  /** The single numbers become the entries left to bet (ranges are never restored as ranges); unset without a list. */
+  protected takeBack(unavailable: readonly UnavailableBetVO[] | null): boolean {
+    this.chosenNumbers = unavailable === null ? null : stillOpen(unavailable).map((entry) => new ThreeVO({ label: entry.number, betAmount: entry.limit }));
+    if (!this.chosenNumbers || this.chosenNumbers.length === 0) return false;
     this.recompute();
+    return true;
   }
 
   /** The add dialog's OK: a new number of the game's digits, or a new amount for one already there. */

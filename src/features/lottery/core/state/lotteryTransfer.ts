@@ -32,6 +32,12 @@ export function transferLotteryPoints(container: ProviderContainer, transfer: Lo
     confirmWindowMs: 1000,
     look: { lottery: true, darkCancel: addButton },
     refusalText: localizeServerMessage,
+    readGameBalance: async () => {
+      const provider = appListProviderFor(transfer.kind);
+      if (!container.exists(provider)) return transfer.points;
+      const apps = container.read(provider);
+      return (await apps.loadApps()) ? apps.pointsOf(transfer.name) : null;
+    },
     onSuccess: (data) => {
       container.read(appListProviderFor(transfer.kind)).updatePoints(transfer.name, data ?? '');
     },

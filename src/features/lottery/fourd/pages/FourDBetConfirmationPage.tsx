@@ -30,7 +30,7 @@ export function FourDBetConfirmationPage() {
       balanceCard={<FourDBalanceCard />}
       isSubmitting={confirm.isSubmitting}
       onAdd={() => showFourDAddNumberDialog(container, color)}
-      onBet={() => void confirm.submitBet()}
+      onBet={() => confirm.tapBet()}
     >
       {numbers.length > 0 && (
         <ThreeDConfirmList

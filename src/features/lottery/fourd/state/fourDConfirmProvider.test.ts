@@ -153,6 +153,18 @@ describe('FourDConfirmNotifier answers', () => {
     const { errors, transport, notifier } = await answered(() => ({ drop: true }));
     expect([transport.noInternet, errors.mock.calls.length, notifier.chosenNumbers?.length]).toEqual([1, 0, 2]);
   });
+
+  it('a booked bet whose answer is lost: the points are read before a new Bet can send', async () => {
+    const { notifier, apps } = await confirmation();
+    bets.answer('/bet/4d', () => ({ drop: true }));
+    bets.answer('/4d/app/list', { status: true, data: [{ name: 'Lucky 4D', amount: '59600' }] });
+    await notifier.submitBet();
+    expect(apps.pointsOf('Lucky 4D')).toBe('59600');
+    bets.answer('/bet/4d', { status: true, user_point: '59200', unavailable: [] });
+    await notifier.submitBet();
+    const seen = bets.service.requests.filter((r) => r.path === '/bet/4d' || r.path === '/4d/app/list').map((r) => r.path);
+    expect(seen.slice(-3)).toEqual(['/bet/4d', '/4d/app/list', '/bet/4d']);
+  });
 });
 
 describe('fourDAmountValidator', () => {

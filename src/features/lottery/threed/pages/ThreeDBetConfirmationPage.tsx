@@ -33,7 +33,7 @@ export function ThreeDBetConfirmationPage() {
       balanceCard={<ThreeDBalanceCard />}
       isSubmitting={confirm.isSubmitting}
       onAdd={() => showThreeDAddNumberDialog(container, color)}
-      onBet={() => void confirm.submitBet()}
+      onBet={() => confirm.tapBet()}
     >
       {numbers.length > 0 && (
         <ThreeDConfirmList {...listProps} title={t('Bet_Numbers').toLocaleUpperCase(i18n.language)} items={numbers} total={confirm.normalTotal} onEdit={(item) => showThreeDEditAmountDialog(container, item, false, color)} />

@@ -2,7 +2,7 @@
 import { TwoDNumberVO, ThreeVO } from '@/data/models';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { parseColorText } from '@/shared/colors';
-import { cellJson, settle, setupBetTests, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
+import { cellJson, expectTapWindow, settle, setupBetTests, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
 import { threeDBetProvider, type ThreeDBetNotifier } from './threeDBetProvider';
 
 const bets = setupBetTests();
@@ -363,6 +363,12 @@ describe('ThreeDBetNotifier Bet', () => {
     notifier.bet();
     await settle();
     expect(stack.entries).toHaveLength(3);
+  });
+
+  it('Bet lets one hand-over through per second: not 1 ms before the window ends, again at its end', async () => {
+    const { notifier, fakes } = await readyToBet();
+    const writes = vi.spyOn(fakes.secureStore, 'write');
+    await expectTapWindow(1000, () => notifier.bet(), () => writes.mock.calls.filter(([key]) => key === 'threeChosenNumbers').length);
   });
 
   it('a failed check hands nothing over', async () => {

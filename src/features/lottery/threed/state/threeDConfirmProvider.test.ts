@@ -5,7 +5,7 @@ import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
-import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
+import { expectTapWindow, pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
 import { threeDBetProvider } from './threeDBetProvider';
 import { threeDAmountValidator, threeDConfirmProvider, type ThreeDConfirmNotifier } from './threeDConfirmProvider';
 
@@ -141,6 +141,12 @@ describe('ThreeDConfirmNotifier request', () => {
     expect(bets.requestsTo('/bet/3d')).toHaveLength(0);
   });
 
+  it('the Bet button lets one tap through per second, whatever the answer: not 1 ms before the window ends, again at its end', async () => {
+    const { notifier } = await confirmation();
+    const bet = vi.spyOn(notifier, 'submitBet').mockResolvedValue();
+    await expectTapWindow(1000, () => notifier.tapBet(), () => bet.mock.calls.length);
+  });
+
   it('a second submit while one is under way sends nothing', async () => {
     const { notifier } = await confirmation();
     bets.answer('/bet/3d', { status: true, user_point: '1', unavailable: [] });
@@ -240,6 +246,18 @@ describe('ThreeDConfirmNotifier answers', () => {
     expect(transport.noInternet).toBe(1);
     expect(errors).not.toHaveBeenCalled();
     expect(notifier.chosenNumbers).toHaveLength(2);
+  });
+
+  it('a booked bet whose answer is cut off: the points are read before a new Bet can send', async () => {
+    const { notifier, apps, errors } = await confirmation();
+    bets.answer('/bet/3d', () => ({ body: '{"status":true,"user_point":"1184' }));
+    bets.answer('/3d/app/list', { status: true, data: [{ name: 'Thai', amount: '118400' }] });
+    await notifier.submitBet();
+    expect([errors.mock.calls[0]?.[0], apps.pointsOf('Thai'), notifier.chosenNumbers?.length]).toEqual(['Something went wrong', '118400', 2]);
+    bets.answer('/bet/3d', { status: true, user_point: '116800', unavailable: [] });
+    await notifier.submitBet();
+    const seen = bets.service.requests.filter((r) => r.path === '/bet/3d' || r.path === '/3d/app/list').map((r) => r.path);
+    expect(seen.slice(-3)).toEqual(['/bet/3d', '/3d/app/list', '/bet/3d']);
   });
 
   it('an answer arriving after the page was left writes the points and opens no dialog', async () => {

@@ -23,6 +23,7 @@ import { selectConfirm, selectConfirmSatuR, selectConfirmThemeCss, selectSubmitt
 import { twoDConfirmProvider } from '../state/twoDConfirmProvider';
 import { twoDAppListProvider, type TwoDAppListNotifier } from '../state/twoDAppListProvider';
 import { twoDBetProvider } from '../state/twoDBetProvider';
+import { useBackAfterBet } from '@/features/lottery/core/parts/useBackAfterBet';
 
 /** The card of a confirmation page's dialog: the title, the content and a row of buttons. */
 function ConfirmDialogFrame({ title, children, buttons }: { title: string; children: ReactNode; buttons: ReactNode }) {
@@ -255,13 +256,13 @@ function TwoDWalletAddButton({ name, code, points }: TwoDWalletAddButtonProps) {
   );
 }
 
-/** "Current_Balance": the points of the game's 2D wallet, with the "+" that tops them up. */
+/** "Current_Balance": the points of the game's 2D wallet, with the "+" that tops them up; no figure until the app list holds the game. */
 function TwoDBalanceCard() {
   const { t } = useTranslation();
   const container = useContainer();
   // Read, not watched: the game stays the one the bet page below was opened for.
   const name = container.exists(twoDBetProvider) ? container.read(twoDBetProvider).name : '';
-  const points = useSelect(twoDAppListProvider, useCallback((list: TwoDAppListNotifier) => list.pointsOf(name), [name]));
+  const points = useSelect(twoDAppListProvider, useCallback((list: TwoDAppListNotifier) => list.knownPointsOf(name) ?? '', [name]));
   return (
     <div className="two-d-balance-card" style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '8px 16px', padding: '12px 16px', borderRadius: 10, background: black12 }}>
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
@@ -318,8 +319,6 @@ function showAddNumberDialog(context: PageStack, color: string): void {
   void context.open('dialog', (close) => <TwoDAddNumberDialog color={color} close={() => close()} />, { barrierDismissible: false });
 }
 
-const BET_TAG = 'bet';
-const BET_WINDOW_MS = 1000;
 const ADD_ICON = 0xe047;
 
 const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, color: white, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
@@ -331,6 +330,7 @@ export function TwoDBetConfirmationPage() {
   const confirm = useTwoDConfirmValue(selectConfirm);
   const color = useTwoDConfirmValue(selectConfirmThemeCss);
   const submitting = useTwoDConfirmValue(selectSubmitting);
+  const back = useBackAfterBet(submitting);
   const satuR = useTwoDConfirmValue(selectConfirmSatuR);
   const addColor = satuR ? withOpacity(white, 0.38) : color;
 
@@ -351,14 +351,14 @@ export function TwoDBetConfirmationPage() {
   return (
     <MaxWidthCenter>
       <div className="two-d-confirmation-page" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: surfaceColor }}>
-        <PageAppBar title={t('Confirmation')} color={color} trailing={add} />
+        <PageAppBar title={t('Confirmation')} color={color} trailing={add} onBack={back} />
         <TwoDBalanceCard />
         <TwoDConfirmList />
         <div className="two-d-confirm-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 16, padding: '12px 16px 16px', background: surfaceColor }}>
-          <button type="button" onClick={() => navigator.pop()} style={{ ...buttonStyle, background: materialGrey }}>
+          <button type="button" onClick={back} style={{ ...buttonStyle, background: materialGrey }}>
             {t('Back')}
           </button>
-          <button type="button" onClick={() => throttle(BET_TAG, BET_WINDOW_MS, () => void confirm.submitBet())} style={{ ...buttonStyle, background: color }}>
+          <button type="button" onClick={() => confirm.tapBet()} style={{ ...buttonStyle, background: color }}>
             {t('Bet')}
           </button>
         </div>

@@ -4,6 +4,7 @@ import { freshProcess, setupTestService, type Reply } from '@/features/auth/test
 import type { ProviderContainer } from '@/state';
 import { currentToast } from '@/shared/toast';
 import { resetThrottlesForTests } from '@/shared/throttle';
+import { expectTapWindow } from '@/features/lottery/testing/testBetHarness';
 import { betToastLooks } from '@/shared/betToasts';
 import { limitPercent, mapTwoDLimits, reverseOf } from '@/features/lottery/core/state/mapTwoDLimits';
 import { twoDBetProvider } from './twoDBetProvider';
@@ -392,6 +393,14 @@ describe('TwoDBetNotifier validation', () => {
     await vi.advanceTimersByTimeAsync(1000);
     bet.bet(opened);
     await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+  });
+
+  it('Bet lets one tap through per second: not 1 ms before the window ends, again at its end', async () => {
+    const { bet, fakes } = await openedBet();
+    bet.toggleNumber('12');
+    typeAmount(bet, '200');
+    const writes = vi.spyOn(fakes.secureStore, 'write');
+    await expectTapWindow(1000, () => bet.bet(() => {}), () => writes.mock.calls.filter(([key]) => key === 'twoSelectedNumbers').length);
   });
 });
 

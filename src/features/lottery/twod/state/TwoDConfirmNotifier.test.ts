@@ -295,3 +295,75 @@ describe('TwoDConfirmNotifier answers', () => {
     expect(rows(notifier.betList)).toEqual(['12:500', '34:100']);
   });
 });
+
+describe('TwoDConfirmNotifier Bet taps and unknown outcomes', () => {
+  const ok = { status: true, message: 'Bet Success', user_point: '249400', unavailable: [] };
+
+  it('the Bet button lets one tap through per second: a tap inside the window sends nothing, one after it does', async () => {
+    const { notifier } = await confirmation();
+    bets.answer('/bet/2d', { status: false, message: 'Bet Already Closed' });
+    const tappedAt = Date.now();
+    notifier.tapBet();
+    // Waiting moves the fake clock on too.
+    await vi.waitFor(() => expect(notifier.submitting).toBe(false));
+    await vi.advanceTimersByTimeAsync(999 - (Date.now() - tappedAt));
+    // A tap that goes through covers the page at once.
+    notifier.tapBet();
+    expect(notifier.submitting).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    notifier.tapBet();
+    expect(notifier.submitting).toBe(true);
+    await vi.waitFor(() => expect(bets.requestsTo('/bet/2d')).toHaveLength(2));
+  });
+
+  /** The bet and points requests the service saw, in order. */
+  const seen = () => bets.service.requests.filter((r) => r.path === '/bet/2d' || r.path === '/2d/app/list').map((r) => (r.path === '/bet/2d' ? 'bet' : 'points'));
+
+  it.each([
+    ['cut off', () => ({ body: '{"status":true,"message":"Bet Success","user_po' })],
+    ['without a readable number of points', () => ({ body: { ...ok, user_point: 'NaN' } })],
+    ['with points too large to be a number', () => ({ body: { ...ok, user_point: '1e308' } })],
+    ['lost with the connection', () => ({ drop: true })],
+  ])('an answer %s: the points are read again before the page uncovers; only a new Bet sends again', async (_case, reply) => {
+    const { notifier, apps, errors, successes } = await confirmation();
+    const before = seen().length;
+    bets.answer('/bet/2d', reply);
+    // The service booked the bet: its points are lower now.
+    bets.answer('/2d/app/list', { status: true, data: [{ name: 'Thai', amount: '249400' }, { name: 'Dubai', amount: '40000' }] });
+    await notifier.submitBet();
+    expect(seen().slice(before)).toEqual(['bet', 'points']);
+    expect([notifier.submitting, apps.pointsOf('Thai'), successes.mock.calls.length]).toEqual([false, '249400', 0]);
+    expect(rows(notifier.betList)).toEqual(['12:500', '34:100']);
+    if (!('drop' in reply())) expect(errors).toHaveBeenCalledWith('Something went wrong');
+    bets.answer('/bet/2d', ok);
+    await notifier.submitBet();
+    expect(seen().slice(before)).toEqual(['bet', 'points', 'bet']);
+  });
+
+  it('while the points cannot be read, Bet reads them again instead of sending', async () => {
+    const { notifier, apps } = await confirmation();
+    const before = seen().length;
+    bets.answer('/bet/2d', () => ({ drop: true }));
+    bets.answer('/2d/app/list', () => ({ drop: true }));
+    await notifier.submitBet();
+    await notifier.submitBet();
+    expect(seen().slice(before)).toEqual(['bet', 'points', 'points']);
+    expect(apps.pointsOf('Thai')).toBe('250000');
+    bets.answer('/2d/app/list', { status: true, data: [{ name: 'Thai', amount: '249400' }] });
+    await notifier.submitBet();
+    expect([seen().slice(before), apps.pointsOf('Thai')]).toEqual([['bet', 'points', 'points', 'points'], '249400']);
+    bets.answer('/bet/2d', ok);
+    await notifier.submitBet();
+    expect(seen().slice(before)).toEqual(['bet', 'points', 'points', 'points', 'bet']);
+  });
+
+  it('a refusal or a plain failure reads nothing again', async () => {
+    const { notifier } = await confirmation();
+    const before = seen().length;
+    bets.answer('/bet/2d', { status: false, message: 'Bet Already Closed' });
+    await notifier.submitBet();
+    bets.answer('/bet/2d', () => ({ status: 500, body: { message: 'Server Error' } }));
+    await notifier.submitBet();
+    expect(seen().slice(before)).toEqual(['bet', 'bet']);
+  });
+});

@@ -1,24 +1,29 @@
 import i18next from 'i18next';
-import { ChangeNotifier, type ProviderRef } from '@/state';
-import { apiServiceProvider } from '@/data/api/apiProviders';
-import { request } from '@/data/api/requestResult';
+import { type ProviderRef } from '@/state';
 import { BetTwoDNumberAndAmountVO, TwoBetRequestVO, TwoDNumberVO, type TwoBetResponseVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
-import { navigatorIfReady } from '@/navigation/navigator';
+import type { UnavailableBetVO } from '@/data/models/lottery';
 import { getPlatform } from '@/platform';
 import { log } from '@/platform/log';
 import { parseColorText } from '@/shared/colors';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { wholeNumberOf } from '@/shared/numericText';
-import { NO_BALANCE_MESSAGE } from '@/features/lottery/core/state/LotteryConfirmNotifier';
-import { backToBetPage, closePageAt } from '@/features/lottery/core/state/lotteryGames';
+import { BetConfirmNotifier, stillOpen, type BetConfirmGame } from '@/features/lottery/core/state/BetConfirmNotifier';
 import { TWO_D_COLOR_KEY, TWO_D_SELECTED_NUMBERS_KEY, type TwoDBetNotifier } from './TwoDBetNotifier';
 import { twoDAppListProvider } from './twoDAppListProvider';
 import { twoDBetProvider } from './twoDBetProvider';
 
 export const TWO_D_CONFIRMATION_PATH = '/2d/bet/confirmation';
-const TWO_D_PAGES = { betPath: '/2d/bet', confirmationPath: TWO_D_CONFIRMATION_PATH } as const;
+
+/** 2D as the bet engine places it: an accepted answer without points writes an empty text. */
+const twoDBetGame: BetConfirmGame<TwoBetRequestVO, TwoBetResponseVO> = {
+  type: ProviderTypes.two,
+  pages: { betPath: '/2d/bet', confirmationPath: TWO_D_CONFIRMATION_PATH },
+  betProvider: twoDBetProvider,
+  appList: twoDAppListProvider,
+  absentPoints: '',
+  place: (api, body) => api.placeTwoDBet(body),
+};
 
 /** The total's notification waits this long after the total itself has changed. */
 const TOTAL_NOTIFY_DELAY_MS = 500;
@@ -28,21 +33,29 @@ const NEW_NUMBER = /^[0-9]{2}$/;
 
 /**
  * The state of the 2D confirmation page: the numbers handed over by the bet page, their total,
- * the add, edit and remove rules, the bet request and the handling of its answer.
+ * the add, edit and remove rules, and the bet (the engine's).
  */
-export class TwoDConfirmNotifier extends ChangeNotifier {
+export class TwoDConfirmNotifier extends BetConfirmNotifier<TwoBetRequestVO, TwoBetResponseVO> {
   betList: TwoDNumberVO[] | null = null;
   total = 0;
   themeColor = 0;
-  submitting = false;
   newNumberText = '';
   newAmountText = '';
   newNumberError = false;
-  lastAnswer: TwoBetResponseVO | null = null;
 
-  constructor(private readonly ref: ProviderRef) {
-    super();
+  constructor(ref: ProviderRef) {
+    super(ref, twoDBetGame);
     void this.loadSelection();
+  }
+
+  /** True while the bet request runs; the page is covered by the loading layer. */
+  get submitting(): boolean {
+    return this.placing;
+  }
+
+  /** The last answer of `placeTwoDBet`. */
+  get lastAnswer(): TwoBetResponseVO | null {
+    return this.answer;
   }
 
   /** The bet page's state below this page; null when the page was opened without one. */
@@ -158,75 +171,27 @@ export class TwoDConfirmNotifier extends ChangeNotifier {
     });
   }
 
-  /**
-   * Places the bet and handles the answer. Nothing is sent while a bet is under way, nor without
-   * a voucher (the page then goes back to the bet page). The loading layer goes however the
-   * request ends; a failed or unreadable answer keeps the list and nothing is sent again.
-   */
-  async submitBet(): Promise<void> {
-    if (this.submitting) return;
-    const body = this.buildBetRequest();
-    const dialogs = this.ref.read(dialogServiceProvider);
-    if (body.voucher_id === null) {
-      backToBetPage(navigatorIfReady(), TWO_D_PAGES);
-      dialogs.showErrorDialog(i18next.t('Somethig_went_wrong'));
-      return;
-    }
-    this.submitting = true;
-    this.notifyListeners();
-    const result = await request(() => this.ref.read(apiServiceProvider).placeTwoDBet(body));
-    this.submitting = false;
-    if (this.disposed) {
-      // The points are the service's, page or no page; the dialogs would close another page.
-      if (result.kind === 'value' && result.value.status === true) this.writePoints(result.value);
-      return;
-    }
-    this.notifyListeners();
-    if (result.kind === 'shown') return;
-    if (result.kind === 'failed') {
-      dialogs.showErrorDialog(i18next.t('Somethig_went_wrong'));
-      return;
-    }
-    const answer = result.value;
-    this.lastAnswer = answer;
-    if (answer.status === true) {
-      this.betList = [];
-      this.notifyListeners();
-      this.writePoints(answer);
-      const unavailable = answer.unavailable;
-      if (unavailable !== null && unavailable.length === 0) {
-        this.total = 0;
-        betDialogs.showBetSuccessDialog(this.ref, { type: ProviderTypes.two, betProvider: twoDBetProvider });
-      } else {
-        betDialogs.showBetLimitDialog(unavailable ?? [], answer.message ?? '', () => this.rebetUnavailable());
-      }
-    } else {
-      const message = answer.message ?? '';
-      dialogs.showErrorDialog(message === NO_BALANCE_MESSAGE ? i18next.t('You_dont_have_balance') : message);
-      void this.recomputeTotal();
-    }
-    this.notifyListeners();
+  protected gameName(): string {
+    return this.betState()?.name ?? '';
   }
 
-  private writePoints(answer: TwoBetResponseVO): void {
-    const name = this.betState()?.name ?? '';
-    if (this.ref.exists(twoDAppListProvider)) this.ref.read(twoDAppListProvider).updatePoints(name, answer.user_point ?? '');
+  protected emptyLists(): void {
+    this.betList = [];
   }
 
-  /**
-   * The limit dialog's OK: the numbers whose remaining limit is at least 1 come back at that
-   * limit; with none left the bet page starts afresh and this page closes.
-   */
-  rebetUnavailable(): void {
-    const unavailable = this.lastAnswer?.unavailable ?? [];
-    this.betList = unavailable
-      .filter((entry) => (entry.limit ?? 0) >= 1)
-      .map((entry) => new TwoDNumberVO({ number: entry.number, isR: false, betAmount: entry.limit }));
-    if (this.betList.length > 0) {
-      void this.recomputeTotal();
-      return;
-    }
-    this.ref.invalidate(twoDBetProvider);
-    closePageAt(navigatorIfReady(), TWO_D_CONFIRMATION_PATH);
+  protected zeroTotals(): void {
+    this.total = 0;
+  }
+
+  protected recompute(): void {
+    void this.recomputeTotal();
+  }
+
+  /** The numbers left to bet, as new entries at their remaining limits; the total follows. */
+  protected takeBack(unavailable: readonly UnavailableBetVO[] | null): boolean {
+    this.betList = stillOpen(unavailable ?? []).map((entry) => new TwoDNumberVO({ number: entry.number, isR: false, betAmount: entry.limit }));
+    if (this.betList.length === 0) return false;
+    void this.recomputeTotal();
+    return true;
   }
 }
