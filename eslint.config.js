@@ -20,6 +20,17 @@ const colourLiteralSelectors = [
   { selector: `JSXAttribute[name.name=/${COLOUR_KEYS}/] > Literal[value=/${NAMED}/]`, message: COLOUR_MESSAGE },
 ];
 
+const SIZE_MESSAGE = 'Spacing and radii come from the scale in src/shared/screenMetrics.ts (space, radius).';
+const SPACE_KEYS = '^(gap|rowGap|columnGap|padding|paddingTop|paddingBottom|paddingLeft|paddingRight|paddingInline|paddingBlock|margin|marginTop|marginBottom|marginLeft|marginRight|marginInline|marginBlock)$';
+const RADIUS_KEYS = '^border(Top|Bottom)?(Left|Right)?Radius$';
+/** Bare numbers of the spacing and radius scales in inline styles. */
+const sizeLiteralSelectors = [
+  { selector: `Property[key.name=/${SPACE_KEYS}/] > Literal:matches([value=2],[value=4],[value=8],[value=12],[value=16],[value=20],[value=24])`, message: SIZE_MESSAGE },
+  // A text of scale values only ('0 16px'); one that mixes in other sizes stays as it is.
+  { selector: `Property[key.name=/${SPACE_KEYS}/] > Literal[value=/^(?=.*[1-9])((0|(2|4|8|12|16|20|24)px)( |$))+$/]`, message: SIZE_MESSAGE },
+  { selector: `Property[key.name=/${RADIUS_KEYS}/] > Literal:matches([value=4],[value=8],[value=10],[value=12],[value=16])`, message: SIZE_MESSAGE },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'e2e-output', 'coverage'] },
   {
@@ -41,10 +52,11 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // Screens take their colours from the palette (src/shared/colors.ts), never from literals.
+    // Screens take their colours from the palette (src/shared/colors.ts), never from literals, and
+    // their spacing and radii from the scale of src/shared/screenMetrics.ts.
     files: ['src/{app,features,shared,dev}/**/*.{ts,tsx}'],
-    ignores: ['src/shared/colors.ts', '**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors] },
+    ignores: ['src/shared/colors.ts', 'src/shared/screenMetrics.ts', '**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors, ...sizeLiteralSelectors] },
   },
   {
     // Tests and the harnesses in testing/ folders may wire the whole app together.

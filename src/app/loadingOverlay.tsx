@@ -7,7 +7,7 @@ import {
   type OverlayState,
 } from '@/state/loadingOverlay';
 import { appPrimaryColor, overlayCardColor, overlayMaskColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 export { configureLoadingOverlay } from '@/state/loadingOverlay';
 
@@ -45,11 +45,11 @@ export function LoadingOverlayHost() {
         style={{
           background: overlayColors.background,
           borderRadius: s.radius,
-          padding: 16,
+          padding: space.lg,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: 8,
+          gap: space.sm,
           minWidth: 80,
         }}
       >

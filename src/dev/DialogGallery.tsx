@@ -6,6 +6,7 @@ import { appPrimaryColor, black, surfaceColor, white } from '@/shared/colors';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { log } from '@/platform/log';
+import { space } from '@/shared/screenMetrics';
 
 const sampleLimits = [
   new UnavailableBetVO({ id: 1, number: '12', amount: 5000, limit: 1500 }),
@@ -69,13 +70,13 @@ export function DialogGallery() {
   ];
 
   const button = ([name, run]: [string, () => void]) => (
-    <button key={name} type="button" onClick={run} style={{ padding: '8px 12px' }}>
+    <button key={name} type="button" onClick={run} style={{ padding: `${space.sm}px ${space.md}px` }}>
       {name}
     </button>
   );
 
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+    <main style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: space.lg }}>
       <h1 style={{ margin: 0, fontSize: 18 }}>Dialogs</h1>
       {dialogs.map(button)}
       <h1 style={{ margin: 0, fontSize: 18 }}>Alerts</h1>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { lightAccentColor, white } from './colors';
-import { sp } from './screenMetrics';
+import { sp, space } from './screenMetrics';
 
 /**
  * A load that failed without any feedback of its own: "Somethig_went_wrong", centred, with a
@@ -9,7 +9,7 @@ import { sp } from './screenMetrics';
 export function FailureView({ onRetry }: { onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
-    <div className="failure-view" role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, textAlign: 'center' }}>
+    <div className="failure-view" role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: space.sm, padding: space.xxl, textAlign: 'center' }}>
       <span style={{ color: white, fontSize: sp(15) }}>{t('Somethig_went_wrong')}</span>
       {onRetry && (
         <button type="button" className="text-link" onClick={onRetry} style={{ color: lightAccentColor, fontSize: sp(15), minHeight: 44 }}>

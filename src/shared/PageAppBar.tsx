@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/navigation/navigator';
 import { BackArrowButton } from './BackArrowButton';
 import { surfaceColor, white } from './colors';
-import { sp } from './screenMetrics';
+import { sp, space } from './screenMetrics';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -37,7 +37,7 @@ export function PageAppBar({
   return (
     <header
       className="page-app-bar"
-      style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: height, padding: '0 12px 0 4px', background: surfaceColor, color, flexShrink: 0 }}
+      style={{ display: 'flex', alignItems: 'center', gap: space.xs, minHeight: height, padding: `0 ${space.md}px 0 ${space.xs}px`, background: surfaceColor, color, flexShrink: 0 }}
     >
       <BackArrowButton onBack={onBack ?? (() => navigator.pop())} color={color} />
       <h1

@@ -1,7 +1,7 @@
 import { ProviderTypes } from '@/data/models/enums';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { argb, lightAccentColor, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 /** The 2D row: the label in the app colour, the value in white bold. */
 export interface TwoDSummaryValueRowProps {
@@ -57,7 +57,7 @@ function lookOf(props: SummaryValueRowProps): RowLook {
 export function SummaryValueRow(props: SummaryValueRowProps) {
   const look = lookOf(props);
   return (
-    <div className="summary-value-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
+    <div className="summary-value-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: space.sm }}>
       <span style={{ color: look.labelColor, fontWeight: look.labelWeight, fontSize: sp(look.labelSize) }}>{`${props.label}:`}</span>
       <span style={{ color: look.valueColor, fontWeight: look.valueWeight, fontSize: sp(look.valueSize), whiteSpace: look.keepBlanks ? 'pre' : undefined }}>{props.value}</span>
     </div>

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { appPrimaryColor, black, surfaceColor, white } from './colors';
 import { LoadingView } from './LoadingView';
 import { MaxWidthCenter } from './MaxWidthCenter';
+import { space } from './screenMetrics';
 
 /** Plays a help video full screen with playback controls; an unplayable video offers an exit. */
 export function TourVideoDialog({ url, onExit }: { url: string; onExit: () => void }) {
@@ -39,7 +40,7 @@ export function TourVideoDialog({ url, onExit }: { url: string; onExit: () => vo
     <div className="tour-video-dialog" style={{ position: 'absolute', inset: 0, background: surfaceColor }}>
       <MaxWidthCenter>
         {hasError ? (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, color: white }}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: space.lg, color: white }}>
             <p style={{ margin: 0 }}>{t('Somethig_went_wrong')}</p>
             <Button variant="contained" onClick={onExit} sx={{ backgroundColor: appPrimaryColor, color: white }}>
               {t('Exit_text')}

@@ -132,3 +132,13 @@ export function resetScreenMetricsForTest(): void {
   stopTracking?.();
   stopTracking = null;
 }
+
+/**
+ * The spacing scale, in px of the design screen: the gaps, paddings and margins of the screens take
+ * these names (lint refuses their bare numbers). A size a screen's design gives on its own (a
+ * 30 x 30 button, a 183 px banner, a 6 px gap) stays a number where it is drawn.
+ */
+export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The corner radii of the screens, in px (lint refuses their bare numbers). */
+export const radius = { xs: 4, sm: 8, md: 10, lg: 12, xl: 16 } as const;

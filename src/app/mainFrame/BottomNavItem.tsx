@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl, cssUrl } from '@/shared/appAssets';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { unselectedTabLabel, unselectedTabTint, white } from '@/shared/colors';
 
 
@@ -20,7 +20,7 @@ export function BottomNavItem({ label, icon, onTap, selected }: BottomNavItemPro
     <ButtonBase
       onClick={onTap}
       aria-current={selected ? 'page' : undefined}
-      sx={{ flex: '1 1 0', minWidth: 0, flexDirection: 'column', gap: '2px', paddingBlock: '6px' }}
+      sx={{ flex: '1 1 0', minWidth: 0, flexDirection: 'column', gap: space.xxs, paddingBlock: '6px' }}
     >
       {selected ? (
         <img className="bottom-nav-icon" src={url} alt="" width={size} height={size} style={{ objectFit: 'contain' }} />

@@ -4,7 +4,7 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { assetUrl } from '@/shared/appAssets';
 import { lightAccentColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { useNavigator } from '@/navigation/navigator';
 import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 
@@ -21,7 +21,7 @@ export function NotFoundPage() {
   };
   return (
     <MaxWidthCenter>
-      <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100vh', gap: 12, textAlign: 'center', padding: 16 }}>
+      <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100vh', gap: space.md, textAlign: 'center', padding: space.lg }}>
         <p style={{ margin: 0 }}>{t('Seems_like_you_are_lost')}</p>
         <img src={assetUrl('assets/appicon.png')} alt="" width={120} height={120} />
         <h1 style={{ fontSize: sp(48), fontWeight: 700, margin: 0 }}>404</h1>

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { DialogCard } from '@/shared/DialogCard';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { materialRed, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 const RED = materialRed;
 
@@ -12,12 +12,12 @@ export function NoInternetDialog({ onOk }: { onOk: () => void }) {
   const { t } = useTranslation();
   return (
     <DialogCard label={t('No_internet_connection')}>
-      <h2 style={{ color: RED, fontWeight: 700, fontSize: sp(16), margin: '0 0 12px' }}>{t('No_internet_connection')}</h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: RED }}>
+      <h2 style={{ color: RED, fontWeight: 700, fontSize: sp(16), margin: `0 0 ${space.md}px` }}>{t('No_internet_connection')}</h2>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color: RED }}>
         <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Please_open_internet_and_try_again')}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: space.lg }}>
         <Button variant="contained" style={{ background: RED, color: white }} onClick={onOk}>
           {t('Ok_txt')}
         </Button>

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { lightAccentColor, materialRed } from '@/shared/colors';
+import { space } from '@/shared/screenMetrics';
 
 const RED = materialRed;
 
@@ -9,9 +10,9 @@ const RED = materialRed;
 export function ServerErrorDialog({ onExit }: { onExit: () => void }) {
   const { t } = useTranslation();
   return (
-    <main style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
+    <main style={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.xxl }}>
       <h1 style={{ color: RED, fontWeight: 700, margin: 0 }}>OOP!</h1>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: RED }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color: RED }}>
         <MaterialIcon codePoint={0xe237} color={RED} />
         <span>{t('Somethig_went_wrong')}</span>
       </div>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { materialRed } from '@/shared/colors';
+import { space } from '@/shared/screenMetrics';
 
 /**
  * Full-screen page with the service's own message (not localised); closing it closes the app.
@@ -20,8 +21,8 @@ export function ServerMessageDialog({ message, onClose }: { message: string | nu
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 16,
-          padding: 24,
+          gap: space.lg,
+          padding: space.xxl,
           textAlign: 'center',
         }}
       >

@@ -3,7 +3,7 @@ import { AlertButtons } from './AlertButtons';
 import { ALERT_RADIUS, HEADER_HEIGHT, type AlertClose, type ResolvedAlertOptions } from './alertOptions';
 import { QuickAlertType, alertPicture } from './quickAlertType';
 import { assetUrl } from '@/shared/appAssets';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { white50 } from '@/shared/colors';
 
 function shorterScreenSide(): number {
@@ -40,7 +40,7 @@ export function AlertCard<T>({ options, close }: { options: ResolvedAlertOptions
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 20 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: space.xl }}>
         {title ? (
           <h2 id={titleId} style={{ margin: 0, color: options.titleColour, fontSize: sp(22), fontWeight: 400, lineHeight: 1.3, textAlign: 'center' }}>
             {title}

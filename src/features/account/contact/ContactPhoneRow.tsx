@@ -1,7 +1,7 @@
 import { AppAssets } from '@/shared/appAssets';
 import { white } from '@/shared/colors';
 import { framedCard } from '@/features/account/content/framedCard';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { ContactActionIcon } from './ContactActionIcon';
 import { phoneCallAddress, viberChatAddress } from './contactChannels';
 import { openContactAddress } from './openContactAddress';
@@ -11,7 +11,7 @@ export function ContactPhoneRow({ title, number }: { title: string; number: stri
   return (
     <div
       className="contact-phone-row"
-      style={{ ...framedCard, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 16px' }}
+      style={{ ...framedCard, display: 'flex', alignItems: 'center', gap: space.sm, padding: `${space.sm}px ${space.sm}px ${space.sm}px ${space.lg}px` }}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0, color: white, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: sp(15) }}>{title}</div>

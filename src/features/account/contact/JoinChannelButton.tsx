@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/shared/appAssets';
 import { telegramBlue, viberPurple } from '@/shared/colors';
 import { framedCardButton } from '@/features/account/content/framedCard';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { channelAddress, type ChannelLink } from './contactChannels';
 import { openContactAddress } from './openContactAddress';
 
@@ -14,7 +14,7 @@ export function JoinChannelButton({ image, link, isTelegram }: { image: string; 
       type="button"
       aria-label={`${isTelegram ? 'Telegram' : 'Viber'}: ${t('Join_Channel')}`}
       onClick={() => openContactAddress(channelAddress(link))}
-      style={{ ...framedCardButton, flex: '1 1 0', minWidth: 0, justifyContent: 'center', gap: 8, minHeight: 52, padding: '6px 8px' }}
+      style={{ ...framedCardButton, flex: '1 1 0', minWidth: 0, justifyContent: 'center', gap: space.sm, minHeight: 52, padding: '6px 8px' }}
     >
       <img src={assetUrl(image)} alt="" width={32} style={{ width: 32, height: 'auto', display: 'block' }} />
       <span style={{ fontWeight: 700, fontSize: sp(15), color: isTelegram ? telegramBlue : viberPurple }}>{t('Join_Channel')}</span>

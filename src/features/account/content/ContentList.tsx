@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import type { AnswerQuery } from './answerQuery';
 import { PullToRefresh } from './PullToRefresh';
 import { FailureView } from '@/shared/FailureView';
@@ -26,11 +26,11 @@ export function ContentList<T>({ holder, label, item }: { holder: AnswerQuery<Li
     return <div style={{ height: '100%' }} />;
   }
   if (answer.status !== true) {
-    return <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 16, textAlign: 'center', color: white, fontSize: sp(14) }}>{answer.message ?? ''}</div>;
+    return <div style={{ height: '100%', display: 'grid', placeItems: 'center', padding: space.lg, textAlign: 'center', color: white, fontSize: sp(14) }}>{answer.message ?? ''}</div>;
   }
   return (
     <PullToRefresh onRefresh={() => holder.load()} label={label}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 12px 16px' }}>{(answer.data ?? []).map(item)}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: `${space.sm}px ${space.md}px ${space.lg}px` }}>{(answer.data ?? []).map(item)}</div>
     </PullToRefresh>
   );
 }

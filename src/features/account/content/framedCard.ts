@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { cardFrameColor, surfaceColor } from '@/shared/colors';
+import { radius } from '@/shared/screenMetrics';
 
 /** The framed card of the account pages: a thin frame, rounded corners, the card ground. */
 export const framedCard: CSSProperties = {
   border: `1px solid ${cardFrameColor}`,
-  borderRadius: 10,
+  borderRadius: radius.md,
   background: surfaceColor,
 };
 

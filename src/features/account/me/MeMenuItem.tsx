@@ -1,6 +1,6 @@
 import { lightAccentColor, white } from '@/shared/colors';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { framedCard, framedCardButton } from '@/features/account/content/framedCard';
 import { ReferralStatus } from './ReferralStatus';
 
@@ -27,7 +27,7 @@ export function MeMenuItem({ title, icon, onTap, showReferralStatus = false }: M
       {showReferralStatus && <ReferralStatus />}
     </>
   );
-  const look = { gap: 16, minHeight: 56, padding: '8px 16px' } as const;
+  const look = { gap: space.lg, minHeight: 56, padding: `${space.sm}px ${space.lg}px` } as const;
   if (!onTap) {
     return (
       <div className="me-menu-item" style={{ ...framedCard, display: 'flex', alignItems: 'center', ...look }}>

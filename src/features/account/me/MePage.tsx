@@ -8,6 +8,7 @@ import { sameLocale, type AppLocaleChoice } from './appLocaleChoice';
 import { MeMenuItem } from './MeMenuItem';
 import { showLanguageSheet } from './showLanguageSheet';
 import { showLogoutDialog } from './showLogoutDialog';
+import { space } from '@/shared/screenMetrics';
 
 export interface MePageProps {
   /** The app's version text from the package information. */
@@ -49,7 +50,7 @@ export function MePage({ version, locale, changeLocale }: MePageProps) {
 
   return (
     <div className="me-page" style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 12px 24px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: `${space.md}px ${space.md}px ${space.xxl}px` }}>
         <MeMenuItem title={t('Referer')} icon={icons.referer} onTap={openReferral} showReferralStatus />
         <MeMenuItem title={t('Announcement')} icon={icons.announcement} onTap={() => void showAnnouncementDialog(navigator)} />
         <MeMenuItem title={t('Contact_us')} icon={icons.contact} onTap={() => throttle('contact', ROW_THROTTLE_MS, () => void navigator.push('/me/contact'))} />

@@ -2,7 +2,7 @@ import { white } from '@/shared/colors';
 import { formatServerDateTime } from '@/shared/formatters';
 import { LoadingView } from '@/shared/LoadingView';
 import { useQuery } from '@/shared/query';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { PageFrame } from '@/features/account/content/PageFrame';
 import type { NotificationVO } from '@/data/models';
 import { NotificationDetailHeader } from './NotificationDetailHeader';
@@ -20,9 +20,9 @@ export function NotificationDetailPage() {
   return (
     <PageFrame title={notificationHeading(notification)} className="notification-detail-page">
       {notification ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: space.md, paddingBottom: space.xxl }}>
           <NotificationDetailHeader notification={notification} />
-          <p style={{ margin: '0 16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(14), lineHeight: 1.5, color: white }}>{notification.message ?? ''}</p>
+          <p style={{ margin: `0 ${space.lg}px`, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(14), lineHeight: 1.5, color: white }}>{notification.message ?? ''}</p>
         </div>
       ) : (
         <LoadingView />

@@ -6,13 +6,13 @@ import { closeRedColor, headingColor, white, pageGroundColor } from '@/shared/co
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { useQuery } from '@/shared/query';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { ShownFailure } from '@/shared/query';
 import { announcementProvider } from './promotionProviders';
 
 const CLOSE_ICON = 0xe16a;
 
-const centred = { height: '100%', display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center', color: white, fontSize: sp(14) } as const;
+const centred = { height: '100%', display: 'grid', placeItems: 'center', padding: space.xxl, textAlign: 'center', color: white, fontSize: sp(14) } as const;
 
 /** The service's announcement on the dark page ground, full screen; the close button comes with the text. */
 export function AnnouncementDialog({ onClose }: { onClose: () => void }) {
@@ -21,11 +21,11 @@ export function AnnouncementDialog({ onClose }: { onClose: () => void }) {
 
   const content = state.match({
     success: (text) => (
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, height: '100%', padding: '24px 20px 16px' }}>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.md, height: '100%', padding: `${space.xxl}px ${space.xl}px ${space.lg}px` }}>
         <IconButton aria-label="Close" onClick={onClose} sx={{ position: 'absolute', top: 8, right: 8, color: closeRedColor, width: 48, height: 48 }}>
           <MaterialIcon codePoint={CLOSE_ICON} name="close" size={28} />
         </IconButton>
-        <img src={assetUrl(AppAssets.announcement)} alt="" width={90} style={{ width: 90, height: 'auto', display: 'block', marginTop: 16 }} />
+        <img src={assetUrl(AppAssets.announcement)} alt="" width={90} style={{ width: 90, height: 'auto', display: 'block', marginTop: space.lg }} />
         <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: headingColor }}>{t('Announcement')}</h2>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', alignSelf: 'stretch' }}>
           <p style={{ margin: 0, textAlign: 'justify', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontSize: sp(15), lineHeight: 1.6, color: white }}>{text}</p>

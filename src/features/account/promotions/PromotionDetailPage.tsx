@@ -7,6 +7,7 @@ import { PromotionImage } from './PromotionImage';
 import { promotionDetailProvider } from './promotionProviders';
 import { promotionHeading } from './promotionHeading';
 import { PromotionTitleBlock } from './PromotionTitleBlock';
+import { space } from '@/shared/screenMetrics';
 
 /** "/promotions/detail": the promotion the list handed over, in full. */
 export function PromotionDetailPage() {
@@ -21,7 +22,7 @@ export function PromotionDetailPage() {
   return (
     <PageFrame title={promotionHeading(promotion)} className="promotion-detail-page">
       {promotion.image && <PromotionImage image={promotion.image} />}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.md, padding: space.lg }}>
         <PromotionTitleBlock promotion={promotion} />
         <PromotionBodyText message={promotion.message ?? ''} />
       </div>

@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/navigator';
 import { LoadingView } from '@/shared/LoadingView';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { materialRed, white70, headingColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { countryCodeOf } from '@/shared/localeFontWeight';
 import { assetUrl } from '@/shared/appAssets';
 import { SubmitButton } from '@/shared/SubmitButton';
@@ -32,7 +32,7 @@ function ReferralSubmitButton({ notifier }: { notifier: ReferralNotifier }) {
 function ReferralHeader() {
   const { t } = useTranslation();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.sm, marginTop: space.lg }}>
       <img src={assetUrl('assets/images/coupon.png')} alt="" width={100} height={100} />
       <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: headingColor }}>{t('Your_Refer_Code')}</h2>
     </div>
@@ -88,7 +88,7 @@ export function AddReferralCodePage() {
         )
       }
     >
-      {notifier.hasError && <p style={{ margin: '8px 0 0', textAlign: 'center', fontSize: sp(15), color: materialRed }}>{shownError(notifier.errorMessage, t)}</p>}
+      {notifier.hasError && <p style={{ margin: `${space.sm}px 0 0`, textAlign: 'center', fontSize: sp(15), color: materialRed }}>{shownError(notifier.errorMessage, t)}</p>}
       <ReferralHeader />
       <ReferralCodeForm notifier={notifier} />
       <ReferralSubmitButton notifier={notifier} />

@@ -8,7 +8,7 @@ import { useNavigator } from '@/navigation/navigator';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { white70 } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
 import { oneAtATime } from '@/shared/oneAtATime';
@@ -34,7 +34,7 @@ export async function submitPasswordChange(container: ProviderContainer, passwor
 }
 
 function Instruction({ text }: { text: string }) {
-  return <p style={{ margin: '8px 0 0', fontSize: sp(15), color: white70 }}>{text}</p>;
+  return <p style={{ margin: `${space.sm}px 0 0`, fontSize: sp(15), color: white70 }}>{text}</p>;
 }
 
 /** Route "/change-password": the old password, then the new one twice. */

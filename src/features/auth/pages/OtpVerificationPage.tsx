@@ -12,7 +12,7 @@ import { SubmitButton } from '@/shared/SubmitButton';
 import { assetUrl } from '@/shared/appAssets';
 import { white70, materialRed, pageGroundColor, white, appPrimaryColor, lightAccentColor } from '@/shared/colors';
 import { countryCodeOf } from '@/shared/localeFontWeight';
-import { screenHeight, sp } from '@/shared/screenMetrics';
+import { screenHeight, sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
 import { normalizeNumericText } from '@/shared/numericText';
@@ -206,7 +206,7 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
   return (
     <MaxWidthCenter>
       <div className="otp-verification-page" style={{ height: '100%', overflowY: 'auto', background: pageGroundColor, color: white }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: `${screenHeight() * 0.15}px 20px 32px` }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.lg, padding: `${screenHeight() * 0.15}px 20px 32px` }}>
           <img src={assetUrl('assets/otp.gif')} alt="" width={200} height={160} style={{ objectFit: 'contain' }} />
           <h1 style={{ margin: 0, fontSize: sp(22), fontWeight: 700, textAlign: 'center' }}>{t('Phone_number_verification')}</h1>
           <SentToLine phone={phone} />
@@ -221,7 +221,7 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
           <div style={{ minHeight: sp(18) }}>
             {hasError && <p style={{ margin: 0, fontSize: sp(14), color: materialRed }}>{t('Please_fill_otp')}</p>}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: sp(15), color: white70 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, fontSize: sp(15), color: white70 }}>
             <span>{t('Dont_receive_the_code')}</span>
             <button
               type="button"

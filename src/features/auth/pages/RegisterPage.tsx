@@ -7,7 +7,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { SubmitButton } from '@/shared/SubmitButton';
 import { WelcomeLine } from '@/shared/WelcomeLine';
 import { white70, appPrimaryColor, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { showToast } from '@/shared/toast';
 import { useNavigator } from '@/navigation/navigator';
@@ -113,7 +113,7 @@ function RegisterPhoneStep({ form }: { form: RegisterForm }) {
         validator={validateConfirmation}
         formKey={form.formKey}
       />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: space.md }}>
         <SignInLink />
         <StepButton label={t('Next')} direction="forward" busy={busy} onPressed={() => void next()} />
       </div>
@@ -182,7 +182,7 @@ function RegisterInfoStep({ form }: { form: RegisterForm }) {
         formKey={form.formKey}
       />
       <ReferralCodeField controller={form.referralCode} formKey={form.formKey} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: space.md }}>
         <StepButton label={t('Back')} direction="back" onPressed={() => (container.read(registerStepProvider).state = RegisterState.fillPhone)} />
         <SubmitButton loading={busy} onPressed={signUp} label={t('Signup_btn')} />
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { pageGroundColor, white } from '@/shared/colors';
+import { space } from '@/shared/screenMetrics';
 
 export interface FormPageFrameProps {
   className: string;
@@ -18,7 +19,7 @@ export function FormPageFrame({ className, header, children, overlay }: FormPage
       <div className={className} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: pageGroundColor, color: white }}>
         <div style={{ flexShrink: 0 }}>{header}</div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: '8px 20px 88px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <form noValidate onSubmit={(event) => event.preventDefault()} style={{ padding: '8px 20px 88px', display: 'flex', flexDirection: 'column', gap: space.lg }}>
             {children}
           </form>
         </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { pageGroundColor, appPrimaryColor, logoGoldColor, logoLavenderColor } from '@/shared/colors';
-import { screenHeight } from '@/shared/screenMetrics';
+import { screenHeight, space } from '@/shared/screenMetrics';
 import { BRAND_NAME } from '@/shared/WelcomeLine';
 
 /** The app's logo: the brand over a glow, drawn to the width it is given. */
@@ -57,7 +57,7 @@ export function LogoBackdrop({ className, formTop, children }: { className: stri
           <form
             noValidate
             onSubmit={(event) => event.preventDefault()}
-            style={{ marginTop: `max(${screenHeight() * formTop}px, ${BELOW_WORDMARK})`, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}
+            style={{ marginTop: `max(${screenHeight() * formTop}px, ${BELOW_WORDMARK})`, padding: '0 20px 32px', display: 'flex', flexDirection: 'column', gap: space.lg }}
           >
             {children}
           </form>

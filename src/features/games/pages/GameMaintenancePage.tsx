@@ -7,7 +7,7 @@ import { BackArrowButton } from '@/shared/BackArrowButton';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { assetUrl, ImageAssets } from '@/shared/appAssets';
 import { appPrimaryColor, maintenanceButtonBorder, white, white70 } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { SlideCountdown } from '../parts/SlideCountdown';
 
 /** Shown in place of a game under maintenance: the service's message and the time until it is back. */
@@ -19,17 +19,17 @@ export function GameMaintenancePage({ info }: { info: MaintenanceInfo }) {
   return (
     <MaxWidthCenter>
       <div className="game-maintenance-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px', flex: '0 0 auto' }}>
+        <header style={{ display: 'flex', alignItems: 'center', height: 56, padding: `0 ${space.xs}px`, flex: '0 0 auto' }}>
           <BackArrowButton onBack={() => navigator.pop()} color={white} />
         </header>
         <main style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           {/* 240 x 200, drawn at its own proportions. */}
           <img src={assetUrl(ImageAssets.gameMaintenance)} alt="" width={240} height={200} style={{ maxWidth: '100%', height: 'auto' }} />
-          <p style={{ margin: '20px 0 0', padding: '0 48px', color: white70, fontSize: sp(20) }}>{info.message}</p>
-          <p lang="my" style={{ margin: '20px 0 0', padding: '0 48px', color: appPrimaryColor, fontSize: sp(26) }}>
+          <p style={{ margin: `${space.xl}px 0 0`, padding: '0 48px', color: white70, fontSize: sp(20) }}>{info.message}</p>
+          <p lang="my" style={{ margin: `${space.xl}px 0 0`, padding: '0 48px', color: appPrimaryColor, fontSize: sp(26) }}>
             ပြန်လည်ကစားနိုင်ရန် ကျန်ချိန်
           </p>
-          <div style={{ marginTop: 20 }}>
+          <div style={{ marginTop: space.xl }}>
             <SlideCountdown end={end} />
           </div>
           <Button

@@ -7,7 +7,7 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { AppAssets } from '@/shared/appAssets';
 import { appPrimaryColor, arrowTabEndColor, logoGoldColor, white, white06, white70, subtractButtonColor, materialGreen, roundButtonShadow } from '@/shared/colors';
-import { sp, contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, tileGridColumns } from '@/shared/screenMetrics';
+import { sp, contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, tileGridColumns, space, radius } from '@/shared/screenMetrics';
 import { throttle, cancelDebounce, debounce } from '@/shared/throttle';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { hitShift as hitShiftStyle, pairedHitShift } from '@/shared/hitArea';
@@ -54,7 +54,7 @@ function RoundIconButton({ onTap, color = materialGreen, label, ariaLabel, hitSh
           placeItems: 'center',
           width: 30,
           height: 30,
-          borderRadius: 8,
+          borderRadius: radius.sm,
           background: color,
           boxShadow: `1px 1px 0 ${roundButtonShadow}`,
           color: white,
@@ -89,7 +89,7 @@ function GameWalletBalanceBox({ code, onAdd, onSubtract }: GameWalletBalanceBoxP
   }, [ours, wallet, code]);
   if (wallet.isLoading || !ours) {
     return (
-      <ShimmerBox style={{ flex: '1 1 auto', height: 30, borderRadius: 8, background: shimmerBaseColor }}>
+      <ShimmerBox style={{ flex: '1 1 auto', height: 30, borderRadius: radius.sm, background: shimmerBaseColor }}>
         <div className="game-wallet-balance-loading" style={{ height: 30 }} />
       </ShimmerBox>
     );
@@ -119,7 +119,7 @@ function providerGameCellAspect(tablet: boolean = isTablet()): number {
   return ((contentWidth() / DESIGN_WIDTH) * 11) / ((screenHeight() / DESIGN_HEIGHT) * (tablet ? 28 : 19));
 }
 
-const centred = { flex: '1 1 0', display: 'grid', placeItems: 'center', color: white, fontSize: sp(14), textAlign: 'center', padding: 16 } as const;
+const centred = { flex: '1 1 0', display: 'grid', placeItems: 'center', color: white, fontSize: sp(14), textAlign: 'center', padding: space.lg } as const;
 
 interface ProviderGamesGridProps {
   providerId: number;
@@ -176,7 +176,7 @@ const ProviderGamesCells = memo(function ProviderGamesCells({ games, onTap, tile
   return (
     <div
       className="provider-games-grid"
-      style={{ display: 'grid', gridTemplateColumns: tileGridColumns(tablet), rowGap: 16, columnGap: 12, padding: '0 16px' }}
+      style={{ display: 'grid', gridTemplateColumns: tileGridColumns(tablet), rowGap: space.lg, columnGap: space.md, padding: `0 ${space.lg}px` }}
     >
       {games.map((game, i) => (
         <div key={game.id ?? `at-${i}`} style={cell}>
@@ -216,7 +216,7 @@ const ProviderGamesView = memo(function ProviderGamesView({ state, arg, scrollRe
           {seeMore === SeeMore.loading ? (
             <LoadingRow />
           ) : data.length > FOOTER_FROM ? (
-            <div className="provider-games-end" style={{ textAlign: 'center', color: white, fontSize: sp(14), padding: '16px 0' }}>
+            <div className="provider-games-end" style={{ textAlign: 'center', color: white, fontSize: sp(14), padding: `${space.lg}px 0` }}>
               {t('No_More_Data')}
             </div>
           ) : null}
@@ -264,8 +264,8 @@ function GameSearchField({ providerId }: { providerId: number }) {
   };
 
   return (
-    <div className="game-search-field" style={{ flex: '0 0 auto', margin: '0 20px', display: 'flex', alignItems: 'center', height: 44, borderRadius: 8, background: white06, color: white70 }}>
-      <MaterialIcon codePoint={SEARCH_ICON} size={22} style={{ margin: '0 8px 0 12px' }} />
+    <div className="game-search-field" style={{ flex: '0 0 auto', margin: `0 ${space.xl}px`, display: 'flex', alignItems: 'center', height: 44, borderRadius: radius.sm, background: white06, color: white70 }}>
+      <MaterialIcon codePoint={SEARCH_ICON} size={22} style={{ margin: `0 ${space.sm}px 0 ${space.md}px` }} />
       <input
         ref={input}
         type="text"
@@ -309,7 +309,7 @@ export function GameProviderPage({ provider }: { provider: GameCategory }) {
   return (
     <MaxWidthCenter>
       <div className="game-provider-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 20px 12px 8px', flex: '0 0 auto' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: space.md, padding: `${space.md}px ${space.xl}px ${space.md}px ${space.sm}px`, flex: '0 0 auto' }}>
           {/* The arrow is drawn inside the button: its clip would cut the tap area down to the arrow. */}
           <button
             type="button"
@@ -334,7 +334,7 @@ export function GameProviderPage({ provider }: { provider: GameCategory }) {
               {t('Back')}
             </span>
           </button>
-          <div style={{ flex: '0 0 auto', width: 40, height: 40, border: `1px solid ${logoGoldColor}`, borderRadius: 12, overflow: 'hidden' }}>
+          <div style={{ flex: '0 0 auto', width: 40, height: 40, border: `1px solid ${logoGoldColor}`, borderRadius: radius.lg, overflow: 'hidden' }}>
             <NetworkImage src={provider.img ?? ''} alt={name} width={40} height={40} radius={12} fit="cover" placeholder={AppAssets.appIcon} errorImage={AppAssets.appIcon} />
           </div>
           <GameWalletBalanceBox code={code} onAdd={transfer('searchadd', 'main')} onSubtract={transfer('secsub', 'game')} />

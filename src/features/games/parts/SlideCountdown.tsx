@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { appPrimaryColor, countdownSeparatorColor, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 
 const slideIn = keyframes`
   from { transform: translateY(-100%); }
@@ -34,7 +34,7 @@ export function SlideCountdown({ end }: { end: Date }) {
   const groups = countdownGroups(remaining);
   const digit = { fontSize: sp(26), color: white };
   return (
-    <div className="slide-countdown" role="timer" aria-label={groups.join(':')} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div className="slide-countdown" role="timer" aria-label={groups.join(':')} style={{ display: 'flex', alignItems: 'center', gap: space.xs }}>
       {groups.map((group, g) => (
         <span key={g} style={{ display: 'contents' }}>
           {g > 0 && (
@@ -42,7 +42,7 @@ export function SlideCountdown({ end }: { end: Date }) {
               :
             </span>
           )}
-          <span aria-hidden="true" style={{ display: 'inline-flex', background: appPrimaryColor, borderRadius: 4, padding: '0 3px' }}>
+          <span aria-hidden="true" style={{ display: 'inline-flex', background: appPrimaryColor, borderRadius: radius.xs, padding: '0 3px' }}>
             {[...group].map((d, i) => (
               <span key={i} style={{ display: 'inline-block', overflow: 'hidden', lineHeight: 1.2 }}>
                 <Box

@@ -17,7 +17,7 @@ import { formatAmount } from '@/shared/formatters';
 import { currentCountryCode, localeFontWeight } from '@/shared/localeFontWeight';
 import { moneyRequestGuard } from '@/shared/moneyRequest';
 import { wholeNumberOf } from '@/shared/numericText';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { showToast } from '@/shared/toast';
@@ -44,7 +44,7 @@ interface WalletTransferFormProps {
 
 function BalanceLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(15) }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: space.sm, fontSize: sp(15) }}>
       <span style={{ fontWeight: localeFontWeight() }}>{label}</span>
       <span style={{ fontWeight: 700 }}>{value}</span>
     </div>

@@ -3,7 +3,7 @@ import { FallbackBoundary } from '@/shared/FallbackBoundary';
 import IconButton from '@mui/material/IconButton';
 import { useSelect, useContainer, useWatch } from '@/state';
 import type { ScrollController } from '@/shared/scrollController';
-import { DESIGN_WIDTH, contentWidth, screenHeight, sp } from '@/shared/screenMetrics';
+import { DESIGN_WIDTH, contentWidth, screenHeight, sp, space, radius } from '@/shared/screenMetrics';
 import { GameItemViewState } from '@/features/games/state/gameItemViewState';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import { useNavigator } from '@/navigation/navigator';
@@ -36,7 +36,7 @@ function PageDots({ count, active }: { count: number; active: number }) {
   return (
     <div className="page-dots" data-count={count} data-active={active} aria-hidden="true" style={{ position: 'relative', display: 'flex', gap: SPACING }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: DOT, height: DOT, borderRadius: 16, background: materialGrey }} />
+        <span key={i} style={{ width: DOT, height: DOT, borderRadius: radius.xl, background: materialGrey }} />
       ))}
       {count > 0 && (
         <span
@@ -47,7 +47,7 @@ function PageDots({ count, active }: { count: number; active: number }) {
             height: DOT,
             left: active * STEP,
             right: (count - 1 - active) * STEP,
-            borderRadius: 16,
+            borderRadius: radius.xl,
             background: appPrimaryColor,
             transition: forward ? `right ${HALF}, left ${HALF} 150ms` : `left ${HALF}, right ${HALF} 150ms`,
           }}
@@ -128,11 +128,11 @@ function LotteryAppListSlot({ kind }: { kind: LotteryKind }) {
 function BrandRow() {
   const navigator = useNavigator();
   return (
-    <div className="brand-row" style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 8px 0' }}>
+    <div className="brand-row" style={{ display: 'flex', alignItems: 'center', padding: `${space.lg}px ${space.lg}px ${space.sm}px 0` }}>
       <span
         style={{
           flex: '1 1 auto',
-          marginLeft: 16,
+          marginLeft: space.lg,
           fontFamily: 'Acumin',
           fontSize: sp(40),
           fontWeight: 700,
@@ -208,7 +208,7 @@ export function HomePage({ scrollController }: { scrollController: ScrollControl
         <div style={{ width: (contentWidth() / DESIGN_WIDTH) * 56, flex: '0 0 auto', position: 'sticky', top: HOME_HEADER_HEIGHT + 4, alignSelf: 'flex-start' }}>
           <WatchedSidebar scrollController={scrollController} />
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, paddingBottom: 16 }}>
+        <div style={{ flex: '1 1 auto', minWidth: 0, paddingBottom: space.lg }}>
           <WatchedViewContent />
           {SPECIAL_SECTIONS.map((section) => (
             <SpecialGamesSection key={section.code} title={section.title} code={section.code} />

@@ -1,5 +1,6 @@
 import { NetworkImage } from '@/shared/NetworkImage';
 import { bannerTopShade, surfaceColor } from '@/shared/colors';
+import { radius } from '@/shared/screenMetrics';
 
 /** The shade over a banner: a light shade at the top, clear in the middle, the app's ground at the bottom. */
 function GradientOverlay() {
@@ -9,7 +10,7 @@ function GradientOverlay() {
       style={{
         position: 'absolute',
         inset: 0,
-        borderRadius: 8,
+        borderRadius: radius.sm,
         background: `linear-gradient(to bottom, ${bannerTopShade} 20%, transparent 50%, ${surfaceColor} 100%)`,
         pointerEvents: 'none',
       }}

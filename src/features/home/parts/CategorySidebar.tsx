@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useContainer, useSelect } from '@/state';
 import type { GameCategory } from '@/data/models';
 import type { ScrollController } from '@/shared/scrollController';
-import { screenHeight, sp } from '@/shared/screenMetrics';
+import { screenHeight, sp, space, radius } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import { FitText } from '@/shared/alert/FitText';
@@ -22,15 +22,15 @@ function CategoryChip({ category }: { category: GameCategory }) {
       className="category-chip"
       data-selected={highlighted}
       style={{
-        borderRadius: 8,
+        borderRadius: radius.sm,
         background: highlighted ? mainFrameEdgeColor : appPrimaryColor,
         border: highlighted ? `1.4px solid ${logoGoldColor}` : '1.4px solid transparent',
         boxShadow: highlighted ? `0 3px 6px ${logoGoldColor}` : `0 1px 2px ${black}`,
-        padding: 8,
+        padding: space.sm,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 4,
+        gap: space.xs,
         boxSizing: 'border-box',
       }}
     >
@@ -64,7 +64,7 @@ export function CategorySidebar({ categories, scrollController }: CategorySideba
       });
     });
   return (
-    <nav className="category-sidebar" aria-label="Game categories" style={{ width: 60, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <nav className="category-sidebar" aria-label="Game categories" style={{ width: 60, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: space.sm }}>
       {categories.map((category, i) => (
         <ButtonBase key={category.id ?? i} aria-label={category.name ?? ''} aria-pressed={category.isSelected} onClick={() => onTap(category)} sx={{ display: 'block', borderRadius: '8px', textAlign: 'inherit' }}>
           <CategoryChip category={category} />

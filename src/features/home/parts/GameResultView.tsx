@@ -4,7 +4,7 @@ import { useWatch } from '@/state';
 import { usePageEntry, useBackHandler } from '@/navigation/pageEntry';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { appErrorColor, appPrimaryColor, white, lightAccentColor, withOpacity, resultShimmerFarColor } from '@/shared/colors';
-import { screenHeight, sp, DESIGN_HEIGHT } from '@/shared/screenMetrics';
+import { screenHeight, sp, DESIGN_HEIGHT, radius, space } from '@/shared/screenMetrics';
 import { GameCategory, type GameWithdrawModel } from '@/data/models';
 import { formatAmount } from '@/shared/formatters';
 import { GameTileCompact, NO_BAND_PICTURE } from '@/features/games/parts/GameTileCompact';
@@ -22,7 +22,7 @@ function ResultShimmerBar({ width, height }: { width: number; height: number }) 
       style={{
         width,
         height,
-        borderRadius: 4,
+        borderRadius: radius.xs,
         opacity: 0.5,
         background: `linear-gradient(90deg, ${withOpacity(appPrimaryColor, 0.8)} 0%, ${resultShimmerFarColor} 40%, ${withOpacity(white, 0.1)} 60%, ${withOpacity(appPrimaryColor, 0.8)} 100%)`,
         backgroundSize: '300% 100%',
@@ -95,7 +95,7 @@ function GameResultCard({ isLoading, result = null }: GameResultCardProps) {
       <div style={{ alignSelf: 'center', width: 120, height: (height / DESIGN_HEIGHT) * 180, flex: '0 0 auto' }}>
         <GameTileCompact game={tile} providerCode="" bottomImage={result?.provider_img ?? NO_BAND_PICTURE} />
       </div>
-      <div style={{ borderRadius: 10, padding: '0 30px 16px', display: 'flex', justifyContent: 'center' }}>
+      <div style={{ borderRadius: radius.md, padding: '0 30px 16px', display: 'flex', justifyContent: 'center' }}>
         {isLoading || !result ? (
           <ResultShimmerBar width={150} height={35} />
         ) : (
@@ -124,7 +124,7 @@ function GameResultCard({ isLoading, result = null }: GameResultCardProps) {
             type="button"
             className="game-result-close"
             onClick={() => close()}
-            style={{ font: 'inherit', width: '100%', border: 'none', borderRadius: 4, background: appPrimaryColor, color: white, fontSize: sp(18), fontWeight: 700, padding: '18px 0', cursor: 'pointer' }}
+            style={{ font: 'inherit', width: '100%', border: 'none', borderRadius: radius.xs, background: appPrimaryColor, color: white, fontSize: sp(18), fontWeight: 700, padding: '18px 0', cursor: 'pointer' }}
           >
             {t('Close_txt')}
           </button>
@@ -150,7 +150,7 @@ export function GameResultView() {
         <div style={{ height: screenHeight() * 0.6, display: 'grid', placeItems: 'center' }}>
           <MaterialIcon codePoint={ERROR_ICON} size={200} color={appErrorColor} />
         </div>
-        <p style={{ margin: 0, padding: '0 16px', color: white, textAlign: 'center', fontSize: sp(14) }}>{exception.message}</p>
+        <p style={{ margin: 0, padding: `0 ${space.lg}px`, color: white, textAlign: 'center', fontSize: sp(14) }}>{exception.message}</p>
         <div style={{ height: 30 }} />
         <button
           type="button"

@@ -4,7 +4,7 @@ import { useContainer, useSelect } from '@/state';
 import { AppAssets, assetUrl, IconAssets } from '@/shared/appAssets';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { lightAccentColor, white30, appPrimaryColor, black, mainFrameEdgeColor, logoGoldColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import type { LoginModel } from '@/data/models';
 import { BalanceText } from '@/features/wallet/parts/BalanceText';
@@ -40,7 +40,7 @@ function LotteryTypeTile({ icon, view, selected, label, onTap }: LotteryTypeTile
         background: current ? mainFrameEdgeColor : appPrimaryColor,
         border: current && selected ? `1.4px solid ${logoGoldColor}` : 'none',
         boxShadow: current ? `0 2px 4px ${logoGoldColor}` : `0 1px 2px ${black}`,
-        padding: '4px 0',
+        padding: `${space.xs}px 0`,
         boxSizing: 'border-box',
       }}
     >
@@ -69,11 +69,11 @@ export function HomeHeader() {
   const setView = useCallback((tag: string, next: GameItemViewState) => throttle(tag, TILE_THROTTLE_MS, () => container.read(homeCatalogProvider).setView(next)), [container]);
 
   return (
-    <div className="home-header" style={{ height: HOME_HEADER_HEIGHT, boxSizing: 'border-box', padding: '8px 14px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '0 0 auto' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 16 }}>
-          <img src={assetUrl(AppAssets.appIcon)} alt="" width={40} height={40} style={{ borderRadius: 10, marginLeft: 4, flexShrink: 0 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, paddingTop: 8, gap: 4 }}>
+    <div className="home-header" style={{ height: HOME_HEADER_HEIGHT, boxSizing: 'border-box', padding: '8px 14px', display: 'flex', flexDirection: 'column', gap: space.sm }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, flex: '0 0 auto' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: space.lg }}>
+          <img src={assetUrl(AppAssets.appIcon)} alt="" width={40} height={40} style={{ borderRadius: radius.md, marginLeft: space.xs, flexShrink: 0 }} />
+          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, paddingTop: space.sm, gap: space.xs }}>
             {/* Cut sideways only: the tight line leaves the glyphs' tops and tails outside the box. */}
             <span style={{ color: lightAccentColor, fontSize: sp(18), lineHeight: 0.9, whiteSpace: 'nowrap', overflowX: 'clip', overflowY: 'visible', textOverflow: 'ellipsis' }}>{user.name ?? ''}</span>
             <span style={{ color: white30, fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{user.code ?? ''}</span>
@@ -86,7 +86,7 @@ export function HomeHeader() {
           <RefreshBalanceButton />
         </div>
       </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, padding: '0 4px', display: 'flex', gap: 8 }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, padding: `0 ${space.xs}px`, display: 'flex', gap: space.sm }}>
         {tiles.map((tile) => (
           <LotteryTypeTile key={tile.tag} icon={tile.icon} view={tile.view} label={tile.label} selected={tile.view === view} onTap={() => setView(tile.tag, tile.view)} />
         ))}

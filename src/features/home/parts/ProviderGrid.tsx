@@ -3,7 +3,7 @@ import { useContainer } from '@/state';
 import type { GameCategory } from '@/data/models';
 import { getPlatform } from '@/platform';
 import { useNavigator } from '@/navigation/navigator';
-import { contentWidth, DESIGN_WIDTH, tileGridColumns } from '@/shared/screenMetrics';
+import { contentWidth, DESIGN_WIDTH, tileGridColumns, space } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { gameBalanceProvider } from '@/features/games/state/gameBalanceProvider';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
@@ -42,7 +42,7 @@ export function ProviderGrid({ providers }: { providers: readonly GameCategory[]
         gridTemplateColumns: tileGridColumns(),
         rowGap: 16 * s,
         columnGap: 8 * s,
-        padding: '4px 0 0 8px',
+        padding: `${space.xs}px 0 0 ${space.sm}px`,
       }}
     >
       {(providers ?? []).map((provider, i) => (

@@ -4,6 +4,7 @@ import { NetworkImage } from '@/shared/NetworkImage';
 import { logoGoldColor } from '@/shared/colors';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import { selectView } from '../state/homeSelectors';
+import { radius, space } from '@/shared/screenMetrics';
 
 const PROVIDER_FOLDER = 'game-provider';
 
@@ -18,7 +19,7 @@ export function ProviderTile({ provider, categoryCode }: { provider: GameCategor
   // The tile follows the view only to rebuild with it.
   useSelect(homeCatalogProvider, selectView);
   return (
-    <div className="provider-tile" style={{ margin: '0 2px', border: `4px solid ${logoGoldColor}`, borderRadius: 12, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}>
+    <div className="provider-tile" style={{ margin: `0 ${space.xxs}px`, border: `4px solid ${logoGoldColor}`, borderRadius: radius.lg, overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}>
       <NetworkImage src={imageForCategory(provider.img, categoryCode)} alt={provider.name ?? ''} width="100%" height={150} fit="fill" radius={8} style={{ height: '100%', maxHeight: 150 }} />
     </div>
   );

@@ -4,7 +4,7 @@ import { throttle } from '@/shared/throttle';
 import { GameItemViewState } from '@/features/games/state/gameItemViewState';
 import { homeCatalogProvider } from '@/features/games/state/HomeCatalogNotifier';
 import type { GameCategory } from '@/data/models';
-import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, tileGridColumns, sp } from '@/shared/screenMetrics';
+import { contentWidth, DESIGN_HEIGHT, DESIGN_WIDTH, isTablet, screenHeight, tileGridColumns, sp, space, radius } from '@/shared/screenMetrics';
 import { launchGame } from '@/features/games/state/launchGame';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { appPrimaryColor, logoGoldColor, white, white70, black, brandGreyColor, lightAccentColor, titleShadowColor } from '@/shared/colors';
@@ -25,7 +25,7 @@ const shimmer = {
 /** The bar over a special list: its title with a shimmer running through it. */
 function SpecialGamesTitle({ title }: { title: string }) {
   return (
-    <div style={{ flex: '1 1 auto', padding: '8px 0', background: appPrimaryColor, borderRadius: 8, boxShadow: `2px 2px 2px ${titleShadowColor}`, textAlign: 'center' }}>
+    <div style={{ flex: '1 1 auto', padding: `${space.sm}px 0`, background: appPrimaryColor, borderRadius: radius.sm, boxShadow: `2px 2px 2px ${titleShadowColor}`, textAlign: 'center' }}>
       <h2 className="special-games-title" style={{ ...shimmer, margin: 0, fontFamily: 'Northden', fontSize: sp(24), fontWeight: 500, letterSpacing: 2, display: 'inline-block' }}>
         {title}
       </h2>
@@ -110,7 +110,7 @@ function SpecialGamesGrid({ title, code }: { title: string; code: SpecialCode })
           <div
             key={String(games)}
             className="special-games-grid"
-            style={{ display: 'grid', gridTemplateColumns: tileGridColumns(tablet), rowGap: 4, columnGap: 12 * s, paddingLeft: 10 }}
+            style={{ display: 'grid', gridTemplateColumns: tileGridColumns(tablet), rowGap: space.xs, columnGap: 12 * s, paddingLeft: 10 }}
           >
             {games.map((game, i) => (
               <button

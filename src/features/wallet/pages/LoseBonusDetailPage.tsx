@@ -15,6 +15,7 @@ import { VoucherTableCell } from '@/shared/VoucherTableCell';
 import { loseBonusDetailProvider } from '../state/loseBonusDetailProvider';
 import { WalletPageFrame } from '../parts/WalletPageFrame';
 import { amountColor } from '../state/amountColor';
+import { space, radius } from '@/shared/screenMetrics';
 
 /** A game that returned nothing opens no history. */
 const returnsNothing = (userReturn: string | null | undefined) => userReturn === '0' || userReturn === '0.00';
@@ -40,7 +41,7 @@ function LoseBonusGameTable({ entryId, items, isLoading }: { entryId: number | n
           className="lose-bonus-game-row"
           disabled={!open}
           onClick={open}
-          sx={{ display: 'flex', width: '100%', boxSizing: 'border-box', gap: '8px', padding: '16px 24px 16px 16px', borderBottom: `0.5px solid ${white20}`, fontFamily: 'inherit' }}
+          sx={{ display: 'flex', width: '100%', boxSizing: 'border-box', gap: space.sm, padding: `${space.lg}px ${space.xxl}px ${space.lg}px ${space.lg}px`, borderBottom: `0.5px solid ${white20}`, fontFamily: 'inherit' }}
         >
           <VoucherTableCell flex={1} text={String(i + 1)} />
           <VoucherTableCell flex={2} text={item.name ?? ''} />
@@ -51,7 +52,7 @@ function LoseBonusGameTable({ entryId, items, isLoading }: { entryId: number | n
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 16, flexShrink: 0 }} />
-      <div style={{ display: 'flex', gap: 8, margin: '0 16px', padding: '12px 8px', borderRadius: 8, background: appPrimaryColor, flexShrink: 0 }}>
+      <div style={{ display: 'flex', gap: space.sm, margin: `0 ${space.lg}px`, padding: `${space.md}px ${space.sm}px`, borderRadius: radius.sm, background: appPrimaryColor, flexShrink: 0 }}>
         <FlexTextCell flex={1} text={t('No')} lottery={ProviderTypes.three} />
         <FlexTextCell flex={2} text={t('Game')} lottery={ProviderTypes.three} />
         <FlexTextCell flex={2} text={t('Bonus_Amount_text')} alignment="end" lottery={ProviderTypes.three} />
@@ -59,7 +60,7 @@ function LoseBonusGameTable({ entryId, items, isLoading }: { entryId: number | n
       <div className="lose-bonus-game-table" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         {body}
       </div>
-      <div style={{ height: 1, margin: '0 16px', background: dividerOnDarkColor, flexShrink: 0 }} />
+      <div style={{ height: 1, margin: `0 ${space.lg}px`, background: dividerOnDarkColor, flexShrink: 0 }} />
     </div>
   );
 }
@@ -76,7 +77,7 @@ function LoseBonusDetailHeader({ entry }: { entry: LoseBonusModel | null }) {
     ['After', formatAmount(entry.after_balance ?? '0'), null],
   ];
   return (
-    <div className="lose-bonus-detail-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 0' }}>
+    <div className="lose-bonus-detail-header" style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: `${space.md}px ${space.lg}px 0` }}>
       {rows.map(([key, value, valueColor]) => (
         <SummaryValueRow key={key} label={t(key)} value={value} valueColor={valueColor} lottery={ProviderTypes.three} />
       ))}
@@ -92,7 +93,7 @@ export function LoseBonusDetailPage({ id }: { id: number }) {
     <WalletPageFrame title={entry?.voucher_name ?? ''}>
       <LoseBonusDetailHeader entry={entry} />
       <LoseBonusGameTable entryId={entry?.id ?? null} items={notifier.items} isLoading={notifier.isLoading} />
-      <div className="lose-bonus-total" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px 0', padding: '12px 4px 12px 0', borderRadius: 8, background: appPrimaryColor, flexShrink: 0 }}>
+      <div className="lose-bonus-total" style={{ display: 'flex', alignItems: 'center', gap: space.sm, margin: `${space.sm}px ${space.lg}px 0`, padding: `${space.md}px ${space.xs}px ${space.md}px 0`, borderRadius: radius.sm, background: appPrimaryColor, flexShrink: 0 }}>
         <FlexTextCell flex={2} text="Total" lottery={ProviderTypes.three} />
         <FlexTextCell flex={1} text="" lottery={ProviderTypes.three} />
         <FlexTextCell flex={2} text={notifier.totalReturn} alignment="end" lottery={ProviderTypes.three} />

@@ -5,7 +5,7 @@ import { white70, headingColor, surfaceColor, white30, withOpacity, gameMoveLabe
 import { formatAmount, formatDecimal } from '@/shared/formatters';
 import { LoadingView } from '@/shared/LoadingView';
 import { isShownFailure, useQuery } from '@/shared/query';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { gameWalletsProvider } from '@/features/games/state/gameWalletsProvider';
 import { ImageAssets } from '@/shared/appAssets';
 import { DashedDivider } from '@/shared/DashedDivider';
@@ -31,15 +31,15 @@ function GameTransitionRow({ move }: { move: GameTransitionModel }) {
   const result = decimalOrZero(move.withdrawl ?? '0.0') - decimalOrZero(move.deposit ?? '0.0');
   const userReturn = move.user_return ?? '';
   return (
-    <div className="game-transition-row" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: 8, border: `1px solid ${withOpacity(headingColor, 0.4)}`, background: surfaceColor, color: white70 }}>
+    <div className="game-transition-row" style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: space.md, borderRadius: radius.sm, border: `1px solid ${withOpacity(headingColor, 0.4)}`, background: surfaceColor, color: white70 }}>
       <span style={{ textAlign: 'center', color: headingColor, fontSize: sp(15), fontWeight: 600 }}>{move.d_game_name ?? ''}</span>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
         <GameTransitionCell label="Game In" amount={move.deposit ?? '-'} time={move.d_time ?? '-'} />
         <NetworkImage src={move.img ?? ''} width={40} height={40} fit="fill" errorImage={ImageAssets.placeholder} style={{ flexShrink: 0 }} />
         <GameTransitionCell label="Game Out" amount={move.withdrawl ?? '-'} time={move.w_time ?? '-'} end />
       </div>
       <DashedDivider color={white30} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(13) }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: space.sm, fontSize: sp(13) }}>
         <span>{`Amount : ${formatDecimal(result)}`}</span>
         <span>
           {'Lose Bonus :  '}
@@ -61,20 +61,20 @@ export function LoseBonusGameHistoryPage({ gameKey, gameName }: { gameKey: strin
     return wallets === null || wallets.minReturn === null ? null : wallets.balanceOf(gameHistoryKeyParts(gameKey).providerCode);
   });
   const title = (
-    <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(18) }}>
+    <span style={{ display: 'flex', justifyContent: 'space-between', gap: space.sm, fontSize: sp(18) }}>
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{gameName}</span>
       <span className="game-history-balance" style={{ flexShrink: 0 }}>{`Balance : ${balance === null ? '' : formatAmount(balance)}`}</span>
     </span>
   );
   const body = holder.state.match({
     success: (moves) => (
-      <div className="game-history-list" style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 8px 8px' }}>
+      <div className="game-history-list" style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: space.sm, padding: `${space.sm}px ${space.sm}px ${space.sm}px` }}>
         {moves.map((move, i) => (
           <GameTransitionRow key={move.id ?? i} move={move} />
         ))}
       </div>
     ),
-    error: (error) => isShownFailure(error) ? null : <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center', color: white70, fontSize: sp(15), padding: 16, textAlign: 'center' }}>{exceptionDisplayText(error)}</div>,
+    error: (error) => isShownFailure(error) ? null : <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center', color: white70, fontSize: sp(15), padding: space.lg, textAlign: 'center' }}>{exceptionDisplayText(error)}</div>,
     orElse: () => <LoadingView />,
   });
   return <WalletPageFrame title={title}>{body}</WalletPageFrame>;

@@ -7,13 +7,13 @@ import { appPrimaryColor, black, white, withOpacity } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { LoadingView } from '@/shared/LoadingView';
 import { isShownFailure, useQuery } from '@/shared/query';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { useOpenOnce } from '@/shared/useOpenOnce';
 import { amountColor } from '../state/amountColor';
 import { isPayout, loseBonusProvider, openLoseBonusDetail } from '../state/loseBonusProvider';
 import { WalletPageFrame } from '../parts/WalletPageFrame';
 
-const centred = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', color: white, fontSize: sp(16), padding: 16, textAlign: 'center' } as const;
+const centred = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', color: white, fontSize: sp(16), padding: space.lg, textAlign: 'center' } as const;
 
 function LoseBonusEntry({ entry, onTap }: { entry: LoseBonusModel; onTap?: () => void }) {
   const { t } = useTranslation();
@@ -24,14 +24,14 @@ function LoseBonusEntry({ entry, onTap }: { entry: LoseBonusModel; onTap?: () =>
       className="lose-bonus-entry"
       disabled={!onTap}
       onClick={onTap}
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', gap: '8px', width: '100%', margin: '2px 0', padding: '8px 12px', borderRadius: '8px', background: withOpacity(black, 0.3), color: white, textAlign: 'start' }}
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', gap: space.sm, width: '100%', margin: `${space.xxs}px 0`, padding: `${space.sm}px ${space.md}px`, borderRadius: '8px', background: withOpacity(black, 0.3), color: white, textAlign: 'start' }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: space.xxs, minWidth: 0 }}>
         <span style={{ color: appPrimaryColor, fontWeight: 700, fontSize: sp(15) }}>{entry.voucher_name ?? ''}</span>
         <CaptionText text={entry.created_at ?? ''} />
         <span style={{ fontSize: sp(13) }}>{`${t('Before')} : ${balance(entry.before_balance)}`}</span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', gap: 2, flexShrink: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', gap: space.xxs, flexShrink: 0 }}>
         <span style={{ color: amountColor(amount), fontWeight: 700, fontSize: sp(15) }}>{formatAmount(amount)}</span>
         <span style={{ fontSize: sp(13) }}>{`${t('After')} : ${balance(entry.after_balance)}`}</span>
       </span>
@@ -49,7 +49,7 @@ export function LoseBonusPage() {
       entries.length === 0 ? (
         <div style={centred}>No Result</div>
       ) : (
-        <div className="lose-bonus-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '0 16px 16px' }}>
+        <div className="lose-bonus-list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: `0 ${space.lg}px ${space.lg}px` }}>
           {entries.map((entry, index) => (
             <LoseBonusEntry
               key={entry.id ?? index}

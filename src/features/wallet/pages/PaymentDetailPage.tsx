@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { exceptionDisplayText, type PaymentDetail } from '@/data/models';
 import { argb, lightAccentColor, pageGroundColor, white, detailValueGrey, dividerOnDarkColor, appPrimaryColor } from '@/shared/colors';
 import { isShownFailure, useQuery } from '@/shared/query';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { formatAmount } from '@/shared/formatters';
 import { paymentDetailProvider } from '../state/paymentDetailProvider';
 import { paymentDetailTitle, paymentBalanceRows, paymentDetailRows } from '../state/paymentDetailLines';
@@ -21,7 +21,7 @@ function WalletBalanceRow({ before, wallet, after, isHeader = false, headerColor
   const color = isHeader ? headerColor : detailValueGrey;
   const cell = (flex: number, text: string) => <span style={{ flex: `${flex} 1 0`, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>{text}</span>;
   return (
-    <div className="wallet-balance-row" style={{ display: 'flex', gap: 4, padding: '6px 0', color, fontSize: sp(14), fontWeight: isHeader ? 700 : 400 }}>
+    <div className="wallet-balance-row" style={{ display: 'flex', gap: space.xs, padding: '6px 0', color, fontSize: sp(14), fontWeight: isHeader ? 700 : 400 }}>
       {cell(2, formatAmount(before))}
       {cell(3, wallet)}
       {cell(2, formatAmount(after))}
@@ -32,20 +32,20 @@ function WalletBalanceRow({ before, wallet, after, isHeader = false, headerColor
 /** One line of a payment's detail: the label at the start in purple, the value at the end. */
 function DetailInfoRow({ label, value, valueColor }: { label: string; value: string; valueColor: string }) {
   return (
-    <div className="detail-info-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '6px 0', fontSize: sp(15) }}>
+    <div className="detail-info-row" style={{ display: 'flex', justifyContent: 'space-between', gap: space.md, padding: '6px 0', fontSize: sp(15) }}>
       <span style={{ color: appPrimaryColor, fontWeight: 600 }}>{label}</span>
       <span style={{ color: valueColor, textAlign: 'end', overflowWrap: 'anywhere' }}>{value}</span>
     </div>
   );
 }
 
-const Divider = () => <hr style={{ border: 'none', borderTop: `1px solid ${dividerOnDarkColor}`, margin: '8px 0', width: '100%' }} />;
+const Divider = () => <hr style={{ border: 'none', borderTop: `1px solid ${dividerOnDarkColor}`, margin: `${space.sm}px 0`, width: '100%' }} />;
 
 /** The rows of a payment's detail, then its wallets before and after; values in `color` when the list gave one. */
 function PaymentDetailBody({ detail, color }: { detail: PaymentDetail; color?: string }) {
   const { t } = useTranslation();
   return (
-    <div className="payment-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: '8px 16px' }}>
+    <div className="payment-detail-body" style={{ display: 'flex', flexDirection: 'column', padding: `${space.sm}px ${space.lg}px` }}>
       {paymentDetailRows(detail).map((row) => (
         <DetailInfoRow key={row.labelKey} label={`${t(row.labelKey)} :`} value={row.value} valueColor={color ?? detailValueGrey} />
       ))}
@@ -81,7 +81,7 @@ export function PaymentDetailPage({ id, titleColor }: PaymentDetailPageProps) {
       isShownFailure(error) ? (
         <div style={{ height: '100%', background: pageGroundColor }} />
       ) : (
-      <div className="payment-detail-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 16, background: pageGroundColor, color: white, fontSize: sp(16), textAlign: 'center' }}>
+      <div className="payment-detail-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: space.lg, background: pageGroundColor, color: white, fontSize: sp(16), textAlign: 'center' }}>
         {exceptionDisplayText(error)}
       </div>
     ),

@@ -7,7 +7,7 @@ import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { formatInt, maskAccountNumber } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { NetworkImage } from '@/shared/NetworkImage';
@@ -21,13 +21,13 @@ function PendingPaymentBlock({ payment }: { payment: PaymentModel }) {
   const rule = <hr style={{ width: '100%', border: 0, height: 1, margin: 0, background: dividerOnDarkColor }} />;
   const bold = { margin: 0, fontWeight: 700, fontSize: sp(15), textAlign: 'right' } as const;
   return (
-    <div className="pending-payment" style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 10, color: white, padding: '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className="pending-payment" style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 10, color: white, padding: `${space.sm}px 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm }}>
         <MaterialIcon codePoint={CALENDAR_ICON} name="calendar_month" size={24} color={white} />
         <span style={{ fontWeight: 700, fontSize: sp(15) }}>{payment.created_at}</span>
       </div>
       {rule}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.md }}>
         <NetworkImage src={payment.payment_icon} width={50} height={50} fit="fill" radius={8} />
         <span style={{ fontSize: sp(16), fontWeight: localeFontWeight() }}>
           {typeLabel(payment.payment_type)} : {formatInt(payment.amount)}
@@ -79,7 +79,7 @@ export function PaymentPendingPage({ payment: given, type }: PaymentPendingPageP
     <MaxWidthCenter>
       <div className="payment-pending-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageGroundColor }}>
         <PageAppBar title={title} />
-        <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 12, padding: '16px 20px' }}>
+        <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: space.md, padding: `${space.lg}px ${space.xl}px` }}>
           <MaterialIcon codePoint={PENDING_ICON} name="check_circle" size={50} color={appPrimaryColor} />
           <p style={centred}>{t('Your_payment_is_pending_Please_wait', { 0: word })}</p>
           <p style={centred}>{t('Your_payment_is_pending_Please_wait_2', { 0: word })}</p>

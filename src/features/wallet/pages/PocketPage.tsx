@@ -15,7 +15,7 @@ import { FailureView } from '@/shared/FailureView';
 import { TextController } from '@/shared/textController';
 import { AppTextField } from '@/shared/AppTextField';
 import { assetUrl, IconAssets } from '@/shared/appAssets';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { PocketPasswordPage } from './PocketPasswordPage';
 import { pocketAmountProvider, pocketInfoProvider } from '../state/pocketProviders';
 import { validatePocketAmount } from '../state/paymentValidators';
@@ -55,7 +55,7 @@ function PocketAmountForm({ amountController, onChipSelected, sourceLine, target
     </div>
   );
   return (
-    <div className="pocket-amount-form" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', padding: '16px 20px' }}>
+    <div className="pocket-amount-form" style={{ display: 'flex', flexDirection: 'column', gap: space.lg, height: '100%', padding: `${space.lg}px ${space.xl}px` }}>
       <AppTextField
         label={t('Amount')}
         requiredText=""
@@ -68,7 +68,7 @@ function PocketAmountForm({ amountController, onChipSelected, sourceLine, target
         validateOn="always"
         formKey={formKey}
       />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: space.sm }}>
         {POCKET_CHIPS.map((chip) => (
           <Chip
             key={chip}

@@ -9,7 +9,7 @@ import { appPrimaryColor, black, white70, white } from '@/shared/colors';
 import { DialogCard } from '@/shared/DialogCard';
 import { LoadingView } from '@/shared/LoadingView';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { pocketTransferProvider, TransferState, WRONG_PASSWORD_TEXT } from '../state/pocketProviders';
@@ -60,7 +60,7 @@ export function PocketPasswordPage({ amount, from, onClose }: PocketPasswordPage
     case TransferState.success:
       return (
         <DialogCard style={fixedCard}>
-          <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: 16 }}>
+          <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: space.xl, padding: space.lg }}>
             <h2 style={{ margin: 0, fontSize: sp(22), fontWeight: 500 }}>{t('Success')}</h2>
             <Button variant="contained" onClick={() => navigator.go('/')} sx={buttonLook(appPrimaryColor)}>
               {t('Back')}
@@ -72,7 +72,7 @@ export function PocketPasswordPage({ amount, from, onClose }: PocketPasswordPage
       const message = transfer.message === WRONG_PASSWORD_TEXT ? t('Wrong_password') : transfer.message === '' ? t('Somethig_went_wrong') : transfer.message;
       return (
         <DialogCard style={fixedCard}>
-          <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: 16 }}>
+          <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: space.xl, padding: space.lg }}>
             <p style={{ margin: 0, fontSize: sp(18), textAlign: 'center' }}>{message}</p>
             <Button variant="contained" onClick={() => transfer.reset()} sx={buttonLook(appPrimaryColor)}>
               {t('Try_gain')}
@@ -84,10 +84,10 @@ export function PocketPasswordPage({ amount, from, onClose }: PocketPasswordPage
     case TransferState.init:
       return (
         <DialogCard style={card}>
-          <div style={{ height: 60, display: 'grid', placeItems: 'center', background: appPrimaryColor, padding: '0 12px' }}>
+          <div style={{ height: 60, display: 'grid', placeItems: 'center', background: appPrimaryColor, padding: `0 ${space.md}px` }}>
             <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 500, textAlign: 'center' }}>{t('Please_enter_6_digits_password')}</h2>
           </div>
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div style={{ padding: space.lg, display: 'flex', flexDirection: 'column', gap: space.lg }}>
             <AppTextField
               label={t('Please_enter_6_digits_password')}
               requiredText=""

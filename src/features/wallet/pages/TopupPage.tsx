@@ -8,7 +8,7 @@ import { formatAmount } from '@/shared/formatters';
 import { AppTextField } from '@/shared/AppTextField';
 import { appPrimaryColor, black, white } from '@/shared/colors';
 import { NetworkImage } from '@/shared/NetworkImage';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { nextTopupAction } from '../state/paymentNextStep';
 import { PaymentStepsFrame } from '../parts/PaymentStepsFrame';
 import { topupProvider, type TopupNotifier } from '../state/topupProvider';
@@ -32,11 +32,11 @@ function TopupTransferStep({ notifier, onNext }: { notifier: TopupNotifier; onNe
   return (
     <section className="topup-transfer-step">
       <StepHeader number="3" title={t('Please_transfer_to_the_following_account')} />
-      <div style={{ background: white, color: black, borderRadius: 12, padding: 14, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ background: white, color: black, borderRadius: radius.lg, padding: 14, display: 'flex', flexDirection: 'column', gap: space.md }}>
         <div style={{ fontSize: sp(16) }}>
           {t('Topup')} {t('Amount')}: {formatAmount(notifier.amountController.value)}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: space.md }}>
           <NetworkImage src={bank?.logo} width={50} height={50} fit="fill" radius={8} />
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
             <div style={{ fontWeight: 700, fontSize: sp(16) }}>{bank?.type}</div>

@@ -21,6 +21,7 @@ import { BankTileRow } from '../parts/BankTileRow';
 import { PaymentAmountField } from '../parts/PaymentAmountField';
 import { validateWithdrawAmount } from '../state/paymentValidators';
 import { WatchTourButton } from '../parts/WatchTourButton';
+import { space } from '@/shared/screenMetrics';
 
 interface ReceivingPhoneFieldProps {
   number: string;
@@ -56,7 +57,7 @@ function ReceivingPhoneField({ number, title, hint, controller, formKey }: Recei
 
 const selectBalance = (holder: ValueHolder<LoginModel>) => holder.state.amount;
 
-const divider = <hr style={{ border: 0, height: 1, margin: '16px 0 0', background: dividerOnDarkColor }} />;
+const divider = <hr style={{ border: 0, height: 1, margin: `${space.lg}px 0 0`, background: dividerOnDarkColor }} />;
 
 /** Step 0 of a withdrawal: the bank, the receiving phone number twice and the amount. */
 function WithdrawFormStep({ notifier, formKey, onNext }: { notifier: WithdrawNotifier; formKey: FormKey; onNext: () => void }) {

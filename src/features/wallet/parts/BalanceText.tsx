@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { formatAmount } from '@/shared/formatters';
 import { lightAccentColor, white60 } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 export const HIDDEN_BALANCE = '********';
 const VISIBILITY_ICON = 0xe6bd;
@@ -45,7 +45,7 @@ export function BalanceText({ balance, textFirst }: BalanceTextProps) {
     </IconButton>
   );
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, paddingLeft: textFirst ? 0 : 4 }}>
+    <span style={{ display: 'flex', alignItems: 'center', gap: space.xs, minWidth: 0, paddingLeft: textFirst ? 0 : 4 }}>
       {textFirst ? (
         <>
           {text}

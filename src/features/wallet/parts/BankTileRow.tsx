@@ -2,7 +2,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useTranslation } from 'react-i18next';
 import { lightAccentColor, placeholderGreyColor, white } from '@/shared/colors';
 import { NetworkImage } from '@/shared/NetworkImage';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 export interface BankTile {
   readonly type: string;
@@ -26,7 +26,7 @@ export interface BankTileRowProps {
 /** The banks of a payment in one scrolling row: placeholders while they load, "No_account_found" when there are none. */
 export function BankTileRow({ loading, banks, selectedIndex, onSelect, height, logo, placeholders }: BankTileRowProps) {
   const { t } = useTranslation();
-  const row = { display: 'flex', alignItems: 'center', gap: 8, height, overflowX: 'auto', overflowY: 'hidden' } as const;
+  const row = { display: 'flex', alignItems: 'center', gap: space.sm, height, overflowX: 'auto', overflowY: 'hidden' } as const;
   if (loading) {
     return (
       <div className="bank-tile-row" aria-busy="true" style={row}>
@@ -58,7 +58,7 @@ export function BankTileRow({ loading, banks, selectedIndex, onSelect, height, l
               flexShrink: 0,
               minWidth: 44,
               minHeight: 44,
-              padding: 4,
+              padding: space.xs,
               display: 'grid',
               placeItems: 'center',
               background: 'transparent',

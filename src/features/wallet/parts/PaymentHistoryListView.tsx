@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/navigator';
 import { PaymentDetailArgs } from '@/navigation/routeArgs';
 import { white, appPrimaryColor, white70, black } from '@/shared/colors';
 import { isShownFailure, useLoadMoreOnScroll, useQuery } from '@/shared/query';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { useOpenOnce } from '@/shared/useOpenOnce';
 import type { Provider } from '@/state';
 import { Spinner } from '@/shared/Spinner';
@@ -32,12 +32,12 @@ function PaymentHistoryRow({ payment, kind, onTap }: PaymentHistoryRowProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 16,
+        gap: space.lg,
         width: '100%',
         minHeight: 72,
-        padding: '8px 16px',
+        padding: `${space.sm}px ${space.lg}px`,
         border: 'none',
-        borderRadius: 12,
+        borderRadius: radius.lg,
         background: black,
         color: white,
         textAlign: 'start',
@@ -54,7 +54,7 @@ function PaymentHistoryRow({ payment, kind, onTap }: PaymentHistoryRowProps) {
         errorImage={AppAssets.moneyTransfer}
         loadingView={<Spinner size={16} color={appPrimaryColor} />}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: '1 1 auto', minWidth: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: space.xxs, flex: '1 1 auto', minWidth: 0 }}>
         <span style={{ fontSize: sp(16) }}>{payment.created_at}</span>
         {payment.payment_type === 'Withdrawl' && <span style={{ fontSize: sp(14), fontWeight: 700, color: white70 }}>{`09 ${maskAccountNumber(payment.user_phone)}`}</span>}
         <span className="payment-status-line" style={{ fontSize: sp(14), color: status.color, fontWeight: kind === 'type' ? localeFontWeight() : 700 }}>
@@ -71,7 +71,7 @@ function HistoryListFooter({ seeMore, loadingText }: { seeMore: SeeMore; loading
   const { t } = useTranslation();
   if (seeMore === SeeMore.none) return null;
   return (
-    <div className="history-list-footer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44, color: white70, fontSize: sp(14) }}>
+    <div className="history-list-footer" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: space.sm, minHeight: 44, color: white70, fontSize: sp(14) }}>
       {seeMore === SeeMore.loading ? (
         <>
           <Spinner size={16} color={appPrimaryColor} />
@@ -104,7 +104,7 @@ export function PaymentHistoryListView({ provider, kind, loadingText, errorText 
   if (error && isShownFailure(error)) return null;
   if (error) {
     return (
-      <div className="history-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: 16, color: white, fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
+      <div className="history-error" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', padding: space.lg, color: white, fontWeight: 700, fontSize: sp(16), textAlign: 'center' }}>
         {errorText(exceptionDisplayText(error))}
       </div>
     );
@@ -117,7 +117,7 @@ export function PaymentHistoryListView({ provider, kind, loadingText, errorText 
       {paged.data.length === 0 ? (
         <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', color: white, fontSize: sp(14) }}>No Data Found. </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: `0 ${space.md}px` }}>
           {paged.data.map((payment) => (
             <PaymentHistoryRow key={payment.id} payment={payment} kind={kind} onTap={() => openOnce(() => navigator.push('/payment-detail', new PaymentDetailArgs(payment.id)))} />
           ))}

@@ -10,7 +10,7 @@ import { formatAmount } from '@/shared/formatters';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 const ARROW_BACK_ICON = 0xe092;
 const ARROW_FORWARD_ICON = 0xe09b;
@@ -44,7 +44,7 @@ export function PaymentStepsFrame({ title, step, onStepBack, onNext, children }:
           }
         />
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 16px 96px' }}>{children}</div>
-        <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', alignItems: 'center', gap: space.sm }}>
           {step !== 0 && (
             <IconButton aria-label="Previous step" onClick={() => onStepBack(step === 2 ? 1 : 0)} sx={{ width: 60, height: 60, color: white }}>
               <MaterialIcon codePoint={ARROW_BACK_ICON} name="arrow_back" size={28} />

@@ -11,7 +11,7 @@ import type { PageStack } from '@/navigation/pageStack';
 import { IconAssets, assetUrl, ImageAssets } from '@/shared/appAssets';
 import { throttle } from '@/shared/throttle';
 import { appPrimaryColor, black, lightAccentColor, tileShadow, white, countdownSeparatorColor, successColor, walletMinusColor, headingColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { formatDecimal, formatAmount } from '@/shared/formatters';
 import { Spinner } from '@/shared/Spinner';
 import { gameWalletsProvider, GAME_WALLET_TAGS, GAME_WALLET_TAP_MS } from '@/features/games/state/gameWalletsProvider';
@@ -32,7 +32,7 @@ function WalletTableHeaderCell({ labelKey, flex }: { labelKey: string; flex: num
   return (
     <span
       className="wallet-table-header-cell"
-      style={{ flex: `${flex} 1 0`, minWidth: 0, padding: '4px 2px', border: `1px solid ${countdownSeparatorColor}`, borderRadius: 10, color: white, textAlign: 'center', fontSize: sp(14) }}
+      style={{ flex: `${flex} 1 0`, minWidth: 0, padding: `${space.xs}px ${space.xxs}px`, border: `1px solid ${countdownSeparatorColor}`, borderRadius: radius.md, color: white, textAlign: 'center', fontSize: sp(14) }}
     >
       {t(labelKey)}
     </span>
@@ -74,7 +74,7 @@ function SmallButton({ label, color, onTap, children }: { label: string; color: 
   return (
     <span style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
       <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 44, height: 44, borderRadius: '12px' }}>
-        <span style={{ width: 34, height: 30, borderRadius: 12, background: color, color: white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</span>
+        <span style={{ width: 34, height: 30, borderRadius: radius.lg, background: color, color: white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</span>
       </ButtonBase>
     </span>
   );
@@ -91,9 +91,9 @@ function LoseBonusCard() {
   return (
     <div
       className="lose-bonus-card"
-      style={{ display: 'flex', alignItems: 'center', flexShrink: 0, padding: '2px 4px', background: appPrimaryColor, border: `1px solid ${headingColor}`, borderRadius: 10, color: white }}
+      style={{ display: 'flex', alignItems: 'center', flexShrink: 0, padding: `${space.xxs}px ${space.xs}px`, background: appPrimaryColor, border: `1px solid ${headingColor}`, borderRadius: radius.md, color: white }}
     >
-      <span style={{ flex: '3 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ flex: '3 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: space.sm }}>
         <span style={{ width: 28, height: 28, flexShrink: 0, border: `1px solid ${headingColor}`, borderRadius: 6, display: 'grid', placeItems: 'center' }}>
           <img src={assetUrl(IconAssets.bonus)} alt="" style={{ width: 20, height: 20, objectFit: 'contain' }} />
         </span>
@@ -120,7 +120,7 @@ function SignButton({ sign, label, color, size, lineHeight, onTap }: { sign: str
         onClick={onTap}
         sx={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '12px' }}
       >
-        <span style={{ width: 26, height: 30, borderRadius: 12, background: color, color: white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: "'RobotoMono', monospace", fontSize: sp(size), lineHeight }}>
+        <span style={{ width: 26, height: 30, borderRadius: radius.lg, background: color, color: white, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: "'RobotoMono', monospace", fontSize: sp(size), lineHeight }}>
           {sign}
         </span>
       </ButtonBase>
@@ -135,8 +135,8 @@ function GameWalletCard({ wallet }: { wallet: GameWalletModel }) {
   const start = (tag: string, from: TransferFrom) => () =>
     throttle(tag, GAME_WALLET_TAP_MS, () => void read(gameWalletsProvider).transfer(container, from, wallet.balance, wallet.name, wallet.slug));
   return (
-    <div className="game-wallet-card" style={{ display: 'flex', alignItems: 'center', border: `1px solid ${countdownSeparatorColor}`, borderRadius: 10, color: white }}>
-      <span style={{ flex: '4 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+    <div className="game-wallet-card" style={{ display: 'flex', alignItems: 'center', border: `1px solid ${countdownSeparatorColor}`, borderRadius: radius.md, color: white }}>
+      <span style={{ flex: '4 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: space.sm, padding: `0 ${space.sm}px` }}>
         <NetworkImage
           src={wallet.img ?? ''}
           width={25}
@@ -165,7 +165,7 @@ const HEAD = [
   ['Out', 1],
 ] as const;
 
-const centred = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' } as const;
+const centred = { flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: space.lg, textAlign: 'center' } as const;
 
 /** The lower half of the Wallet tab: the total of the game wallets, the lose bonus and one row per wallet with its transfers. */
 function GameWalletsPanel() {
@@ -181,7 +181,7 @@ function GameWalletsPanel() {
 
   const body = state.match({
     success: (list) => (
-      <div className="game-wallets-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', display: 'flex', flexDirection: 'column', gap: 4, padding: '4px 0' }}>
+      <div className="game-wallets-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', display: 'flex', flexDirection: 'column', gap: space.xs, padding: `${space.xs}px 0` }}>
         {list.map((wallet, index) => (
           <SlideInItem key={wallet.slug} index={index} count={list.length} animate={!entered} onEntered={index === list.length - 1 ? () => setEntered(true) : undefined}>
             <GameWalletCard wallet={wallet} />
@@ -202,14 +202,14 @@ function GameWalletsPanel() {
   return (
     <section
       className="game-wallets-panel"
-      style={{ display: 'flex', flexDirection: 'column', gap: 6, height: '100%', minHeight: 0, padding: 8, boxSizing: 'border-box', border: `1px solid ${appPrimaryColor}`, borderRadius: 16, color: white }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 6, height: '100%', minHeight: 0, padding: space.sm, boxSizing: 'border-box', border: `1px solid ${appPrimaryColor}`, borderRadius: radius.xl, color: white }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, height: 38, flexShrink: 0, padding: '0 4px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: space.sm, height: 38, flexShrink: 0, padding: `0 ${space.xs}px` }}>
         <span style={{ fontSize: sp(16), fontWeight: 700 }}>{t('Game_Wallets')}</span>
         <span className="game-wallets-total" style={{ fontSize: sp(14) }}>{`${t('Total')}: ${total.current === null ? '' : formatDecimal(total.current)}`}</span>
       </div>
       <LoseBonusCard />
-      <div style={{ display: 'flex', gap: 4, flexShrink: 0 }}>
+      <div style={{ display: 'flex', gap: space.xs, flexShrink: 0 }}>
         {HEAD.map(([key, flex]) => (
           <WalletTableHeaderCell key={key} labelKey={key} flex={flex} />
         ))}
@@ -239,7 +239,7 @@ function WalletActionTile({ label, iconPath, onTap }: WalletActionTileProps) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        gap: '8px',
+        gap: space.sm,
         background: black,
         border: `2px solid ${appPrimaryColor}`,
         borderRadius: '16px',
@@ -247,7 +247,7 @@ function WalletActionTile({ label, iconPath, onTap }: WalletActionTileProps) {
       }}
     >
       <img src={assetUrl(iconPath)} alt="" style={{ height: 28, width: 'auto' }} />
-      <span style={{ color: lightAccentColor, fontSize: sp(14), maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: '0 4px' }}>
+      <span style={{ color: lightAccentColor, fontSize: sp(14), maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', padding: `0 ${space.xs}px` }}>
         {label}
       </span>
     </ButtonBase>
@@ -300,15 +300,15 @@ export function WalletTab() {
       void openTile(tile, (payment_type) => api.checkPayment({ payment_type }), stack);
     });
   return (
-    <div className="wallet-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '0 12px' }}>
+    <div className="wallet-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: `0 ${space.md}px` }}>
       <div style={{ height: 8, flexShrink: 0 }} />
-      <div style={{ display: 'flex', gap: 8, flexShrink: 0 }}>
+      <div style={{ display: 'flex', gap: space.sm, flexShrink: 0 }}>
         <WalletActionTile label={t('Topup')} iconPath={IconAssets.topup} onTap={open('topup')} />
         <WalletActionTile label={t('Withdraw')} iconPath={IconAssets.withdraw} onTap={open('withdraw')} />
         <WalletActionTile label={t('History')} iconPath={IconAssets.history} onTap={open('history')} />
       </div>
       <div style={{ height: 8, flexShrink: 0 }} />
-      <div className="wallet-tab-panel" style={{ flex: '1 1 auto', minHeight: 0, paddingBottom: 8 }}>
+      <div className="wallet-tab-panel" style={{ flex: '1 1 auto', minHeight: 0, paddingBottom: space.sm }}>
         <GameWalletsPanel />
       </div>
     </div>

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
 import { lightAccentColor } from '@/shared/colors';
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 const PLAY_ICON = 0xe4cb;
 
@@ -10,7 +10,7 @@ const PLAY_ICON = 0xe4cb;
 export function WatchTourButton({ onPressed }: { onPressed: () => void }) {
   const { t } = useTranslation();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
+    <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: space.md }}>
       <Button
         onClick={onPressed}
         startIcon={<MaterialIcon codePoint={PLAY_ICON} name="play_arrow" size={20} />}

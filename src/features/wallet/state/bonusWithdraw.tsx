@@ -13,7 +13,7 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { moneyRequestGuard } from '@/shared/moneyRequest';
 import { profileCheckProvider } from '@/features/account/userProfileProvider';
 import { FormKey } from '@/shared/formKey';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { showToast } from '@/shared/toast';
@@ -43,7 +43,7 @@ interface BonusWithdrawFormProps {
 
 function BalanceLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(15) }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: space.sm, fontSize: sp(15) }}>
       <span style={{ color: materialGrey, fontWeight: 700 }}>{label}</span>
       <span style={{ fontWeight: 700 }}>{value}</span>
     </div>

@@ -21,6 +21,7 @@ import { CenteredMessage } from '../parts/CenteredMessage';
 import { ListLoadingIndicator } from '../parts/ListLoadingIndicator';
 import { ThreeDHistoryItem } from '../parts/ThreeDHistoryItem';
 import { openVoucherDetail } from '../state/openVoucherDetail';
+import { space } from '@/shared/screenMetrics';
 
 const NO_VOUCHER = 'No Voucher Found';
 
@@ -45,7 +46,7 @@ function LotteryVoucherList<T extends HistoryVoucherFields>({ history, game, car
   if (history.isFailed) return <CenteredMessage text={answer.message === NO_VOUCHER ? t('No_Voucher_Found') : (answer.message ?? '')} />;
   const open = (item: T) => void openVoucherDetail(item, game, navigator).catch((error: unknown) => log.error(error));
   return (
-    <div ref={scrollRef} className="lottery-voucher-list" style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div ref={scrollRef} className="lottery-voucher-list" style={{ height: '100%', overflowY: 'auto', padding: `${space.sm}px ${space.lg}px ${space.lg}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: space.sm }}>
       {history.items.map((item, index) => (
         <div key={`${item.id ?? 'x'}-${index}`} style={{ flexShrink: 0 }}>
           {card(item, history.themeColor, () => open(item))}
@@ -59,7 +60,7 @@ function LotteryVoucherList<T extends HistoryVoucherFields>({ history, game, car
 function HistoryTabs({ history, color }: { history: HistoryView<unknown>; color: string }) {
   const { t } = useTranslation();
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+    <div role="tablist" style={{ display: 'flex', gap: space.sm, padding: `0 ${space.lg}px` }}>
       <HistoryTabButton label={t('My_History')} selected={history.showMyHistory} onTap={() => history.setTab(true)} color={color} />
       <HistoryTabButton label={t('Lucky_Number')} selected={!history.showMyHistory} onTap={() => history.setTab(false)} color={color} />
     </div>
@@ -89,7 +90,7 @@ export function LotteryHistoryPage<T extends HistoryVoucherFields>({ game, histo
           title={`${game.label} ${t('History')}`}
           titleWeight={looks.historyTitleBold ? 700 : undefined}
           color={color}
-          trailing={history.showMyHistory ? <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>{filters}</span> : undefined}
+          trailing={history.showMyHistory ? <span style={{ display: 'inline-flex', alignItems: 'center', gap: space.sm }}>{filters}</span> : undefined}
         />
         <div style={{ height: 12, flexShrink: 0 }} />
         <HistoryTabs history={history} color={color} />

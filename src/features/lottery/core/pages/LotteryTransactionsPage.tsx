@@ -13,6 +13,7 @@ import { MorePagesIndicator } from '../parts/MorePagesIndicator';
 import { useOpenInstead } from '../parts/useOpenInstead';
 import type { LotteryTransactionsNotifier } from '../state/LotteryTransactionsNotifier';
 import type { LotteryGame } from '../state/lotteryGames';
+import { space } from '@/shared/screenMetrics';
 
 export interface LotteryTransactionsPageProps {
   game: LotteryGame;
@@ -32,7 +33,7 @@ export function LotteryTransactionsPage({ game, transactions: provider }: Lotter
   else if (transactions.isFailed) body = <CenteredMessage text={t('There_is_no_transaction_history')} halfWhite weight={600} />;
   else
     body = (
-      <div ref={scrollRef} className="lottery-transaction-list" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div ref={scrollRef} className="lottery-transaction-list" style={{ height: '100%', overflowY: 'auto', padding: space.lg, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: space.sm }}>
         {transactions.items.map((payment, index) => (
           <TransactionRow
             key={`${payment.id}-${index}`}

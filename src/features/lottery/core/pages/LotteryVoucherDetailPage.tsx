@@ -8,7 +8,7 @@ import { argb, surfaceColor, voucherRuleColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { SummaryValueRow } from '@/shared/SummaryValueRow';
 import { FlexTextCell } from '@/shared/FlexTextCell';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import type { LotteryVoucherDetailNotifier, LotteryVoucherSummaryNotifier } from '../state/LotteryVoucherNotifiers';
 import { isSpecialVoucher } from '../state/storedVoucher';
 import { VoucherResultRow } from '../parts/VoucherResultRow';
@@ -23,7 +23,7 @@ const slot = (flex: number) => ({ flex: `${flex} 1 0`, minWidth: 0, textAlign: '
 function VoucherTotalRow({ total }: { total: string | null }) {
   const { t } = useTranslation();
   return (
-    <div className="voucher-total-row" style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+    <div className="voucher-total-row" style={{ display: 'flex', gap: space.sm, padding: `0 ${space.lg}px` }}>
       <span style={slot(3)}>{`${t('Total')}:`}</span>
       <span style={slot(2)}>{formatAmount(total ?? '0')}</span>
       <span style={slot(1)} />
@@ -47,7 +47,7 @@ function VoucherTable({ game, detail: provider }: { game: LotteryGame; detail: P
   const lottery = game.type;
   return (
     <div className="voucher-table" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', margin: '0 16px', padding: '16px 8px 16px 0', borderRadius: 8, background: color, flexShrink: 0 }}>
+      <div style={{ display: 'flex', margin: `0 ${space.lg}px`, padding: `${space.lg}px ${space.sm}px ${space.lg}px 0`, borderRadius: radius.sm, background: color, flexShrink: 0 }}>
         <FlexTextCell lottery={lottery} flex={1} text={t('No')} />
         <FlexTextCell lottery={lottery} flex={2} text={t('Number')} />
         <Gap />
@@ -57,11 +57,11 @@ function VoucherTable({ game, detail: provider }: { game: LotteryGame; detail: P
         <Gap />
         <FlexTextCell lottery={lottery} flex={1} text={t('Result')} />
       </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: space.lg }}>
         {(answer.data ?? []).map((row, index) => (
           <Fragment key={index}>
             {index > 0 && (
-              <div style={{ padding: '16px 0' }}>
+              <div style={{ padding: `${space.lg}px 0` }}>
                 <Rule />
               </div>
             )}
@@ -69,7 +69,7 @@ function VoucherTable({ game, detail: provider }: { game: LotteryGame; detail: P
           </Fragment>
         ))}
       </div>
-      <div style={{ margin: '0 16px' }}>
+      <div style={{ margin: `0 ${space.lg}px` }}>
         <Rule />
       </div>
     </div>
@@ -91,7 +91,7 @@ function VoucherSummaryHeader({ game, summary }: { game: LotteryGame; summary: P
   const section = ` ${(voucher.sectionName ?? '').toUpperCase()}   ${voucher.section ?? ''}`;
   const row = (key: string, value: string) => <SummaryRow game={game} label={t(key)} value={value} themeColor={themeColor} />;
   return (
-    <div className="voucher-summary-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
+    <div className="voucher-summary-header" style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: `0 ${space.lg}px` }}>
       {row('Date', voucher.date ?? '')}
       {row('Section', section)}
       {/* The commission and the gap after it go together: the rows stay 8 apart either way. */}

@@ -4,7 +4,7 @@ import { useWatch, type Provider } from '@/state';
 import { DialogCard } from '@/shared/DialogCard';
 import { FormKey, type Validator } from '@/shared/formKey';
 import { redAccentColor, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { DialogActionButton } from './DialogActionButton';
 import { DialogTextField } from './DialogTextField';
 import type { LotteryConfirmNotifier } from '../state/LotteryConfirmNotifier';
@@ -24,12 +24,12 @@ export function AddNumberDialog({ confirm, digits, color, validator, close }: Ad
   const [form] = useState(() => new FormKey());
   return (
     <DialogCard radius={16} label={t('Add_NEW_Number')}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
         <h2 style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 600 }}>{t('Add_NEW_Number')}</h2>
         {state.newNumberError && <span style={{ color: redAccentColor, fontSize: sp(13) }}>You must fill all fields.</span>}
         <DialogTextField label={t('Enter_New_Number')} hint={t('Enter_New_Number')} limitLength maxLength={digits} onChanged={(text) => (state.newNumber = text)} />
         <DialogTextField label={t('Enter_Amount')} hint={t('Enter_Amount')} formKey={form} limitLength={false} maxLength={0} validator={validator} onChanged={(text) => (state.newAmount = text)} />
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ display: 'flex', gap: space.sm }}>
           <DialogActionButton label={t('Cancel')} muted onPressed={close} color={color} />
           <DialogActionButton
             label={t('OK_ADD_NEW')}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, radius, space } from '@/shared/screenMetrics';
 import { normalizeNumericText } from '@/shared/numericText';
 import { FieldErrorText } from './FieldErrorText';
 
@@ -38,8 +38,8 @@ export function BetAmountField({ text, empty, onChanged }: BetAmountFieldProps) 
           width: '100%',
           height: 44,
           boxSizing: 'border-box',
-          padding: '0 12px',
-          borderRadius: 8,
+          padding: `0 ${space.md}px`,
+          borderRadius: radius.sm,
           border: `1px solid ${withOpacity(white, 0.7)}`,
           background: 'transparent',
           color: white,

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '@/shared/MaterialIcon';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 export interface BetNavButtonProps {
   label: string;
@@ -10,7 +10,7 @@ export interface BetNavButtonProps {
 
 /** The look of the bet page's app-bar buttons: an icon over a small label, in `color`. */
 export const navButtonStyle = (color: string) =>
-  ({ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, padding: '0 4px', border: 'none', background: 'none', color, fontFamily: 'inherit', cursor: 'pointer' }) as const;
+  ({ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, padding: `0 ${space.xs}px`, border: 'none', background: 'none', color, fontFamily: 'inherit', cursor: 'pointer' }) as const;
 export const navLabelStyle = () => ({ fontSize: sp(10), fontWeight: 500 }) as const;
 
 /** An app-bar button of the bet page: the icon over its label. */

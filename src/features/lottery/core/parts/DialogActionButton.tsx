@@ -1,6 +1,6 @@
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { black, white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, radius } from '@/shared/screenMetrics';
 
 export interface DialogActionButtonProps {
   label: string;
@@ -21,7 +21,7 @@ export function DialogActionButton({ label, muted, onPressed, color }: DialogAct
         width: '100%',
         minHeight: 44,
         border: 'none',
-        borderRadius: 8,
+        borderRadius: radius.sm,
         background: muted ? withOpacity(black, 0.38) : color,
         color: white,
         fontFamily: 'inherit',

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { FormKey, type Validator } from '@/shared/formKey';
 import { normalizeNumericText } from '@/shared/numericText';
 import { black, redAccentColor, white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 
 export interface DialogTextFieldProps {
   label: string;
@@ -46,7 +46,7 @@ export function DialogTextField({ label, formKey, hint, limitLength, onChanged, 
 
   const outline = error ? redAccentColor : withOpacity(white, 0.38);
   return (
-    <div className="dialog-text-field" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div className="dialog-text-field" style={{ display: 'flex', flexDirection: 'column', gap: space.xs }}>
       <label htmlFor={id} style={{ color: white, fontSize: sp(14) }}>
         {label}
       </label>
@@ -60,8 +60,8 @@ export function DialogTextField({ label, formKey, hint, limitLength, onChanged, 
         style={{
           height: 44,
           boxSizing: 'border-box',
-          padding: '0 12px',
-          borderRadius: 8,
+          padding: `0 ${space.md}px`,
+          borderRadius: radius.sm,
           border: `1px solid ${outline}`,
           background: withOpacity(black, 0.2),
           color: white,

@@ -4,7 +4,7 @@ import { normalizeNumericText } from '@/shared/numericText';
 import type { Validator } from '@/shared/formKey';
 import { DialogCard } from '@/shared/DialogCard';
 import { black, redAccentColor, white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { DialogActionButton } from './DialogActionButton';
 
 export interface EditAmountDialogProps {
@@ -24,7 +24,7 @@ export function EditAmountDialog({ label, amount, hint, color, validator, onUpda
   const [error, setError] = useState<string | null>(null);
   return (
     <DialogCard radius={12} label={t('Edit_Title')}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
         <h2 style={{ margin: 0, color: white, fontSize: sp(16), fontWeight: 700 }}>{t('Edit_Title')}</h2>
         <span style={{ fontSize: sp(14) }}>{t('Edit_amount_for_number', { 0: label })}</span>
         <span style={{ fontSize: sp(14) }}>{t('Amount')}</span>
@@ -35,10 +35,10 @@ export function EditAmountDialog({ label, amount, hint, color, validator, onUpda
           inputMode="numeric"
           aria-invalid={error !== null}
           onChange={(event) => setText(normalizeNumericText(event.target.value))}
-          style={{ height: 44, boxSizing: 'border-box', padding: '0 12px', borderRadius: 8, border: `1px solid ${error ? redAccentColor : white}`, background: 'transparent', color: white, fontFamily: 'inherit', fontSize: sp(16) }}
+          style={{ height: 44, boxSizing: 'border-box', padding: `0 ${space.md}px`, borderRadius: radius.sm, border: `1px solid ${error ? redAccentColor : white}`, background: 'transparent', color: white, fontFamily: 'inherit', fontSize: sp(16) }}
         />
         {error && <span style={{ color: redAccentColor, fontSize: sp(12) }}>{error}</span>}
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ display: 'flex', gap: space.sm }}>
           <DialogActionButton label={t('Update_Cancel')} muted={false} color={withOpacity(black, 0.5)} onPressed={close} />
           <DialogActionButton
             label={t('Update_Ok')}

@@ -1,5 +1,5 @@
 import { black, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, radius, space } from '@/shared/screenMetrics';
 
 export interface HistoryTabButtonProps {
   label: string;
@@ -20,9 +20,9 @@ export function HistoryTabButton({ label, selected, color, onTap }: HistoryTabBu
       style={{
         flex: '1 1 0',
         minWidth: 0,
-        padding: '16px 8px',
+        padding: `${space.lg}px ${space.sm}px`,
         border: 'none',
-        borderRadius: 8,
+        borderRadius: radius.sm,
         background: selected ? color : withOpacity(black, 0.38),
         color: selected ? black : color,
         fontFamily: 'inherit',

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/state';
 import { argb, black, headingColor, withOpacity } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { historyTotalsProvider } from '../state/historyTotals';
 
 export interface HistoryTotalsBarProps {
@@ -25,9 +25,9 @@ export function HistoryTotalsBar({ labelColor, valueColor }: HistoryTotalsBarPro
   const label = argb(labelColor);
   const value = valueColor === undefined ? headingColor : argb(valueColor);
   return (
-    <div className="history-totals-bar" style={{ width: '100%', boxSizing: 'border-box', padding: '8px 16px', background: withOpacity(black, 0.38) }}>
+    <div className="history-totals-bar" style={{ width: '100%', boxSizing: 'border-box', padding: `${space.sm}px ${space.lg}px`, background: withOpacity(black, 0.38) }}>
       {rows.map(([key, total]) => (
-        <div key={key} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: sp(14), lineHeight: 1.5 }}>
+        <div key={key} style={{ display: 'flex', justifyContent: 'space-between', gap: space.sm, fontSize: sp(14), lineHeight: 1.5 }}>
           <span style={{ color: label }}>{`${t(key)}:`}</span>
           <span style={{ color: value }}>{formatAmount(total)}</span>
         </div>

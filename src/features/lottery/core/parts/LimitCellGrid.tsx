@@ -1,6 +1,6 @@
 import type { TwoDNumberVO } from '@/data/models';
 import { black, chosenCellTextColor, lightAccentColor, white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { limitCellColor } from '../state/limitCellColor';
 
 interface ThreeDLimitCellProps {
@@ -25,7 +25,7 @@ function ThreeDLimitCell({ cell, color, onTap }: ThreeDLimitCellProps) {
         width: '100%',
         minHeight: 44,
         border: 'none',
-        borderRadius: 8,
+        borderRadius: radius.sm,
         background: selected ? color : black,
         color: selected ? chosenCellTextColor : lightAccentColor,
         fontFamily: 'inherit',
@@ -56,7 +56,7 @@ export interface LimitCellGridProps {
 /** The cells of a look-up, in list order. */
 export function LimitCellGrid({ columns, cells, color, onTap }: LimitCellGridProps) {
   return (
-    <div className="limit-cell-grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8 }}>
+    <div className="limit-cell-grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: space.sm }}>
       {cells.map((cell, i) => (
         <ThreeDLimitCell key={`${cell.number ?? ''}-${i}`} cell={cell} color={color} onTap={onTap} />
       ))}

@@ -3,7 +3,7 @@ import { useSelect, useWatch, type Provider, useContainer } from '@/state';
 import type { ProviderTypes } from '@/data/models/enums';
 import { formatAmount } from '@/shared/formatters';
 import { white, withOpacity, black, successColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import type { LotteryAppListNotifier } from '../state/LotteryAppListNotifier';
 import { transferLotteryPoints } from '../state/lotteryTransfer';
@@ -25,7 +25,7 @@ function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddBu
       className="hit-area"
       aria-label={`${name} +`}
       onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
-      style={{ width: 40, height: 30, border: 'none', borderRadius: 10, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
+      style={{ width: 40, height: 30, border: 'none', borderRadius: radius.md, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
     >
       +
     </button>
@@ -53,12 +53,12 @@ export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanc
   const points = list.knownPointsOf(name) ?? '';
   const ink = withOpacity(white, 0.7);
   return (
-    <div className="lottery-balance-card" style={{ display: 'flex', alignItems: 'center', height: 60, margin: '0 16px', borderRadius: 12, background: withOpacity(white, 0.1) }}>
+    <div className="lottery-balance-card" style={{ display: 'flex', alignItems: 'center', height: 60, margin: `0 ${space.lg}px`, borderRadius: radius.lg, background: withOpacity(white, 0.1) }}>
       <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', color: ink, fontSize: sp(16) }}>
         <span>{t('Current_Balance')}</span>
         <span style={{ fontWeight: 600 }}>{formatAmount(points)}</span>
       </div>
-      <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', paddingRight: 8 }}>
+      <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', paddingRight: space.sm }}>
         <LotteryWalletAddButton name={name} code={code(name)} points={points} kind={kind} />
       </div>
     </div>

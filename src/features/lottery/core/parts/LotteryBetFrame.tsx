@@ -5,6 +5,7 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { surfaceColor } from '@/shared/colors';
 import { BetNavButton } from './BetNavButton';
+import { space } from '@/shared/screenMetrics';
 
 export interface LotteryBetFrameProps {
   title: string;
@@ -23,7 +24,7 @@ export function LotteryBetFrame({ title, color, open, historyPath, transactionPa
   const { t } = useTranslation();
   const navigator = useNavigator();
   const actions = open && (
-    <div style={{ display: 'flex', gap: 8, paddingRight: 8 }}>
+    <div style={{ display: 'flex', gap: space.sm, paddingRight: space.sm }}>
       <BetNavButton label={t('Voucher')} icon={0xe314} color={color} onTap={() => void navigator.push(historyPath)} />
       <BetNavButton label={t('Transactions')} icon={0xe678} color={color} onTap={() => void navigator.push(transactionPath)} />
     </div>

@@ -3,7 +3,7 @@ import type { ThreeVoucherResponse } from '@/data/models';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { dangerColor, white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { BetCountdownText } from './BetCountdownText';
 
 interface ThreeDBetCloseTileProps {
@@ -38,8 +38,8 @@ function ThreeDBetCloseTile({ title, icon, value, isCountdown, alignStart, color
   const message = voucher?.message ?? '';
   const ended = message === 'Bet Already Closed' ? t('Bet_already_closed') : message;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: 4, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, color }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: space.xs, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color }}>
         <MaterialIcon codePoint={icon} size={20} color={color} />
         <span style={{ fontSize: sp(14), fontWeight: localeFontWeight() }}>{title}</span>
       </div>
@@ -61,10 +61,10 @@ export interface LotteryBetInfoHeaderProps {
 /** Voucher number, balance, upcoming draw and the bet-close countdown of a 3D or 4D bet page. */
 export function LotteryBetInfoHeader({ voucher, balance, color }: LotteryBetInfoHeaderProps) {
   const { t } = useTranslation();
-  const row = { display: 'flex', justifyContent: 'space-between', gap: 12 } as const;
+  const row = { display: 'flex', justifyContent: 'space-between', gap: space.md } as const;
   const tile = { color, voucher, isCountdown: false };
   return (
-    <div className="lottery-bet-info-header" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px' }}>
+    <div className="lottery-bet-info-header" style={{ display: 'flex', flexDirection: 'column', gap: space.sm, padding: `0 ${space.lg}px` }}>
       <div style={row}>
         <ThreeDBetCloseTile {...tile} title={t('Voucher_No')} icon={0xeee3} value={voucher?.voucher?.voucher_name ?? '-'} alignStart />
         <ThreeDBetCloseTile {...tile} title={t('Balance')} icon={0xe041} value={balance} alignStart={false} />

@@ -5,16 +5,16 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { surfaceColor, white, backButtonColor, black, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { useBackAfterBet } from './useBackAfterBet';
 
-const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: 8, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 700, cursor: 'pointer' } as const;
+const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: radius.sm, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 700, cursor: 'pointer' } as const;
 
 /** "Back" and "Bet" at the bottom of a 3D or 4D confirmation page. */
 function ConfirmBottomBar({ color, onBack, onBet }: { color: string; onBack: () => void; onBet: () => void }) {
   const { t } = useTranslation();
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 8, padding: '12px 16px', background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(black, 0.3)}` }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: space.sm, padding: `${space.md}px ${space.lg}px`, background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(black, 0.3)}` }}>
       <button type="button" onClick={onBack} style={{ ...buttonStyle, background: backButtonColor, color: white }}>
         {t('Back')}
       </button>

@@ -3,7 +3,7 @@ import { ProviderTypes } from '@/data/models/enums';
 import { argb, dangerColor, successColor, walletCardFrameColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
 import { NetworkImage } from '@/shared/NetworkImage';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { lotteryWalletCode, transferLotteryPoints } from '../state/lotteryTransfer';
 import type { TransferFrom } from '@/features/games/state/walletTransfer';
@@ -34,7 +34,7 @@ function SignButton({ sign, label, background, onTap }: { sign: string; label: s
       className="hit-area"
       aria-label={label}
       onClick={onTap}
-      style={{ pointerEvents: 'auto', width: SIGN_WIDTH, height: SIGN_HEIGHT, border: 'none', borderRadius: 8, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      style={{ pointerEvents: 'auto', width: SIGN_WIDTH, height: SIGN_HEIGHT, border: 'none', borderRadius: radius.sm, background, color: white, fontFamily: "'RobotoMono', monospace", fontSize: sp(30), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       {sign}
     </button>
@@ -57,13 +57,13 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
+          gap: space.md,
           width: '100%',
           minHeight: 2 * (FRAME + PADDING) + 2 * SIGN_HEIGHT + SIGN_GAP,
           boxSizing: 'border-box',
           padding: `${PADDING}px ${2 * PADDING + SIGN_WIDTH}px ${PADDING}px ${PADDING}px`,
           border: `${FRAME}px solid ${walletCardFrameColor}`,
-          borderRadius: 10,
+          borderRadius: radius.md,
           background: argb(color),
           color: white,
           font: 'inherit',
@@ -72,7 +72,7 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
         }}
       >
         <NetworkImage src={icon || null} width={58} radius={8} style={{ opacity: 0.5, flex: '0 0 auto' }} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: '1 1 auto', minWidth: 0 }}>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: space.xs, flex: '1 1 auto', minWidth: 0 }}>
           <span style={{ fontSize: sp(20), fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
           <span className="lottery-wallet-points" style={{ fontWeight: 600, fontSize: sp(15), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {formatAmount(amount)}

@@ -6,6 +6,7 @@ import { CenteredMessage } from './CenteredMessage';
 import { ListLoadingIndicator } from './ListLoadingIndicator';
 import type { LotteryWonNotifier } from '../state/LotteryWonNotifier';
 import type { LotteryGame } from '../state/lotteryGames';
+import { space } from '@/shared/screenMetrics';
 
 interface WonAnswer {
   readonly status: boolean | null;
@@ -31,7 +32,7 @@ export function LotteryWonList<R extends WonAnswer>({ game, won: provider, class
   if (answer.status !== true) return <CenteredMessage text={answer.message ?? ''} />;
   return (
     // Focusable, so that the list scrolls from the keyboard too.
-    <div className={className} role="region" aria-label={t('Lucky_Number')} tabIndex={0} style={{ height: '100%', overflowY: 'auto', padding: '8px 16px 16px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap }}>
+    <div className={className} role="region" aria-label={t('Lucky_Number')} tabIndex={0} style={{ height: '100%', overflowY: 'auto', padding: `${space.sm}px ${space.lg}px ${space.lg}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap }}>
       {children(answer, won.themeColor)}
     </div>
   );

@@ -1,7 +1,7 @@
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 
 /** The title of a section of the quick-select and Include sheets. */
 export function SectionTitle({ text, color }: { text: string; color: string }) {
-  return <h3 style={{ margin: '16px 0 8px', color, fontSize: sp(18), fontWeight: localeFontWeight() }}>{text}</h3>;
+  return <h3 style={{ margin: `${space.lg}px 0 ${space.sm}px`, color, fontSize: sp(18), fontWeight: localeFontWeight() }}>{text}</h3>;
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { badgeColor, black, redAccentColor, surfaceColor, white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 
 export interface ThreeDBetActionBarProps {
   color: string;
@@ -11,7 +11,7 @@ export interface ThreeDBetActionBarProps {
   onBet: () => void;
 }
 
-const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: 8, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' } as const;
+const buttonStyle = { flex: '1 1 0', minHeight: 44, border: 'none', borderRadius: radius.sm, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' } as const;
 
 /** "Clear" and "Bet" at the bottom of a 3D or 4D bet page; Bet carries the count of numbers it covers. */
 export function ThreeDBetActionBar({ color, count, onClear, onBet }: ThreeDBetActionBarProps) {
@@ -19,7 +19,7 @@ export function ThreeDBetActionBar({ color, count, onClear, onBet }: ThreeDBetAc
   return (
     <div
       className="lottery-bet-action-bar"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 8, padding: '12px 16px', background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(black, 0.3)}` }}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: space.sm, padding: `${space.md}px ${space.lg}px`, background: surfaceColor, borderRadius: '16px 16px 0 0', boxShadow: `0 -2px 10px ${withOpacity(black, 0.3)}` }}
     >
       <button type="button" onClick={onClear} style={{ ...buttonStyle, background: white, color: redAccentColor, fontWeight: localeFontWeight() }}>
         {t('Clear')}

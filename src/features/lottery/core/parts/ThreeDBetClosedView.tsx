@@ -3,18 +3,18 @@ import { useNavigator } from '@/navigation/navigator';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { white, withOpacity } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, radius, space } from '@/shared/screenMetrics';
 import { BetClosedMessage } from './BetClosedMessage';
 
 /** A wide tile of the closed view: the label at the start, the icon at the end. */
 function ThreeDClosedViewButton({ label, icon, color, onTap }: { label: string; icon: number; color: string; onTap: () => void }) {
   const ink = withOpacity(white, 0.8);
   return (
-    <div style={{ padding: '0 16px' }}>
+    <div style={{ padding: `0 ${space.lg}px` }}>
       <button
         type="button"
         onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '20px 16px', border: 'none', borderRadius: 16, background: color, color: ink, fontFamily: 'inherit', fontSize: sp(20), fontWeight: localeFontWeight(), cursor: 'pointer' }}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: `${space.xl}px ${space.lg}px`, border: 'none', borderRadius: radius.xl, background: color, color: ink, fontFamily: 'inherit', fontSize: sp(20), fontWeight: localeFontWeight(), cursor: 'pointer' }}
       >
         <span>{label}</span>
         <MaterialIcon codePoint={icon} size={32} color={ink} />
@@ -36,7 +36,7 @@ export function ThreeDBetClosedView({ color, historyPath, transactionPath }: Thr
   const upper = (key: string) => t(key).toLocaleUpperCase(i18n.language);
   return (
     <div className="lottery-bet-closed-view" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: '0 16px' }}>
+      <div style={{ padding: `0 ${space.lg}px` }}>
         <BetClosedMessage />
       </div>
       <div style={{ height: 16 }} />

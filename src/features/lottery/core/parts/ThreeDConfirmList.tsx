@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ThreeVO } from '@/data/models';
 import { white, withOpacity, appPrimaryColor, dangerColor, successColor } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { formatInt } from '@/shared/formatters';
 import { CONFIRM_ICON_GAP, ConfirmRowIconButton } from './ConfirmRowIconButton';
 
@@ -22,7 +22,7 @@ function ConfirmNumberRow({ index, item, onEdit, onDelete }: ConfirmNumberRowPro
   const cell = (n: number) => ({ flex: confirmColumns[n], minWidth: 0, textAlign: 'center' }) as const;
   return (
     // 12 above and below every row, so each sits halfway between the lines around it.
-    <div className="confirm-number-row" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '12px 0', color: withOpacity(white, 0.7), fontSize: sp(16) }}>
+    <div className="confirm-number-row" style={{ display: 'flex', alignItems: 'center', gap: space.xs, padding: `${space.md}px 0`, color: withOpacity(white, 0.7), fontSize: sp(16) }}>
       <span style={cell(0)}>{index + 1}</span>
       <span style={cell(1)}>{label}</span>
       <span style={cell(2)}>{String(item.betAmount ?? 0)}</span>
@@ -38,7 +38,7 @@ function ConfirmNumberRow({ index, item, onEdit, onDelete }: ConfirmNumberRowPro
 function ThreeDConfirmTotalRow({ total }: { total: number }) {
   const { t } = useTranslation();
   return (
-    <div className="confirm-total-row" style={{ display: 'flex', alignItems: 'baseline', gap: 4, padding: '12px 0', color: withOpacity(white, 0.7), fontSize: sp(16) }}>
+    <div className="confirm-total-row" style={{ display: 'flex', alignItems: 'baseline', gap: space.xs, padding: `${space.md}px 0`, color: withOpacity(white, 0.7), fontSize: sp(16) }}>
       <span style={{ flex: '5 1 0', textAlign: 'center' }}>{t('Total')}</span>
       <span style={{ flex: '3 1 0', textAlign: 'center' }}>{formatInt(total)}</span>
       <span style={{ flex: '3 1 0' }} />
@@ -51,7 +51,7 @@ function ThreeDConfirmTableHeader({ noText }: { noText: string }) {
   const { t } = useTranslation();
   const heads = [noText, t('Number'), t('Amount'), t('Edit_Del')];
   return (
-    <div style={{ display: 'flex', gap: 4, padding: '8px 0' }}>
+    <div style={{ display: 'flex', gap: space.xs, padding: `${space.sm}px 0` }}>
       {heads.map((text, i) => (
         <span key={i} style={{ flex: confirmColumns[i], minWidth: 0, textAlign: 'center', color: appPrimaryColor, fontWeight: 600, fontSize: sp(15) }}>
           {text}
@@ -77,7 +77,7 @@ const line = <div style={{ height: 1, background: withOpacity(white, 0.1) }} />;
 /** A table of a confirmation page: title, heads, one row per entry and the total. */
 export function ThreeDConfirmList({ title, items, total, color, noText, onEdit, onDelete }: ThreeDConfirmListProps) {
   return (
-    <section className="confirm-list" style={{ display: 'flex', flexDirection: 'column', padding: '0 16px' }}>
+    <section className="confirm-list" style={{ display: 'flex', flexDirection: 'column', padding: `0 ${space.lg}px` }}>
       <h2 style={{ margin: 0, color, fontSize: sp(20), fontWeight: 700 }}>{title}</h2>
       <ThreeDConfirmTableHeader noText={noText} />
       {line}

@@ -3,7 +3,7 @@ import type { ThreeHistoryVO } from '@/data/models';
 import { CaptionText } from '@/shared/CaptionText';
 import { argb, bingoGreen, historyCardGround, processingColor, white, white70 } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { GradientText } from './GradientText';
 import { isComAndBingo } from '../state/voucherNames';
 
@@ -28,11 +28,11 @@ export function ThreeDHistoryItem({ item, color, onTap }: ThreeDHistoryItemProps
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'space-between',
-        gap: 8,
+        gap: space.sm,
         width: '100%',
-        padding: 16,
+        padding: space.lg,
         border: 'none',
-        borderRadius: 8,
+        borderRadius: radius.sm,
         background: historyCardGround,
         color: white,
         textAlign: 'start',
@@ -40,10 +40,10 @@ export function ThreeDHistoryItem({ item, color, onTap }: ThreeDHistoryItemProps
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: space.xs }}>
         <GradientText text={item.voucher_name ?? ''} color={argb(color)} style={{ fontSize: sp(14), fontWeight: 700 }} />
         <CaptionText text={item.created_at ?? ''} />
-        <span style={{ display: 'flex', gap: 4 }}>
+        <span style={{ display: 'flex', gap: space.xs }}>
           <CaptionText text={item.name ?? ''} />
           <CaptionText text={item.time ?? ''} />
         </span>

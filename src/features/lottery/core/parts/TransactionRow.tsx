@@ -1,7 +1,7 @@
 import type { PaymentModel } from '@/data/models';
 import { surfaceColor, white, withOpacity, appPrimaryColor, argb, pendingColor } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { ImageAssets } from '@/shared/appAssets';
 import { Spinner } from '@/shared/Spinner';
@@ -13,7 +13,7 @@ function TransactionRowTitle({ payment, color }: { payment: PaymentModel; color:
   const success = payment.status === 'Success';
   const lineColor = success ? `color-mix(in srgb, ${argb(color)} 80%, transparent)` : pendingColor;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: space.xxs, minWidth: 0 }}>
       <span style={{ color: withOpacity(white, 0.5), fontSize: sp(12) }}>{payment.created_at}</span>
       <span style={{ color: lineColor, fontWeight: 700, fontSize: sp(14) }}>{line}</span>
     </div>
@@ -60,11 +60,11 @@ export function TransactionRow({ onTap, payment, color }: TransactionRowProps) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: space.sm,
         width: '100%',
-        padding: 8,
+        padding: space.sm,
         border: 'none',
-        borderRadius: 10,
+        borderRadius: radius.md,
         background: surfaceColor,
         textAlign: 'start',
         fontFamily: 'inherit',

@@ -8,7 +8,7 @@ import type { UnavailableBetVO } from '@/data/models/lottery';
 import { navigatorIfReady } from '@/navigation/navigator';
 import { showAlert, QuickAlertType } from '@/shared/alert/showAlert';
 import { appPrimaryColor, surfaceColor, white, betLimitGreen, betLimitMessageRed, betLimitRed, materialAmber, white20 } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import type { DialogContext, ProviderInvalidator } from '@/shared/dialogs/DialogService';
 import { DialogCard } from '@/shared/DialogCard';
 import { localeFontWeight } from '@/shared/localeFontWeight';
@@ -17,7 +17,7 @@ const LIST_HEIGHT = 150;
 
 /** One entry of the bet-limit list: its number on green and its remaining limit on red. */
 function BetLimitRow({ entry }: { entry: UnavailableBetVO }) {
-  const cell = { flex: '1 1 0', padding: 8, textAlign: 'center', color: white } as const;
+  const cell = { flex: '1 1 0', padding: space.sm, textAlign: 'center', color: white } as const;
   return (
     <div className="bet-limit-row" style={{ display: 'flex' }}>
       <span style={{ ...cell, background: betLimitGreen }}>{entry.number ?? ''}</span>
@@ -29,9 +29,9 @@ function BetLimitRow({ entry }: { entry: UnavailableBetVO }) {
 /** The numbers a bet could not take in full, with their remaining limits; OK closes and re-bets. */
 function BetLimitDialog({ entries, message, onOk }: { entries: readonly UnavailableBetVO[]; message: string; onOk: () => void }) {
   const { t } = useTranslation();
-  const head = { flex: '1 1 0', padding: 8, textAlign: 'center', color: white, fontWeight: 600 } as const;
+  const head = { flex: '1 1 0', padding: space.sm, textAlign: 'center', color: white, fontWeight: 600 } as const;
   return (
-    <DialogCard label={message || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <DialogCard label={message || undefined} style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
       <p style={{ margin: 0, color: betLimitMessageRed, textAlign: 'center' }}>{message}</p>
       <div>
         <div style={{ display: 'flex' }}>

@@ -16,6 +16,7 @@ import { ProviderTypes } from '@/data/models/enums';
 import type { PageStack } from '@/navigation/pageStack';
 import { argbOf, white } from '@/shared/colors';
 import type { PagedAnswer } from './answerPages';
+import { space } from '@/shared/screenMetrics';
 
 /** The form of one history page: the chosen app's name, the day ("yyyy-MM-dd"), the page; 2D adds its section time. */
 export interface HistoryForm {
@@ -143,7 +144,7 @@ export const twoDGame: LotteryGame<TwoGetAllHistoryResponse, WonNumberResponse> 
   fetchVoucherDetail: (api, voucherId) => api.fetchTwoDVoucherDetail({ voucher_id: voucherId }),
   fetchWonNumbers: (api, name) => api.fetchTwoDWonNumbers({ name: name ?? '' }),
   fetchTransactions: (api, paymentMethod, page) => api.fetchTwoDTransactions({ payment_method: paymentMethod, page }),
-  appList: { absentColor: NO_COLOR, blankUntilLoaded: true, failureToast: null, gap: 12, padding: '0' },
+  appList: { absentColor: NO_COLOR, blankUntilLoaded: true, failureToast: null, gap: space.md, padding: '0' },
   prizeResults: false,
   voucherPageFromDetail: false,
   looks: {
@@ -180,7 +181,7 @@ export const threeDGame: NumberBetGame<WonNumberResponse> = {
   fetchVoucherDetail: (api, voucherId) => api.fetchThreeDVoucherDetail({ voucher_id: voucherId }),
   fetchWonNumbers: (api, name) => api.fetchThreeDWonNumbers({ name }),
   fetchTransactions: (api, paymentMethod, page) => api.fetchThreeDTransactions({ payment_method: paymentMethod, page }),
-  appList: { absentColor: NO_COLOR, blankUntilLoaded: true, failureToast: null, gap: 12, padding: '4px 0 0 6px' },
+  appList: { absentColor: NO_COLOR, blankUntilLoaded: true, failureToast: null, gap: space.md, padding: '4px 0 0 6px' },
   prizeResults: false,
   voucherPageFromDetail: false,
   looks: {
@@ -217,7 +218,7 @@ export const fourDGame: NumberBetGame<FourthDWonListResponse> = {
   fetchVoucherDetail: (api, voucherId) => api.fetchFourDVoucherDetail({ voucher_id: voucherId }),
   fetchWonNumbers: (api, name) => api.fetchFourDWonNumbers({ name }),
   fetchTransactions: (api, paymentMethod, page) => api.fetchFourDTransactions({ payment_method: paymentMethod, page }),
-  appList: { absentColor: 0, blankUntilLoaded: false, failureToast: 'Something went wrong!', gap: 0, padding: '0 16px' },
+  appList: { absentColor: 0, blankUntilLoaded: false, failureToast: 'Something went wrong!', gap: 0, padding: `0 ${space.lg}px` },
   prizeResults: true,
   voucherPageFromDetail: true,
   looks: {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { PageStack } from '@/navigation/pageStack';
 import { argb, surfaceColor, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space } from '@/shared/screenMetrics';
 import { historyDateLabel } from './historyDates';
 
 interface HistoryDateTileProps {
@@ -18,7 +18,7 @@ function HistoryDateTile({ day, selectedDate, color, label, onChoose }: HistoryD
   const checked = day.getTime() === selectedDate.getTime();
   const game = argb(color);
   return (
-    <label className="history-date-tile" style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, padding: '0 16px', cursor: 'pointer' }}>
+    <label className="history-date-tile" style={{ display: 'flex', alignItems: 'center', gap: space.lg, minHeight: 56, padding: `0 ${space.lg}px`, cursor: 'pointer' }}>
       <input
         type="radio"
         name="history-date"

@@ -14,6 +14,7 @@ import { CodeBoxEntry, INVALID_NUMBER_TEXT } from '@/features/lottery/core/parts
 import { LimitCellGrid } from '@/features/lottery/core/parts/LimitCellGrid';
 import { LimitCellShimmer } from '@/features/lottery/core/parts/LimitCellShimmer';
 import { useFourDBet } from '../state/useFourDBet';
+import { space, radius } from '@/shared/screenMetrics';
 
 /** The cells of the typed number's digit orders, four to a row. */
 function FourDNumberGrid() {
@@ -29,7 +30,7 @@ function FourDNumberEntry() {
   const { t } = useTranslation();
   const bet = useFourDBet();
   return (
-    <div className="four-d-number-entry" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 48px' }}>
+    <div className="four-d-number-entry" style={{ display: 'flex', flexDirection: 'column', gap: space.md, padding: '0 48px' }}>
       <CodeBoxEntry controller={bet.numberController} boxes={4} width={288} color={argb(bet.themeColor)} label={t('Number')} />
       {bet.numberInvalid && <p style={{ margin: 0, textAlign: 'center', color: dangerColor }}>{INVALID_NUMBER_TEXT}</p>}
     </div>
@@ -39,14 +40,14 @@ function FourDNumberEntry() {
 /** The bet area until the voucher answer arrives: the amount bar and four boxes. */
 function FourDBetSkeleton() {
   return (
-    <div className="four-d-bet-skeleton" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px' }}>
+    <div className="four-d-bet-skeleton" style={{ display: 'flex', flexDirection: 'column', gap: space.lg, padding: `0 ${space.lg}px` }}>
       <ShimmerBox>
         <SkeletonBar />
       </ShimmerBox>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {Array.from({ length: 4 }, (_, i) => (
-          <ShimmerBox key={i} style={{ margin: '0 8px' }}>
-            <div style={{ width: 60, height: 60, borderRadius: 12, background: white }} />
+          <ShimmerBox key={i} style={{ margin: `0 ${space.sm}px` }}>
+            <div style={{ width: 60, height: 60, borderRadius: radius.lg, background: white }} />
           </ShimmerBox>
         ))}
       </div>
@@ -58,7 +59,7 @@ function FourDBetSkeleton() {
 function FourDAmountRow() {
   const bet = useFourDBet();
   return (
-    <div className="four-d-amount-row" style={{ padding: '0 24px 0 16px' }}>
+    <div className="four-d-amount-row" style={{ padding: `0 ${space.xxl}px 0 ${space.lg}px` }}>
       <BetAmountField text={bet.amountText} empty={bet.amountEmptyError} onChanged={(text) => bet.setAmountText(text)} />
     </div>
   );
@@ -76,7 +77,7 @@ export function FourDBetPage() {
   if (voucher === null) area = <FourDBetSkeleton />;
   else if (voucher.status === true)
     area = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
         <FourDAmountRow />
         <FourDNumberEntry />
       </div>

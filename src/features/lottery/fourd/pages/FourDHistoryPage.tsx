@@ -6,7 +6,7 @@ import { fourDGame } from '@/features/lottery/core/state/lotteryGames';
 import { argb, black, lightAccentColor, successColor } from '@/shared/colors';
 import type { FourDZa, FourthDWonModel } from '@/data/models';
 import { weekdayName } from '@/shared/formatters';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { multiplierOf, prizeNumbersOf } from '../state/fourDPrizes';
 
 /** The title and multiplier of a 4D prize, as the prize cells and the prize groups show them. */
@@ -31,15 +31,15 @@ interface FourDPrizeNumberGridProps {
 function FourDPrizeNumberGrid({ numbers, title, multiplier, color }: FourDPrizeNumberGridProps) {
   return (
     <div className="four-d-prize-number-grid">
-      <div style={{ height: 35, margin: '8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ height: 35, margin: `${space.sm}px 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <FourDPrizeTitle title={title} multiplier={multiplier} color={color} />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 8, padding: '0 16px' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: space.sm, padding: `0 ${space.lg}px` }}>
         {numbers.map((number, index) => (
           <div
             key={index}
             className="four-d-prize-number"
-            style={{ aspectRatio: '16 / 9', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 8, background: black, color: lightAccentColor, fontSize: sp(14), fontWeight: 600, whiteSpace: 'pre', overflow: 'hidden' }}
+            style={{ aspectRatio: '16 / 9', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, background: black, color: lightAccentColor, fontSize: sp(14), fontWeight: 600, whiteSpace: 'pre', overflow: 'hidden' }}
           >
             {number}
           </div>
@@ -56,8 +56,8 @@ function FourDPrizeCell({ title, multiplier, number, color }: { title: string; m
       <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <FourDPrizeTitle title={title} multiplier={multiplier} color={color} />
       </div>
-      <div style={{ flex: '1 1 0', display: 'flex', padding: '0 8px' }}>
-        <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 8, background: black, color: lightAccentColor, fontSize: sp(20), fontWeight: 600, letterSpacing: 2.8 }}>
+      <div style={{ flex: '1 1 0', display: 'flex', padding: `0 ${space.sm}px` }}>
+        <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm, background: black, color: lightAccentColor, fontSize: sp(20), fontWeight: 600, letterSpacing: 2.8 }}>
           {number}
         </div>
       </div>
@@ -69,8 +69,8 @@ function FourDPrizeCell({ title, multiplier, number, color }: { title: string; m
 function FourDWonCard({ draw, za, color }: { draw: FourthDWonModel; za: FourDZa | null; color: string }) {
   const { t } = useTranslation();
   return (
-    <div className="four-d-won-card" style={{ border: `1px solid ${color}`, borderRadius: 12, padding: 8 }}>
-      <div style={{ height: 30, paddingTop: 8, paddingRight: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', color, fontSize: sp(16), fontWeight: 700, whiteSpace: 'pre' }}>
+    <div className="four-d-won-card" style={{ border: `1px solid ${color}`, borderRadius: radius.lg, padding: space.sm }}>
+      <div style={{ height: 30, paddingTop: space.sm, paddingRight: space.sm, display: 'flex', alignItems: 'center', justifyContent: 'center', color, fontSize: sp(16), fontWeight: 700, whiteSpace: 'pre' }}>
         {` ${draw.date ?? ''}  ${weekdayName(draw.date)}`}
       </div>
       <div style={{ height: 14 }} />

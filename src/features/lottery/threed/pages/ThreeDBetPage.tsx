@@ -10,7 +10,7 @@ import { dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, whit
 import { CodeBoxEntry, INVALID_NUMBER_TEXT } from '@/features/lottery/core/parts/CodeBoxEntry';
 import { LimitCellGrid } from '@/features/lottery/core/parts/LimitCellGrid';
 import { LimitCellShimmer } from '@/features/lottery/core/parts/LimitCellShimmer';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import type { ThreeVO } from '@/data/models';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { ShimmerBox } from '@/shared/ShimmerBox';
@@ -33,7 +33,7 @@ function ThreeDQuickOptionCell({ option, color, onTap }: { option: ThreeVO; colo
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{ aspectRatio: '20 / 13', minHeight: 44, border: 'none', borderRadius: 8, background: selected ? color : black, color: selected ? black : withOpacity(white, 0.7), fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' }}
+      style={{ aspectRatio: '20 / 13', minHeight: 44, border: 'none', borderRadius: radius.sm, background: selected ? color : black, color: selected ? black : withOpacity(white, 0.7), fontFamily: 'inherit', fontSize: sp(14), fontWeight: 600, cursor: 'pointer' }}
     >
       {option.label ?? ''}
     </button>
@@ -52,7 +52,7 @@ function ThreeDQuickGroupSection({ group, columns, color, onToggle }: ThreeDQuic
   return (
     <section>
       <SectionTitle text={group.title} color={color} />
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8, marginTop: 12 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: space.sm, marginTop: space.md }}>
         {group.options.map((option, i) => (
           <ThreeDQuickOptionCell key={i} option={option} color={color} onTap={() => onToggle(group.id, option.id ?? 0)} />
         ))}
@@ -68,10 +68,10 @@ function ThreeDQuickSelectSheet({ close }: { close: () => void }) {
   const color = colorCss(bet.themeColor);
   return (
     <MaxWidthCenter>
-      <div className="three-d-quick-select-sheet" style={{ height: '100%', overflowY: 'auto', background: surfaceColor, padding: '8px 16px 24px', boxSizing: 'border-box' }}>
+      <div className="three-d-quick-select-sheet" style={{ height: '100%', overflowY: 'auto', background: surfaceColor, padding: `${space.sm}px ${space.lg}px ${space.xxl}px`, boxSizing: 'border-box' }}>
         <SheetCloseRow onClose={close} />
         <SheetTitle text={`${t('Quick')} ${t('Select_Number')}`} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
           {bet.quickGroups.map((group, index) => (
             <ThreeDQuickGroupSection key={group.id} group={group} columns={index === 0 ? 5 : 4} color={color} onToggle={(g, o) => bet.toggleQuickOption(g, o)} />
           ))}
@@ -82,7 +82,7 @@ function ThreeDQuickSelectSheet({ close }: { close: () => void }) {
             bet.applyQuickSelect();
             close();
           }}
-          style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: 8, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
+          style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: radius.sm, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
         >
           {t('Confirm')}
         </button>
@@ -97,7 +97,7 @@ function ThreeDQuickPill({ label, onTap, color }: { label: string; onTap: () => 
     <button
       type="button"
       onClick={onTap}
-      style={{ width: '100%', minHeight: 44, padding: '12px 0', border: 'none', borderRadius: 8, background: color, color: white, fontFamily: 'inherit', fontSize: sp(14), fontWeight: localeFontWeight(), cursor: 'pointer' }}
+      style={{ width: '100%', minHeight: 44, padding: `${space.md}px 0`, border: 'none', borderRadius: radius.sm, background: color, color: white, fontFamily: 'inherit', fontSize: sp(14), fontWeight: localeFontWeight(), cursor: 'pointer' }}
     >
       {label}
     </button>
@@ -110,7 +110,7 @@ function ThreeDAmountRow() {
   const bet = useThreeDBet();
   const navigator = useNavigator();
   return (
-    <div className="three-d-amount-row" style={{ display: 'flex', alignItems: 'flex-start', gap: 14, padding: '0 16px' }}>
+    <div className="three-d-amount-row" style={{ display: 'flex', alignItems: 'flex-start', gap: 14, padding: `0 ${space.lg}px` }}>
       <div style={{ flex: '4 1 0', minWidth: 0 }}>
         <BetAmountField text={bet.amountText} empty={bet.amountEmpty} onChanged={(text) => bet.setAmountText(text)} />
       </div>
@@ -124,10 +124,10 @@ function ThreeDAmountRow() {
 /** The three boxes of the entry while the voucher is on its way. */
 function ThreeDEntrySkeleton({ boxes = 3 }: { boxes?: number }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 20, padding: 16 }}>
+    <div style={{ display: 'flex', justifyContent: 'center', gap: space.xl, padding: space.lg }}>
       {Array.from({ length: boxes }, (_, i) => (
         <ShimmerBox key={i}>
-          <div style={{ width: 60, height: 60, borderRadius: 12, background: white }} />
+          <div style={{ width: 60, height: 60, borderRadius: radius.lg, background: white }} />
         </ShimmerBox>
       ))}
     </div>
@@ -137,7 +137,7 @@ function ThreeDEntrySkeleton({ boxes = 3 }: { boxes?: number }) {
 /** The amount row while the voucher is on its way: three bars in widths 4 : 2 : 2. */
 function ThreeDAmountRowSkeleton() {
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+    <div style={{ display: 'flex', gap: space.sm, padding: `0 ${space.lg}px` }}>
       {[4, 2, 2].map((share, i) => (
         <ShimmerBox key={i} style={{ flex: `${share} 1 0` }}>
           <SkeletonBar />
@@ -150,7 +150,7 @@ function ThreeDAmountRowSkeleton() {
 /** The bet body until the voucher answer arrives. */
 function ThreeDBetSkeleton() {
   return (
-    <div className="three-d-bet-skeleton" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className="three-d-bet-skeleton" style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
       <ThreeDAmountRowSkeleton />
       <ThreeDEntrySkeleton />
     </div>
@@ -161,7 +161,7 @@ function ThreeDBetSkeleton() {
 function ChosenNumberChip({ item, onRemove }: { item: ThreeVO; onRemove: () => void }) {
   const label = item.label ?? '';
   return (
-    <div className="chosen-number-chip" style={{ position: 'relative', aspectRatio: '16 / 9', borderRadius: 8, background: black, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="chosen-number-chip" style={{ position: 'relative', aspectRatio: '16 / 9', borderRadius: radius.sm, background: black, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={{ color: lightAccentColor, fontSize: sp(14), fontWeight: 600 }}>{label}</span>
       {/* Over the next chip, whose corner its tap area reaches. */}
       <button
@@ -181,7 +181,7 @@ function ChosenNumberChip({ item, onRemove }: { item: ThreeVO; onRemove: () => v
 function ChosenNumberChips({ items, fromNumbers }: { items: readonly ThreeVO[]; fromNumbers: boolean }) {
   const bet = useThreeDBet();
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8, padding: '0 16px', isolation: 'isolate' }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: space.sm, padding: `0 ${space.lg}px`, isolation: 'isolate' }}>
       {items.map((item, i) => (
         <ChosenNumberChip key={`${item.label ?? ''}-${i}`} item={item} onRemove={() => bet.removeChosen(item.label ?? '', fromNumbers)} />
       ))}
@@ -203,7 +203,7 @@ function ThreeDNumberEntry() {
   if (bet.isLookingUp) cells = <LimitCellShimmer columns={3} count={6} />;
   else if (bet.limitsShown) cells = <LimitCellGrid columns={3} cells={bet.limitCells} color={color} onTap={(cell) => bet.toggleLimitNumber(cell)} />;
   return (
-    <div className="three-d-number-entry" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 48px 0' }}>
+    <div className="three-d-number-entry" style={{ display: 'flex', flexDirection: 'column', gap: space.md, padding: '16px 48px 0' }}>
       <CodeBoxEntry controller={bet.entryController} boxes={3} width={220} color={color} label={t('Number')} />
       {bet.invalidNumber && <p style={{ margin: 0, textAlign: 'center', color: dangerColor }}>{INVALID_NUMBER_TEXT}</p>}
       {cells}
@@ -215,8 +215,8 @@ function ThreeDNumberEntry() {
 function ThreeDChosenNumbers() {
   const bet = useThreeDBet();
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ padding: '0 16px' }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
+      <div style={{ padding: `0 ${space.lg}px` }}>
         <BetListTitle text="Chosen Numbers" />
       </div>
       <ChosenNumberChips items={bet.chosenNumbers} fromNumbers />
@@ -228,8 +228,8 @@ function ThreeDChosenNumbers() {
 function ThreeDChosenHundredNumbers() {
   const bet = useThreeDBet();
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ padding: '0 16px' }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
+      <div style={{ padding: `0 ${space.lg}px` }}>
         <BetListTitle text="Chosen Hundred Numbers" />
       </div>
       <ChosenNumberChips items={bet.hundredRanges} fromNumbers={false} />
@@ -255,7 +255,7 @@ export function ThreeDBetPage() {
   if (bet.voucher === null) body = <ThreeDBetSkeleton />;
   else if (status === true)
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
         <ThreeDAmountRow />
         <ThreeDNumberEntry />
       </div>

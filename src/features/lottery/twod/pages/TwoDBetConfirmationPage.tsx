@@ -6,7 +6,7 @@ import { MaterialIcon } from '@/shared/MaterialIcon';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { materialGrey, surfaceColor, white, withOpacity, redAccentColor, black12, white70, appPrimaryColor, successColor, dangerColor, white20 } from '@/shared/colors';
-import { spCss, sp } from '@/shared/screenMetrics';
+import { spCss, sp, space, radius } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
 import { useRead, useContainer, useSelect } from '@/state';
 import type { PageStack } from '@/navigation/pageStack';
@@ -28,10 +28,10 @@ import { useBackAfterBet } from '@/features/lottery/core/parts/useBackAfterBet';
 /** The card of a confirmation page's dialog: the title, the content and a row of buttons. */
 function ConfirmDialogFrame({ title, children, buttons }: { title: string; children: ReactNode; buttons: ReactNode }) {
   return (
-    <DialogCard label={title} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <DialogCard label={title} style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
       <h2 style={{ margin: 0, color: white, fontSize: sp(18), fontWeight: 600 }}>{title}</h2>
       {children}
-      <div style={{ display: 'flex', gap: 12, marginTop: 4 }}>{buttons}</div>
+      <div style={{ display: 'flex', gap: space.md, marginTop: space.xs }}>{buttons}</div>
     </DialogCard>
   );
 }
@@ -49,7 +49,7 @@ function ConfirmHeaderCell({ textKey, flex }: { textKey: string; flex: number })
 /** "No", "Number", "Amount" and "Edit_Del" over widths 1 : 2 : 3 : 3. */
 function TwoDConfirmTableHeader() {
   return (
-    <div role="row" style={{ display: 'flex', gap: 4, padding: '8px 0' }}>
+    <div role="row" style={{ display: 'flex', gap: space.xs, padding: `${space.sm}px 0` }}>
       <ConfirmHeaderCell textKey="No" flex={1} />
       <ConfirmHeaderCell textKey="Number" flex={2} />
       <ConfirmHeaderCell textKey="Amount" flex={3} />
@@ -85,7 +85,7 @@ function TwoDConfirmRow({ index, entry, onEdit, onDelete, editColor, deleteColor
   const { t } = useTranslation();
   const number = entry.number ?? '';
   return (
-    <div role="row" className="two-d-confirm-row" data-number={number} style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 44 }}>
+    <div role="row" className="two-d-confirm-row" data-number={number} style={{ display: 'flex', alignItems: 'center', gap: space.xs, minHeight: 44 }}>
       <ConfirmRowCell text={String(index + 1)} flex={1} />
       <ConfirmRowCell text={number} flex={2} />
       <ConfirmRowCell text={formatAmount(String(entry.betAmount ?? 0), { noDecimals: true })} flex={3} />
@@ -191,7 +191,7 @@ function TwoDConfirmTotalRow() {
 function TwoDConfirmTitle({ id }: { id: string }) {
   const { t } = useTranslation();
   const color = useTwoDConfirmValue(selectConfirmThemeCss);
-  return <h2 id={id} style={{ margin: '12px 0 8px', textAlign: 'center', color, fontSize: sp(18), fontWeight: 700 }}>{t('Bet_numbers').toUpperCase()}</h2>;
+  return <h2 id={id} style={{ margin: `${space.md}px 0 ${space.sm}px`, textAlign: 'center', color, fontSize: sp(18), fontWeight: 700 }}>{t('Bet_numbers').toUpperCase()}</h2>;
 }
 
 /** Room under the total, so the bottom bar does not hide it. */
@@ -249,7 +249,7 @@ function TwoDWalletAddButton({ name, code, points }: TwoDWalletAddButtonProps) {
       aria-label={`${name} +`}
       className="two-d-wallet-add-button"
       onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind: ProviderTypes.two }))}
-      style={{ minWidth: 44, height: 44, border: 'none', borderRadius: 8, background: appPrimaryColor, color: white, fontFamily: 'inherit', fontSize: sp(24), lineHeight: 1, padding: 0, cursor: 'pointer' }}
+      style={{ minWidth: 44, height: 44, border: 'none', borderRadius: radius.sm, background: appPrimaryColor, color: white, fontFamily: 'inherit', fontSize: sp(24), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       +
     </button>
@@ -264,8 +264,8 @@ function TwoDBalanceCard() {
   const name = container.exists(twoDBetProvider) ? container.read(twoDBetProvider).name : '';
   const points = useSelect(twoDAppListProvider, useCallback((list: TwoDAppListNotifier) => list.knownPointsOf(name) ?? '', [name]));
   return (
-    <div className="two-d-balance-card" style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '8px 16px', padding: '12px 16px', borderRadius: 10, background: black12 }}>
-      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+    <div className="two-d-balance-card" style={{ display: 'flex', alignItems: 'center', gap: space.md, margin: `${space.sm}px ${space.lg}px`, padding: `${space.md}px ${space.lg}px`, borderRadius: radius.md, background: black12 }}>
+      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.xs }}>
         <span style={{ color: white70, fontSize: sp(14) }}>{t('Current_Balance')}</span>
         <span className="two-d-balance-points" style={{ color: white, fontSize: sp(18), fontWeight: 600 }}>
           {formatAmount(points)}
@@ -321,7 +321,7 @@ function showAddNumberDialog(context: PageStack, color: string): void {
 
 const ADD_ICON = 0xe047;
 
-const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, color: white, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
+const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: radius.md, color: white, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
 
 /** Route "/2d/bet/confirmation": the numbers to bet with their amounts, the game's balance and the bet. */
 export function TwoDBetConfirmationPage() {
@@ -354,7 +354,7 @@ export function TwoDBetConfirmationPage() {
         <PageAppBar title={t('Confirmation')} color={color} trailing={add} onBack={back} />
         <TwoDBalanceCard />
         <TwoDConfirmList />
-        <div className="two-d-confirm-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 16, padding: '12px 16px 16px', background: surfaceColor }}>
+        <div className="two-d-confirm-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: space.lg, padding: `${space.md}px ${space.lg}px ${space.lg}px`, background: surfaceColor }}>
           <button type="button" onClick={back} style={{ ...buttonStyle, background: materialGrey }}>
             {t('Back')}
           </button>

@@ -7,7 +7,7 @@ import { surfaceColor, dangerColor, white, badgeColor, redAccentColor, withOpaci
 import { BetNavButton, navButtonStyle, navLabelStyle } from '@/features/lottery/core/parts/BetNavButton';
 import { MaterialIcon } from '@/shared/MaterialIcon';
 import { ShimmerBox, shimmerBaseColor } from '@/shared/ShimmerBox';
-import { spCss, sp } from '@/shared/screenMetrics';
+import { spCss, sp, space, radius } from '@/shared/screenMetrics';
 import { useValueAfterPaint } from '@/shared/useValueAfterPaint';
 import { BetClosedMessage } from '@/features/lottery/core/parts/BetClosedMessage';
 import { useSelect } from '@/state';
@@ -37,7 +37,7 @@ function QuickSelectChip({ option, onTap }: { option: QuickSelectOption; onTap: 
       type="button"
       className="quick-select-chip"
       onClick={onTap}
-      style={{ minHeight: 44, padding: '4px 2px', border: 'none', borderRadius: 8, background: black, color: white, fontFamily: 'inherit', fontSize: sp(14), cursor: 'pointer', overflowWrap: 'anywhere' }}
+      style={{ minHeight: 44, padding: `${space.xs}px ${space.xxs}px`, border: 'none', borderRadius: radius.sm, background: black, color: white, fontFamily: 'inherit', fontSize: sp(14), cursor: 'pointer', overflowWrap: 'anywhere' }}
     >
       {option.label}
     </button>
@@ -56,7 +56,7 @@ function QuickSelectGroupSection({ title, options, color, onChoose }: QuickSelec
   return (
     <section>
       <SectionTitle text={title} color={color} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 8 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: space.sm }}>
         {options.map((option) => (
           <QuickSelectChip key={option.option} option={option} onTap={() => onChoose(option)} />
         ))}
@@ -72,7 +72,7 @@ function ConstellationChip({ option, onTap }: { option: QuickSelectOption; onTap
       type="button"
       className="constellation-chip"
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: '100%', padding: '10px 8px', border: 'none', borderRadius: 8, background: black, color: white, fontFamily: 'inherit', cursor: 'pointer' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: space.xs, width: '100%', padding: '10px 8px', border: 'none', borderRadius: radius.sm, background: black, color: white, fontFamily: 'inherit', cursor: 'pointer' }}
     >
       <span style={{ fontSize: sp(15), fontWeight: 600 }}>{option.subLabel}</span>
       <span style={{ fontSize: sp(13), color: withOpacity(white, 0.8) }}>{option.label}</span>
@@ -92,7 +92,7 @@ function ConstellationPowerSection({ title, options, color, onChoose }: Constell
   return (
     <section>
       <SectionTitle text={title} color={color} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.sm }}>
         {options.map((option) => (
           <ConstellationChip key={option.option} option={option} onTap={() => onChoose(option)} />
         ))}
@@ -139,7 +139,7 @@ function IncludeOptionTile({ option, color, onTap }: { option: YesNoOption; colo
       className="include-option-tile"
       aria-pressed={option.selected}
       onClick={onTap}
-      style={{ minWidth: 120, minHeight: 48, padding: '0 16px', border: 'none', borderRadius: 10, background: option.selected ? color : black, color: white, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
+      style={{ minWidth: 120, minHeight: 48, padding: `0 ${space.lg}px`, border: 'none', borderRadius: radius.md, background: option.selected ? color : black, color: white, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
     >
       {t(option.text === 'YES' ? 'Yes_Include' : 'No_Include')}
     </button>
@@ -154,8 +154,8 @@ function IncludeSameNumberOption() {
   return (
     <section>
       <SectionTitle text={t('Include_Same_number')} color={color} />
-      {bet.includeOptionError && <p style={{ margin: '0 0 8px', color: redAccentColor, fontSize: sp(13) }}>{t('You_must_choose_one_option')}</p>}
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+      {bet.includeOptionError && <p style={{ margin: `0 0 ${space.sm}px`, color: redAccentColor, fontSize: sp(13) }}>{t('You_must_choose_one_option')}</p>}
+      <div style={{ display: 'flex', justifyContent: 'center', gap: space.lg }}>
         {bet.includeOptions.map((option) => (
           <IncludeOptionTile key={option.text} option={option} color={color} onTap={() => bet.chooseIncludeOption(option.text)} />
         ))}
@@ -173,7 +173,7 @@ function IncludeDigitCell({ entry, color, onTap }: { entry: TwoDNumberVO; color:
       className="include-digit-cell"
       aria-pressed={entry.isSelected === true}
       onClick={onTap}
-      style={{ height: 56, border: 'none', borderRadius: 10, background: entry.isSelected ? color : black, color: white, fontFamily: 'inherit', fontSize: sp(22), fontWeight: 700, cursor: 'pointer' }}
+      style={{ height: 56, border: 'none', borderRadius: radius.md, background: entry.isSelected ? color : black, color: white, fontFamily: 'inherit', fontSize: sp(22), fontWeight: 700, cursor: 'pointer' }}
     >
       {entry.number}
     </button>
@@ -188,7 +188,7 @@ function IncludeDigitPicker() {
   return (
     <section>
       <SectionTitle text={t('Select_Number')} color={color} />
-      {bet.includeDigitError && <p style={{ margin: '0 0 8px', color: redAccentColor, fontSize: sp(13) }}>{t('You_must_choose_at_least_3_number')}</p>}
+      {bet.includeDigitError && <p style={{ margin: `0 0 ${space.sm}px`, color: redAccentColor, fontSize: sp(13) }}>{t('You_must_choose_at_least_3_number')}</p>}
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 10 }}>
         {bet.includeDigits.map((entry, index) => (
           <IncludeDigitCell key={index} entry={entry} color={color} onTap={() => bet.toggleIncludeDigit(entry.number ?? '')} />
@@ -219,7 +219,7 @@ function TwoDIncludeSheet({ close }: { close: () => void }) {
         onClick={() => {
           if (bet.confirmInclude()) close();
         }}
-        style={{ width: '100%', height: 48, marginTop: 24, border: 'none', borderRadius: 10, background: color, color: white, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
+        style={{ width: '100%', height: 48, marginTop: space.xxl, border: 'none', borderRadius: radius.md, background: color, color: white, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
       >
         {t('Confirm')}
       </button>
@@ -246,7 +246,7 @@ function BetOptionPill({ label, onTap, fillColor, textColor, textSize = 14 }: Be
         width: '100%',
         height: 48,
         border: 'none',
-        borderRadius: 10,
+        borderRadius: radius.md,
         background: fillColor,
         color: textColor,
         fontFamily: 'inherit',
@@ -286,7 +286,7 @@ function TwoDAmountRow() {
     void navigator.open('page', (close) => (sheet === 'quick' ? <TwoDQuickSelectSheet close={close} /> : <TwoDIncludeSheet close={close} />));
 
   return (
-    <div className="two-d-amount-row" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: '0 16px 12px' }}>
+    <div className="two-d-amount-row" style={{ display: 'flex', alignItems: 'flex-start', gap: space.sm, padding: `0 ${space.lg}px ${space.md}px` }}>
       <div style={share(4)}>
         <AppTextField
           label={t('Bet_Amount')}
@@ -414,7 +414,7 @@ function TwoDNumberGrid() {
   return (
     <div
       className="two-d-number-grid"
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${ACTION_BAR_ROOM}px`, display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 8, alignContent: 'start' }}
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 16px ${ACTION_BAR_ROOM}px`, display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: space.sm, alignContent: 'start' }}
     >
       {Array.from({ length: size }, (_, index) => (
         <GridCell key={index} index={index} selectedFill={selectedFill} groundFill={groundFill} reverseMode={reverseMode} onTap={onTap} />
@@ -438,8 +438,8 @@ const valueStyle = { color: withOpacity(white, 0.7), fontSize: sp(13) } as const
 function TwoDBetCloseTile({ label, icon, value, countdown = false, alignStart }: TwoDBetCloseTileProps) {
   const color = useTwoDBetValue(selectThemeCss);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: 4, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, color }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: space.xs, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color }}>
         <MaterialIcon codePoint={icon} size={20} color={color} />
         <span style={{ fontSize: sp(14), fontWeight: localeFontWeight() }}>{label}</span>
       </div>
@@ -466,9 +466,9 @@ function TwoDBetInfoHeader() {
   const points = useSelect(twoDAppListProvider, useCallback((list: TwoDAppListNotifier) => list.pointsOf(name), [name]));
   const voucherName = voucher?.voucher?.voucher_name ?? '-';
   const upcoming = voucher?.available_times?.time ?? '-';
-  const row = { display: 'flex', justifyContent: 'space-between', gap: 12 } as const;
+  const row = { display: 'flex', justifyContent: 'space-between', gap: space.md } as const;
   return (
-    <div className="two-d-bet-info-header" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '12px 16px' }}>
+    <div className="two-d-bet-info-header" style={{ display: 'flex', flexDirection: 'column', gap: space.md, padding: `${space.md}px ${space.lg}px` }}>
       <div style={row}>
         <TwoDBetCloseTile label={t('Voucher_No')} icon={0xeee3} value={voucherName} alignStart />
         <TwoDBetCloseTile label={t('Balance')} icon={0xe041} value={formatAmount(points)} alignStart={false} />
@@ -494,7 +494,7 @@ function BetClosedNavButton({ label, icon, color, onTap }: BetClosedNavButtonPro
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 52, padding: '0 16px', border: 'none', borderRadius: 10, background: color, color: white, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 52, padding: `0 ${space.lg}px`, border: 'none', borderRadius: radius.md, background: color, color: white, fontFamily: 'inherit', fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
     >
       <span>{label}</span>
       <MaterialIcon codePoint={icon} color={white} />
@@ -509,7 +509,7 @@ function TwoDBetClosedView() {
   const navigator = useNavigator();
   const upper = (key: string) => t(key).toLocaleUpperCase(i18n.language);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg, padding: space.lg }}>
       <BetClosedMessage />
       <BetClosedNavButton label={upper('Voucher')} icon={0xe314} color={themeCss(bet)} onTap={() => void navigator.push('/2d/bet/history')} />
       <BetClosedNavButton label={upper('Transactions')} icon={0xe678} color={themeCss(bet)} onTap={() => void navigator.push('/2d/bet/transaction')} />
@@ -535,7 +535,7 @@ function releaseFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: 10, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
+const buttonStyle = { flex: '1 1 0', height: 48, border: 'none', borderRadius: radius.md, fontFamily: 'inherit', fontSize: spCss(16), fontWeight: 600, cursor: 'pointer' } as const;
 
 /** "Clear" and "Bet" at the bottom of the bet page; Bet carries the count of chosen numbers. */
 const TwoDBetActionBar = memo(function TwoDBetActionBar() {
@@ -544,7 +544,7 @@ const TwoDBetActionBar = memo(function TwoDBetActionBar() {
   const color = useTwoDBetValue(selectThemeCss);
   const navigator = useNavigator();
   return (
-    <div className="two-d-bet-action-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: 16, padding: '12px 16px 16px', background: surfaceColor }}>
+    <div className="two-d-bet-action-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', gap: space.lg, padding: `${space.md}px ${space.lg}px ${space.lg}px`, background: surfaceColor }}>
       <button
         type="button"
         onClick={() => {
@@ -570,18 +570,18 @@ const TwoDBetActionBar = memo(function TwoDBetActionBar() {
   );
 });
 
-const box = { background: shimmerBaseColor, borderRadius: 8 } as const;
+const box = { background: shimmerBaseColor, borderRadius: radius.sm } as const;
 
 /** The placeholder of the amount row and the grid while the limits load. */
 function TwoDGridSkeleton() {
   return (
-    <ShimmerBox style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', padding: '0 16px' }}>
-      <div style={{ display: 'flex', gap: 8, marginBottom: 12 }}>
+    <ShimmerBox style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden', padding: `0 ${space.lg}px` }}>
+      <div style={{ display: 'flex', gap: space.sm, marginBottom: space.md }}>
         {[4, 2, 2, 2].map((n, i) => (
           <div key={i} style={{ ...box, flex: `${n} 1 0`, height: 48 }} />
         ))}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 8 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: space.sm }}>
         {Array.from({ length: 100 }, (_, i) => (
           <div key={i} style={{ ...box, aspectRatio: '1' }} />
         ))}

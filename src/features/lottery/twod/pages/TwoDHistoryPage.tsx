@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useWatch } from '@/state';
 import { useNavigator } from '@/navigation/navigator';
 import { argb, surfaceColor, white, cardFrameColor, white60 } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import type { WonNumberVO } from '@/data/models';
 import { LotteryHistoryPage } from '@/features/lottery/core/pages/LotteryHistoryPage';
 import { HistoryFilterButton } from '@/features/lottery/core/parts/HistoryFilterButton';
@@ -21,13 +21,13 @@ function WonNumberItem({ won, color }: { won: WonNumberVO; color: number }) {
   return (
     <div
       className="won-number-item"
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, padding: 12, border: `1px solid ${cardFrameColor}`, borderRadius: 10, background: surfaceColor, flexShrink: 0 }}
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: space.sm, padding: space.md, border: `1px solid ${cardFrameColor}`, borderRadius: radius.md, background: surfaceColor, flexShrink: 0 }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: space.xs, minWidth: 0 }}>
         <GradientText text={won.number ?? ''} color={argb(color)} style={{ fontSize: sp(32), fontWeight: 700 }} />
         <span style={{ color: white60, fontSize: sp(12) }}>{won.created_at ?? ''}</span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: space.xs }}>
         <span style={{ color: white, fontWeight: 600, fontSize: sp(16) }}>{(won.name ?? '').toUpperCase()}</span>
         <span style={{ color: white60, fontSize: sp(14) }}>{(won.time ?? '').toUpperCase()}</span>
       </span>

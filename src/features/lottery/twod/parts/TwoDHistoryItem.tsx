@@ -3,7 +3,7 @@ import type { TwoHistoryVO } from '@/data/models';
 import { CaptionText } from '@/shared/CaptionText';
 import { cardFrameColor, processingColor, surfaceColor, white } from '@/shared/colors';
 import { formatAmount } from '@/shared/formatters';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { GradientText } from '@/features/lottery/core/parts/GradientText';
 import { isSpecialVoucher } from '@/features/lottery/core/state/storedVoucher';
 
@@ -19,11 +19,11 @@ export function TwoDHistoryItem({ voucher, color, onTap }: { voucher: TwoHistory
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        gap: 8,
+        gap: space.sm,
         width: '100%',
-        padding: 12,
+        padding: space.md,
         border: `1px solid ${cardFrameColor}`,
-        borderRadius: 10,
+        borderRadius: radius.md,
         background: surfaceColor,
         textAlign: 'start',
         font: 'inherit',
@@ -31,16 +31,16 @@ export function TwoDHistoryItem({ voucher, color, onTap }: { voucher: TwoHistory
         flexShrink: 0,
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: space.xs, minWidth: 0 }}>
         <GradientText text={voucher.voucher_name ?? ''} color={color} style={{ fontSize: sp(16), fontWeight: 700 }} />
         <CaptionText text={voucher.created_at ?? ''} />
-        <span style={{ display: 'flex', gap: 8 }}>
+        <span style={{ display: 'flex', gap: space.sm }}>
           <CaptionText text={voucher.name ?? ''} />
           <CaptionText text={voucher.time ?? ''} />
         </span>
         <span style={line}>{`${t('Before')} : ${formatAmount(voucher.before_balance ?? '0', { noDecimals: true })}`}</span>
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, flexShrink: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: space.xs, flexShrink: 0 }}>
         {String(voucher.status).includes('processing') && <span style={{ color: processingColor, fontSize: sp(13) }}>{' processing...'}</span>}
         <span style={{ ...line, fontWeight: 700 }}>{formatAmount(voucher.total ?? '0')}</span>
         {!isSpecialVoucher(voucher.voucher_name) && <span style={line}>{`${t('Bingo')}: ${formatAmount(voucher.bingo ?? '')}`}</span>}

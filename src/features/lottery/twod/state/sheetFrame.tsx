@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { surfaceColor } from '@/shared/colors';
+import { space } from '@/shared/screenMetrics';
 
 /** The full-screen frame of a 2D bet sheet: one scrolling column. */
 export function SheetFrame({ children, className }: { children: ReactNode; className: string }) {
   return (
     <MaxWidthCenter>
-      <div className={className} style={{ height: '100%', overflowY: 'auto', background: surfaceColor, padding: '8px 16px 24px', boxSizing: 'border-box' }}>
+      <div className={className} style={{ height: '100%', overflowY: 'auto', background: surfaceColor, padding: `${space.sm}px ${space.lg}px ${space.xxl}px`, boxSizing: 'border-box' }}>
         {children}
       </div>
     </MaxWidthCenter>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { HistoryDate, type TwoDTimeModel } from '@/data/models';
 import type { PageStack } from '@/navigation/pageStack';
 import { argb, surfaceColor, white } from '@/shared/colors';
-import { sp } from '@/shared/screenMetrics';
+import { sp, space, radius } from '@/shared/screenMetrics';
 import { historyDateOptionLabel } from './historyDates';
 import { timeLabel } from './timeLabel';
 
@@ -19,7 +19,7 @@ interface HistoryOptionTileProps {
 /** A radio row of a history filter dialog; the checked one is in the game colour, the others white. */
 function HistoryOptionTile({ label, checked, color, onTap }: HistoryOptionTileProps) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px', cursor: 'pointer', color: checked ? color : white, fontSize: sp(16) }}>
+    <label style={{ display: 'flex', alignItems: 'center', gap: space.md, minHeight: 48, padding: `0 ${space.lg}px`, cursor: 'pointer', color: checked ? color : white, fontSize: sp(16) }}>
       <input type="radio" checked={checked} onChange={onTap} onClick={() => checked && onTap()} style={{ width: 20, height: 20, margin: 0, accentColor: color }} />
       {label}
     </label>
@@ -50,9 +50,9 @@ interface HistoryChoiceDialogProps {
 /** The frame of a history filter dialog: the bold title in the game colour, a divider, the option tiles. */
 function HistoryChoiceDialog({ barrierLabel, title, color, children }: HistoryChoiceDialogProps) {
   return (
-    <div aria-label={barrierLabel} style={{ width: 300, maxWidth: '90vw', maxHeight: '80vh', overflowY: 'auto', padding: '16px 0 8px', borderRadius: 16, background: surfaceColor }}>
-      <div style={{ margin: '0 16px 12px', textAlign: 'center', fontSize: sp(18), fontWeight: 700, color }}>{title}</div>
-      <div style={{ height: 1, background: color, margin: '0 0 4px' }} />
+    <div aria-label={barrierLabel} style={{ width: 300, maxWidth: '90vw', maxHeight: '80vh', overflowY: 'auto', padding: `${space.lg}px 0 ${space.sm}px`, borderRadius: radius.xl, background: surfaceColor }}>
+      <div style={{ margin: `0 ${space.lg}px ${space.md}px`, textAlign: 'center', fontSize: sp(18), fontWeight: 700, color }}>{title}</div>
+      <div style={{ height: 1, background: color, margin: `0 0 ${space.xs}px` }} />
       <div role="radiogroup" aria-label={title}>
         {children}
       </div>
