@@ -367,6 +367,8 @@ async function openHistory({ page, t }: Walk, path: string, card: string): Promi
     await page.getByRole('radio', { name: t.Yesterday }).click();
     await onTop(page).locator('.page-app-bar').getByRole('button', { name: t.Yesterday }).waitFor();
   } else {
+    // The day button shows once today's answer is in.
+    await onTop(page).getByText(t.No_Voucher_Found).waitFor();
     await onTop(page).locator('.page-app-bar button').last().click();
     const sheet = page.locator('.history-date-dialog');
     await sheet.locator('.history-date-tile').nth(1).click();

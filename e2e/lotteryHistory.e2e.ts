@@ -198,6 +198,7 @@ test('a 3D voucher page opened anew without a stored voucher gives way to the hi
   await openBetPage(page, '/3d', 'Thai');
   await page.goto(`${app.url}/3d/bet/history/voucher`);
   await waitForPath(page, '/3d/bet/history');
-  await cards(page).first().waitFor();
+  // Today's list (the seeded vouchers lie on earlier days, so it says it has none).
+  await onTop(page).getByText(en.No_Voucher_Found).waitFor();
   assert.equal((await app.requests()).filter((r) => r.path === '/voucher/3d/detail').length, 0);
 });
