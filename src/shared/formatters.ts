@@ -95,7 +95,8 @@ const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function parseTimeOfDay(text: string): { hour: number; minute: number; second: number } | null {
+/** A time of day ("HH:mm", "HH:mm:ss"); null for any other text. */
+export function parseTimeOfDay(text: string): { hour: number; minute: number; second: number } | null {
   const m = TIME_OF_DAY.exec(text.trim());
   if (!m) return null;
   const hour = Number(m[1]);

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { FailureView } from '@/shared/FailureView';
 import { useState, memo, useCallback, useLayoutEffect } from 'react';
 import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
@@ -20,7 +21,7 @@ import { FieldErrorText } from '@/features/lottery/core/parts/FieldErrorText';
 import { SheetCloseRow } from '@/features/lottery/core/parts/SheetCloseRow';
 import { SheetTitle } from '@/features/lottery/core/parts/SheetTitle';
 import { SectionTitle } from '@/features/lottery/core/parts/SectionTitle';
-import { selectHolder, selectLimitsLoading, selectLoaded, selectName, selectStatus, selectThemeCss, useTwoDBetValue, selectSelectedCount, themeCss, useTwoDBet, selectVoucher, selectMessage, selectGridSize, selectReverseMode, selectSatuR, selectAmountEmpty, selectAnySelected, selectReverseAmountEmpty } from '../state/useTwoDBet';
+import { selectHolder, selectLimitsLoading, selectLoaded, selectVoucherFailed, selectName, selectStatus, selectThemeCss, useTwoDBetValue, selectSelectedCount, themeCss, useTwoDBet, selectVoucher, selectMessage, selectGridSize, selectReverseMode, selectSatuR, selectAmountEmpty, selectAnySelected, selectReverseAmountEmpty } from '../state/useTwoDBet';
 import { twoDAppListProvider, type TwoDAppListNotifier } from '../state/twoDAppListProvider';
 import type { TwoDBetNotifier } from '../state/TwoDBetNotifier';
 import { limitBarColor } from '../state/limitBarColor';
@@ -632,6 +633,7 @@ export function TwoDBetPage() {
   const color = useTwoDBetValue(selectThemeCss);
   const status = useTwoDBetValue(selectStatus);
   const loaded = useTwoDBetValue(selectLoaded);
+  const voucherFailed = useTwoDBetValue(selectVoucherFailed);
   const name = useTwoDBetValue(selectName);
   const limitsLoading = useTwoDBetValue(selectLimitsLoading);
   const open = status === true;
@@ -646,6 +648,7 @@ export function TwoDBetPage() {
 
   let body;
   if (status === false) body = <TwoDBetClosedView />;
+  else if (voucherFailed && !loaded) body = <FailureView />;
   else if (!loaded) body = <TwoDGridSkeleton />;
   else
     body = (

@@ -171,18 +171,22 @@ describe('TwoDBetNotifier loading', () => {
     expect(requestsTo('/voucher/2d')).toHaveLength(2);
   });
 
-  it('a voucher without an end time is asked for again 1.3 s (plus the request time) after each answer', async () => {
+  it('a voucher without an end time is asked for once more, then the load has failed and nothing more is asked', async () => {
     const { bet } = await openBet({ voucher: { end: null } });
-    const askedAt: number[] = [];
-    testService.service.answer('/voucher/2d', () => {
-      askedAt.push(Date.now());
-      return { body: voucherBody({ end: null }) };
-    });
-    await vi.waitFor(() => expect(askedAt).toHaveLength(3), { timeout: 4000 });
-    const gaps = askedAt.slice(1).map((at, i) => at - askedAt[i]);
-    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(1300);
-    for (const gap of gaps) expect(gap).toBeLessThan(1500);
-    expect(bet.voucher?.status).toBe(true);
+    for (let i = 0; i < 20 && !bet.voucherFailed; i++) await vi.advanceTimersByTimeAsync(300);
+    expect(bet.voucherFailed).toBe(true);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(requestsTo('/voucher/2d')).toHaveLength(2);
+    expect(bet.voucher).toBeNull();
+    expect(bet.numbers).toBeNull();
+  });
+
+  it('a failed voucher load says so at once and is not asked again on its own', async () => {
+    const { bet } = await openBet();
+    testService.service.answer('/voucher/2d', { status: 404, body: {} });
+    await vi.waitFor(() => expect(bet.voucherFailed).toBe(true));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(requestsTo('/voucher/2d')).toHaveLength(1);
   });
 
   it('after dispose no request goes out: not the voucher, not the limits, not the timer’s reload', async () => {

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { parseColorText } from '@/shared/colors';
 import { FocusNode } from '@/shared/focusNode';
 import { wholeNumberOf } from '@/shared/numericText';
-import { formatAmount, todayTimeToEpochMs } from '@/shared/formatters';
+import { formatAmount, parseTimeOfDay, todayTimeToEpochMs } from '@/shared/formatters';
 import { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { showBetToast } from '@/shared/betToasts';
@@ -90,6 +90,9 @@ export class TwoDBetNotifier extends ChangeNotifier {
 
   private betCloseTimer: ReturnType<typeof setInterval> | undefined;
   private voucherDelay: ReturnType<typeof setTimeout> | undefined;
+  /** True once the voucher could not be had: a failed load, or an open draw without a readable end twice. */
+  voucherFailed = false;
+  private voucherAskedAgain = false;
 
   constructor(private readonly ref: ProviderRef) {
     super();
@@ -121,6 +124,19 @@ export class TwoDBetNotifier extends ChangeNotifier {
     const result = await request(() => this.ref.read(apiServiceProvider).fetchTwoDVoucher({ name: this.name }));
     if (this.disposed) return;
     const answered = (voucher: TwoDVoucherResponse) => {
+      // An open draw whose closing time cannot be read has nothing to count down to: asked once
+      // more, then the page says the load failed (it is never asked again on its own).
+      if (voucher.status !== false && parseTimeOfDay(voucher.available_times?.end ?? '') === null) {
+        if (!this.voucherAskedAgain) {
+          this.voucherAskedAgain = true;
+          void this.loadVoucher();
+          return;
+        }
+        this.voucherFailed = true;
+        this.notifyListeners();
+        return;
+      }
+      this.voucherFailed = false;
       this.voucher = voucher;
       this.message = voucher.message ?? '';
       this.min = voucher.min ?? 0;
@@ -133,9 +149,14 @@ export class TwoDBetNotifier extends ChangeNotifier {
     match(result, {
       value: answered,
       refused: (_, voucher) => answered(voucher),
-      shown: () => this.notifyListeners(),
-      failed: () => this.notifyListeners(),
+      shown: () => this.voucherLoadFailed(),
+      failed: () => this.voucherLoadFailed(),
     });
+  }
+
+  private voucherLoadFailed(): void {
+    this.voucherFailed = true;
+    this.notifyListeners();
   }
 
   async loadLimits(): Promise<void> {

@@ -26,6 +26,7 @@ export const selectName = (bet: TwoDBetNotifier) => bet.name;
 export const selectLimitsLoading = (bet: TwoDBetNotifier) => bet.limitsLoading;
 export const selectHolder = (bet: TwoDBetNotifier) => bet;
 export const selectLoaded = (bet: TwoDBetNotifier) => bet.numbers !== null;
+export const selectVoucherFailed = (bet: TwoDBetNotifier) => bet.voucherFailed;
 export const selectGridSize = (bet: TwoDBetNotifier) => bet.numbers?.length ?? 0;
 export const selectVoucher = (bet: TwoDBetNotifier) => bet.voucher;
 export const selectMessage = (bet: TwoDBetNotifier) => bet.message;
