@@ -108,7 +108,12 @@ test('a "Hot Games" game opens in the frame, plays on its game wallet, and closi
   const gameBalance = game.locator('#game-balance');
   await eventually(async () => assert.equal(await gameBalance.innerText(), '12,500.00'));
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
-  await game.getByRole('radio', { name: '1,000.00' }).check();
+  // The frame's page can still be settling from its load: the stake is chosen until it holds.
+  const stake = game.getByRole('radio', { name: '1,000.00' });
+  await eventually(async () => {
+    await stake.check({ timeout: 2000 });
+    assert.equal(await stake.isChecked(), true);
+  });
   await game.locator('#game-play').click();
   await game.getByText('You won 1,000.00.').waitFor();
   await eventually(async () => assert.equal(await gameBalance.innerText(), '13,500.00'));
