@@ -181,9 +181,10 @@ test('after a reload the 2D transactions and voucher pages restore the chosen ga
   await signIn(page, DEMO_LOGIN);
   await page.goto(app.url + '/2d/bet/transaction');
   await waitForPath(page, '/2d');
+  // With no game chosen yet, the voucher page gives way to the game's home too.
   await page.goto(app.url + '/2d/bet/history/voucher');
-  await waitForPath(page, '/2d/bet/history');
-  await onTop(page).locator('.lottery-voucher-list, .centered-message').first().waitFor();
+  await waitForPath(page, '/2d');
+  await onTop(page).locator('.lottery-wallet-card').first().waitFor();
   const asked = async (path: string) => (await app.requests()).filter((r) => r.path === path);
   assert.deepEqual(await asked('/payment/history'), []);
   assert.deepEqual(await asked('/voucher/2d/detail'), []);
