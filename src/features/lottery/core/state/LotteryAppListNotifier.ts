@@ -57,7 +57,7 @@ export class LotteryAppListNotifier extends ChangeNotifier {
 
   /** The points of the app named `name`; "0" when there is none, or it has no amount. */
   pointsOf(name: string): string {
-    return this.appNamed(name)?.amount ?? '0';
+    return this.knownPointsOf(name) ?? '0';
   }
 
   /** The points of the app named `name` as the service gave them; null until the list holds that app with its points. */
