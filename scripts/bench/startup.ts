@@ -7,7 +7,7 @@
  *   phone field is drawn and the launch screen gone.
  * Each figure is the time from the navigation to the end of the first frame that shows it, with the
  * start's timeline: the configuration answered, the profile check sent. The aims are taken as a
- * phone runs the app, with no inspector attached (`bareChromium.ts` says what an attached one
+ * phone runs the app, with no inspector attached (`scripts/bareChromium.ts` says what an attached one
  * costs); the 4x starts are also given as Playwright, and so every end-to-end flow, sees them.
  * Figures only: nothing fails on them.
  *
@@ -21,7 +21,7 @@ import { DEMO_LOGIN } from '../../demo-service/data';
 import { CHROMIUM_FLAGS, PHONE, preferEnglish, signIn, startApp, type AppUnderTest } from '../../e2e/harness';
 import { chromiumPath } from '../testTools.mjs';
 import { percentile, signedInPage } from '../benchFigures';
-import { BareChromium, type BarePage } from './bareChromium';
+import { BareChromium, type BarePage } from '../bareChromium';
 
 const RUNS = 5;
 const SLOWDOWNS = [1, 4];
