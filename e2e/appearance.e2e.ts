@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
 import { unselectedTabTint } from '../src/shared/colors';
-import { animationsEnded, en, eventually, expectNoSeriousAxeViolations, my, onTop, openInEnglish, preferEnglish, screenshot, setupApp, signIn, waitForPath } from './harness';
+import { animationsEnded, en, eventually, expectNoSeriousAxeViolations, my, onTop, openInEnglish, PHONE, preferEnglish, screenshot, setupApp, signIn, waitForPath } from './harness';
 
 const app = setupApp();
 
@@ -342,7 +342,7 @@ interface Stop {
   own?(walk: Walk): Promise<string[]>;
 }
 
-const PHONE_HEIGHT = 731;
+const PHONE_HEIGHT = PHONE.viewport!.height;
 
 /** At the registration's second step, with a free phone, at the walk's width and `height`. */
 async function registrationSecondStep({ page, t, width }: Walk, height: number): Promise<void> {

@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startDemoService, type DemoService } from '../demo-service/server';
-import { chromiumPath } from '../scripts/testTools.mjs';
+import { CHROMIUM_FLAGS, chromiumPath } from '../scripts/testTools.mjs';
 import type { FaultKind } from '../demo-service/faults';
 import type { ConfigOverrides } from '../demo-service/configState';
 import type { LoggedRequest } from '../demo-service/requestLog';
@@ -18,16 +18,6 @@ export const DIST_DIR = join(REPO_ROOT, 'dist');
 export const SCREENSHOT_DIR = join(REPO_ROOT, 'e2e-output', 'screenshots');
 /** Where `vite build --mode gallery` puts the dialog gallery, a development page outside the app's build. */
 const GALLERY_DIR = join(REPO_ROOT, 'e2e-output', 'gallery');
-
-/** Flags for Debian's chromium in a container (Playwright adds --no-sandbox). */
-export const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** The design screen: a phone held upright. */
 export const PHONE: BrowserContextOptions = {

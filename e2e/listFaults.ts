@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
-import { en, preferEnglish, screenshot, setupApp, signIn, type AppUnderTest, type FaultKind } from './harness';
-
+import { en, eventually, openInEnglish, screenshot, setupApp, signIn, type AppUnderTest, type FaultKind } from './harness';
 
 /** A list page, the request that loads it, and what it shows once loaded or after a failure that only it reports. */
 interface ListCase {
@@ -55,23 +54,21 @@ const DIALOG_OF: Partial<Record<string, string>> = {
 
 /** A signed-in context; its first page stays on the main frame. */
 async function signedInContext(app: AppUnderTest): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await app.newContext();
-  await preferEnglish(context);
-  const page = await context.newPage();
-  await page.goto(app.url + '/');
+  const page = await openInEnglish(app);
   await signIn(page, DEMO_LOGIN);
   await page.getByRole('button', { name: 'Aurora Gaming' }).waitFor();
-  return { context, page };
+  return { context: page.context(), page };
 }
 
 /** Waits until the service has seen `count` requests that `kind` was applied to. */
 async function faultsFired(app: AppUnderTest, kind: FaultKind, count: number): Promise<void> {
-  for (;;) {
+  await eventually(async () => {
     const fired = (await app.requests()).filter((request) => String(request.fault) === String(kind)).length;
-    if (fired >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    assert.ok(fired >= count, `${fired} of ${count} requests met "${kind}"`);
+  }, 60_000);
 }
+
+const PAGES_PER_CONTEXT = 4;
 
 /** Opens every case on a page of its own, each load meeting `kind`; gives the pages. */
 async function openAll(app: AppUnderTest, kind: FaultKind): Promise<[ListCase, Page][]> {
@@ -114,8 +111,6 @@ async function openAll(app: AppUnderTest, kind: FaultKind): Promise<[ListCase, P
   return opened;
 }
 
-const PAGES_PER_CONTEXT = 4;
-
 /** The top page shows `text` (a dialog's text may sit over it); no spinner turns on it or in the overlay. */
 async function expectEnd(page: Page, list: ListCase, kind: FaultKind): Promise<void> {
   const dialog = DIALOG_OF[String(kind)];
@@ -141,13 +136,12 @@ async function expectEnd(page: Page, list: ListCase, kind: FaultKind): Promise<v
   }
 }
 
-type ListFault = FaultKind;
-
 /**
- * The table of list loads under `kinds`: one test per kind, every list page open at once in one
- * signed-in context. A file holds a few kinds, so that each stays well within its time.
+ * The table of list loads under `kinds`: one test per kind, every list page open at once, in
+ * signed-in contexts of at most four pages. A file holds a few kinds, so that each stays well
+ * within its time.
  */
-export function listFaultTests(kinds: readonly ListFault[]): void {
+export function listFaultTests(kinds: readonly FaultKind[]): void {
   const app = setupApp();
   for (const kind of kinds) {
     if (kind === 'timeout') {

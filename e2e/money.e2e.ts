@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGIN, findPlayerByPhone } from '../demo-service/data';
 import { en, my, onTop, openInEnglish, screenshot, setupApp, signIn, signInInBurmese, waitForPath } from './harness';
-import { openWalletTab } from './walletTab';
+import { fillRiverBankWithdrawal, openWalletTab } from './walletTab';
+import { openTransfer } from './walletTransfer';
 
 const app = setupApp();
 
@@ -82,12 +83,7 @@ test('Back while a bet is on its way keeps the page, and the answer\'s dialog sh
 test('a withdrawal to a number that cannot be a phone stops before the check, in both languages', async () => {
   for (const language of ['en-US', 'my-MY'] as const) {
     const { page, texts } = await openWalletTab(app, language);
-    await page.getByRole('button', { name: texts.Withdraw, exact: true }).click();
-    await waitForPath(page, '/withdrawl');
-    await page.getByRole('button', { name: 'River Bank' }).click();
-    await page.getByLabel(texts.Enter_phone_number.replace('{{0}}', 'River Bank'), { exact: true }).fill('0');
-    await page.getByLabel(texts.ReEnter_phone_number.replace('{{0}}', 'River Bank')).fill('0');
-    await page.getByLabel(texts.Enter_Withdrwal_amount).fill('2000');
+    await fillRiverBankWithdrawal(page, texts, '0', '2000');
     await page.getByRole('button', { name: texts.Withdraw, exact: true }).last().click();
     await page.getByText(texts.Please_enter_phone_no_correctly).first().waitFor();
     await screenshot(page, `money-withdraw-phone-refused-${language === 'en-US' ? 'en' : 'my'}`);
@@ -100,9 +96,7 @@ test('a withdrawal to a number that cannot be a phone stops before the check, in
 test('a 500 on a transfer shows the server-error page over the form; back brings the form again', async () => {
   const { page } = await openWalletTab(app, 'my-MY');
   await page.locator('.game-wallet-card').first().waitFor();
-  await page.getByRole('button', { name: 'Aurora Gaming +' }).click();
-  const form = page.locator('.wallet-transfer-form');
-  await form.waitFor();
+  const form = await openTransfer(page, 'Aurora Gaming', '+');
   await page.getByLabel(my.Amount).fill('5000');
   await page.getByLabel(my.Please_enter_6_digits_password).fill(DEMO_LOGIN.password);
   await app.setFault('/wallet/transfer', 500);

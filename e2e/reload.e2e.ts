@@ -11,10 +11,6 @@ const app = setupApp();
 /** Every path of the app's route map, in its order. */
 const ROUTES: readonly string[] = [...readFileSync(join(DIST_DIR, '..', 'src', 'navigation', 'routes.ts'), 'utf8').matchAll(/^ {2}'(\/[^']*)':/gm)].map((m) => m[1]);
 
-/**
- * Pages mended on another branch (the voucher details and transactions restored from their stored
- * hand-over): skipped where a game is chosen until that branch is in. Delete this set then.
- */
 /** Form fields that filter what a list shows: an empty one asks for nothing useful. */
 const FILTER_FIELDS = new Set(['name', 'category_code', 'provider_id', 'provider_code', 'payment_method', 'voucher_id']);
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGIN } from '../demo-service/data';
 import { en, eventually, expectNoSeriousAxeViolations, pathOf, screenshot, setupApp, waitForPath, type AppUnderTest, throttleWindowsClosed } from './harness';
-import { expectBalance, openWalletTab } from './walletTab';
+import { expectBalance, fillRiverBankWithdrawal, openWalletTab } from './walletTab';
 
 const app = setupApp();
 const TRANSACTION_NUMBER = '482913';
@@ -86,12 +86,7 @@ test('a 50,000 top-up goes to the pending page, holds back a second one, and aft
 
 test('a 2,000 withdrawal goes to the pending page and lowers every balance view, also after a restart', async () => {
   const { page, consoleLines } = await openWalletTab(app);
-  await page.getByRole('button', { name: en.Withdraw, exact: true }).click();
-  await waitForPath(page, '/withdrawl');
-  await page.getByRole('button', { name: 'River Bank' }).click();
-  await page.getByLabel(en.Enter_phone_number.replace('{{0}}', 'River Bank'), { exact: true }).fill('09791234567');
-  await page.getByLabel(en.ReEnter_phone_number.replace('{{0}}', 'River Bank')).fill('09791234567');
-  await page.getByLabel(en.Enter_Withdrwal_amount).fill('2000');
+  await fillRiverBankWithdrawal(page, en, '09791234567', '2000');
   await screenshot(page, 'withdraw-step-0-en');
   await expectNoSeriousAxeViolations(page);
   await forward(page, en.Withdraw).click();

@@ -36,3 +36,13 @@ export async function expectBalance(page: Page, expected: string): Promise<void>
     assert.equal((await page.locator('.shell-header .balance-text').innerText()).trim(), expected);
   });
 }
+
+/** From the Wallet tab: opens the withdrawal, chooses River Bank and fills its phone twice and the amount. */
+export async function fillRiverBankWithdrawal(page: Page, texts: Record<string, string>, phone: string, amount: string): Promise<void> {
+  await page.getByRole('button', { name: texts.Withdraw, exact: true }).click();
+  await waitForPath(page, '/withdrawl');
+  await page.getByRole('button', { name: 'River Bank' }).click();
+  await page.getByLabel(texts.Enter_phone_number.replace('{{0}}', 'River Bank'), { exact: true }).fill(phone);
+  await page.getByLabel(texts.ReEnter_phone_number.replace('{{0}}', 'River Bank')).fill(phone);
+  await page.getByLabel(texts.Enter_Withdrwal_amount).fill(amount);
+}

@@ -9,8 +9,8 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
-import { CHROMIUM_FLAGS, PHONE } from '../e2e/harness';
-import { chromiumPath } from './testTools.mjs';
+import { PHONE } from '../e2e/harness';
+import { CHROMIUM_FLAGS, chromiumPath } from './testTools.mjs';
 
 type Params = Record<string, unknown>;
 interface Message {

@@ -9,12 +9,17 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
 }
 
-/** A fresh install in English, the demo player signed in by touch (no mouse, as on a phone), at "/home". */
+/** In English, the demo player signs in on `page` of `context` by touch (no mouse, as on a phone), to "/home". */
+export async function signInByTouch(context: BrowserContext, page: Page, url: string): Promise<void> {
+  await preferEnglish(context);
+  await page.goto(url + '/');
+  await signIn(page, DEMO_LOGIN, 'tap');
+}
+
+/** A fresh install, the demo player signed in by touch, at "/home". */
 export async function signedInPage(app: AppUnderTest): Promise<{ context: BrowserContext; page: Page }> {
   const context = await app.newContext();
-  await preferEnglish(context);
   const page = await context.newPage();
-  await page.goto(app.url + '/');
-  await signIn(page, DEMO_LOGIN, 'tap');
+  await signInByTouch(context, page, app.url);
   return { context, page };
 }

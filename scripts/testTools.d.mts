@@ -1,3 +1,4 @@
+export declare const CHROMIUM_FLAGS: string[];
 export declare function chromiumPath(env?: NodeJS.ProcessEnv): string;
 export type TestToolsPlan =
   | { readonly kind: 'ready' }

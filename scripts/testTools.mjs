@@ -8,6 +8,16 @@ import { pathToFileURL } from 'node:url';
 const DEBIAN_CHROMIUM = '/usr/bin/chromium';
 const BURMESE_FONT_PACKAGE = 'fonts-noto-core';
 
+/** Flags for Debian's chromium in a container, for every run that drives it (Playwright adds --no-sandbox). */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 const succeeds = (command, args) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 
 /** The Chromium to drive: CHROMIUM_PATH, else Debian's, else the one on PATH; null when there is none. */

@@ -93,11 +93,21 @@ export interface SlipRow {
   readonly commission: number;
 }
 
-/** The two 2D draws of a day, with their hour and minute. */
-const TWO_D_DRAWS: ReadonlyArray<{ readonly section: DrawSection; readonly hours: number; readonly minutes: number }> = [
-  { section: { time_type: 'AM', name: 'Morning', time: clockTime(12, 1) }, hours: 12, minutes: 1 },
-  { section: { time_type: 'PM', name: 'Evening', time: clockTime(16, 30) }, hours: 16, minutes: 30 },
-];
+interface TwoDDraw {
+  readonly section: DrawSection;
+  readonly hours: number;
+  readonly minutes: number;
+}
+
+/** A 2D draw of the day at `hours`:`minutes`, with its section, whose time text says the same. */
+const twoDDraw = (time_type: string, name: string, hours: number, minutes: number): TwoDDraw => ({
+  section: { time_type, name, time: clockTime(hours, minutes) },
+  hours,
+  minutes,
+});
+
+/** The two 2D draws of a day. */
+const TWO_D_DRAWS: readonly TwoDDraw[] = [twoDDraw('AM', 'Morning', 12, 1), twoDDraw('PM', 'Evening', 16, 30)];
 
 export const TWO_D_SECTIONS: readonly DrawSection[] = TWO_D_DRAWS.map((d) => d.section);
 

@@ -17,10 +17,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { DEMO_LOGIN } from '../../demo-service/data';
-import { CHROMIUM_FLAGS, PHONE, preferEnglish, signIn, startApp, type AppUnderTest } from '../../e2e/harness';
-import { chromiumPath } from '../testTools.mjs';
-import { percentile, signedInPage } from '../benchFigures';
+import { PHONE, startApp, type AppUnderTest } from '../../e2e/harness';
+import { CHROMIUM_FLAGS, chromiumPath } from '../testTools.mjs';
+import { percentile, signedInPage, signInByTouch } from '../benchFigures';
 import { BareChromium, type BarePage } from '../bareChromium';
 
 const RUNS = 5;
@@ -126,10 +125,7 @@ const bare = {
   async signedInProfile(app: AppUnderTest): Promise<string> {
     const dir = mkdtempSync(join(tmpdir(), 'lumora-start-'));
     const context = await chromium.launchPersistentContext(dir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS, ...PHONE });
-    await preferEnglish(context);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(app.url + '/');
-    await signIn(page, DEMO_LOGIN, 'tap');
+    await signInByTouch(context, context.pages()[0] ?? (await context.newPage()), app.url);
     await context.close();
     return dir;
   },
