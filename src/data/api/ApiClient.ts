@@ -42,6 +42,16 @@ export class RequestFailed extends Error {
     super(message);
     this.name = 'RequestFailed';
   }
+
+  /** An answer came and cannot be read: nothing was shown, and the service may have acted on the request. */
+  static unreadable(message: string): RequestFailed {
+    return new RequestFailed(message, null, false, true);
+  }
+
+  /** The answer of `path` could not be read (`error`): as `unreadable`. */
+  static unreadableAnswer(path: string, error: unknown): RequestFailed {
+    return RequestFailed.unreadable(`unreadable answer of ${path}: ${String(error)}`);
+  }
 }
 
 /**
@@ -156,7 +166,7 @@ function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | und
   try {
     return { status, body: readBody ? readBody(text) : (parseAnswerBody(text) as B) };
   } catch (error) {
-    throw new RequestFailed(`unreadable answer of ${path}: ${String(error)}`, null, false, true);
+    throw RequestFailed.unreadableAnswer(path, error);
   }
 }
 

@@ -63,9 +63,9 @@ const statusOf = (value: unknown) => (typeof value === 'object' && value !== nul
 
 function answered<T>(value: T, options: RequestOptions<T>): RequestResult<T> {
   if (isRefusal(value)) return { kind: 'refused', message: typeof value.message === 'string' ? value.message : '', value };
-  if (options.needsStatus && statusOf(value) !== true) return failure(new RequestFailed('answer without a status', null, false, true));
+  if (options.needsStatus && statusOf(value) !== true) return failure(RequestFailed.unreadable('answer without a status'));
   const unreadable = options.amounts?.(value).find((amount) => amount !== null && amount !== undefined && isUnreadableAmount(amount));
-  if (unreadable !== undefined) return failure(new RequestFailed(`answer with the amount ${JSON.stringify(unreadable)}`, null, false, true));
+  if (unreadable !== undefined) return failure(RequestFailed.unreadable(`answer with the amount ${JSON.stringify(unreadable)}`));
   return { kind: 'value', value };
 }
 
