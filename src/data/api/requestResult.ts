@@ -55,11 +55,11 @@ export interface RequestHandlers<T, R> {
   failed(error: unknown): R;
 }
 
-function isRefusal(value: unknown): value is { readonly status: false; readonly message?: unknown } {
-  return typeof value === 'object' && value !== null && (value as { status?: unknown }).status === false;
-}
-
 const statusOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as { status?: unknown }).status : undefined);
+
+function isRefusal(value: unknown): value is { readonly status: false; readonly message?: unknown } {
+  return statusOf(value) === false;
+}
 
 function answered<T>(value: T, options: RequestOptions<T>): RequestResult<T> {
   if (isRefusal(value)) return { kind: 'refused', message: typeof value.message === 'string' ? value.message : '', value };
