@@ -1,5 +1,6 @@
-import { isValidElement, useCallback, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useCallback, useId, useLayoutEffect, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useListened } from '@/state';
 import './appTextField.css';
 import { appErrorColor, appPrimaryColor, autofillGroundColor, lightAccentColor, white, white04, white06, white08, white09, white20, white70, white85 } from './colors';
 import type { FocusNode } from './focusNode';
@@ -77,15 +78,7 @@ export function standardFieldValidator(
 }
 
 function useControllerValue(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const read = useCallback(() => controller.value, [controller]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useListened(controller, () => controller.value);
 }
 
 /** The form text field of the sign-in and account pages. */

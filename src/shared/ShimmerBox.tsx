@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { black, withOpacity } from '@/shared/colors';
-import './betCommon.css';
+import './shimmerBox.css';
 
 /** The grey colour of the shapes of a loading skeleton. */
 export const shimmerBaseColor = withOpacity(black, 0.3);

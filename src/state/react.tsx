@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ProviderContainer, type Provider } from './container';
-import type { StateNotifier } from './notifier';
+import type { Listenable } from './notifier';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -52,15 +52,19 @@ export function useRead(): <T>(provider: Provider<T>) => T {
   return useCallback(<T,>(provider: Provider<T>) => container.read(provider), [container]);
 }
 
-/** The state of a holder that lives outside the providers (a dialog's own); re-renders on change. */
-export function useHeld<S>(holder: StateNotifier<S>): S {
+/** A value read from `source` (a holder or a controller outside the providers); read again, and re-rendered, when it notifies. */
+export function useListened<T>(source: Listenable, read: () => T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
+      source.addListener(onChange);
+      return () => source.removeListener(onChange);
     },
-    [holder],
+    [source],
   );
-  const read = useCallback(() => holder.state, [holder]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The state of a holder that lives outside the providers (a dialog's own); re-renders on change. */
+export function useHeld<S>(holder: Listenable & { readonly state: S }): S {
+  return useListened(holder, () => holder.state);
 }

@@ -1,14 +1,13 @@
 import type { ProviderContainer } from '@/state';
 import type { PageStack } from '@/navigation/pageStack';
 import type { RoutePath } from '@/navigation/routes';
-import { getPlatform } from '@/platform';
-import { log } from '@/platform/log';
 import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { NotificationVO, PromotionVO } from '@/data/models';
 import { NOTIFICATION_KEY } from '@/features/account/notifications/notificationProviders';
 import { PROMOTION_KEY } from '@/features/account/promotions/promotionProviders';
 import { PROVIDER_KEY } from '@/features/games/state/storedProvider';
-import { fourDGame, threeDGame, twoDGame } from '@/features/lottery/core/state/lotteryGames';
+import { fourDGame, threeDGame, twoDGame, type LotteryGame } from '@/features/lottery/core/state/lotteryGames';
+import { readStoredKey } from '@/features/lottery/core/state/storedChoice';
 import { VOUCHER_KEY } from '@/features/lottery/core/state/storedVoucher';
 import { TWO_D_SELECTED_NUMBERS_KEY } from '@/features/lottery/twod/state/TwoDBetNotifier';
 import { THREE_CHOSEN_NUMBERS_KEY } from '@/features/lottery/threed/state/threeDBetProvider';
@@ -27,20 +26,11 @@ export interface StartOpening {
 const stay = (...pages: RoutePath[]): StartOpening => ({ pages });
 const NOTHING = stay();
 
-async function stored(key: string): Promise<string | null> {
-  try {
-    return await getPlatform().secureStore.read(key);
-  } catch (error) {
-    log.error(error);
-    return null;
-  }
-}
-
-const has = async (key: string) => ((await stored(key)) ?? '') !== '';
+const has = async (key: string) => ((await readStoredKey(key)) ?? '') !== '';
 
 /** The item under `key` reads as its record. */
 async function readable(key: string, read: (text: string) => unknown): Promise<boolean> {
-  const text = await stored(key);
+  const text = await readStoredKey(key);
   if (!text) return false;
   try {
     read(text);
@@ -50,48 +40,18 @@ async function readable(key: string, read: (text: string) => unknown): Promise<b
   }
 }
 
-interface LotteryRoutes {
-  readonly nameKey: string;
-  readonly selectionKey: string;
-  readonly home: RoutePath;
-  readonly bet: RoutePath;
+/** A lottery as a start address reaches its pages: the game, its confirmation page and what that needs. */
+interface LotteryStart {
+  readonly game: LotteryGame;
   readonly confirmation: RoutePath;
-  readonly history: RoutePath;
-  readonly voucher: RoutePath;
-  readonly transactions: RoutePath;
+  /** The key the bet page hands its selection to the confirmation page under. */
+  readonly selectionKey: string;
 }
 
-const LOTTERIES: readonly LotteryRoutes[] = [
-  {
-    nameKey: twoDGame.nameKey,
-    selectionKey: TWO_D_SELECTED_NUMBERS_KEY,
-    home: '/2d',
-    bet: '/2d/bet',
-    confirmation: '/2d/bet/confirmation',
-    history: '/2d/bet/history',
-    voucher: '/2d/bet/history/voucher',
-    transactions: '/2d/bet/transaction',
-  },
-  {
-    nameKey: threeDGame.nameKey,
-    selectionKey: THREE_CHOSEN_NUMBERS_KEY,
-    home: '/3d',
-    bet: threeDGame.betPath,
-    confirmation: threeDGame.confirmationPath,
-    history: '/3d/bet/history',
-    voucher: threeDGame.voucherPath,
-    transactions: '/3d/bet/transaction',
-  },
-  {
-    nameKey: fourDGame.nameKey,
-    selectionKey: FOURTH_CHOSEN_NUMBERS_KEY,
-    home: '/4d',
-    bet: fourDGame.betPath,
-    confirmation: fourDGame.confirmationPath,
-    history: '/4d/bet/history',
-    voucher: fourDGame.voucherPath,
-    transactions: '/4d/bet/transaction',
-  },
+const LOTTERIES: readonly LotteryStart[] = [
+  { game: twoDGame, confirmation: '/2d/bet/confirmation', selectionKey: TWO_D_SELECTED_NUMBERS_KEY },
+  { game: threeDGame, confirmation: threeDGame.confirmationPath, selectionKey: THREE_CHOSEN_NUMBERS_KEY },
+  { game: fourDGame, confirmation: fourDGame.confirmationPath, selectionKey: FOURTH_CHOSEN_NUMBERS_KEY },
 ];
 
 /**
@@ -99,11 +59,11 @@ const LOTTERIES: readonly LotteryRoutes[] = [
  * confirmation needs its bet page under it (whose state holds the voucher) and the selection it
  * was handed; a voucher's detail needs the voucher its list stored.
  */
-async function lotteryOpening(game: LotteryRoutes, path: string): Promise<StartOpening> {
-  if (path === game.home) return stay(game.home);
-  if (!(await has(game.nameKey))) return stay(game.home);
-  if (path === game.confirmation) return (await has(game.selectionKey)) ? stay(game.bet, game.confirmation) : stay(game.bet);
-  if (path === game.voucher) return (await has(VOUCHER_KEY)) ? stay(game.voucher) : stay(game.history);
+async function lotteryOpening({ game, confirmation, selectionKey }: LotteryStart, path: string): Promise<StartOpening> {
+  if (path === game.homePath) return stay(game.homePath);
+  if (!(await has(game.nameKey))) return stay(game.homePath);
+  if (path === confirmation) return (await has(selectionKey)) ? stay(game.betPath, confirmation) : stay(game.betPath);
+  if (path === game.voucherPath) return (await has(VOUCHER_KEY)) ? stay(game.voucherPath) : stay(game.historyPath);
   return stay(path as RoutePath);
 }
 
@@ -129,8 +89,8 @@ async function restoredOpening(path: string): Promise<StartOpening | null> {
     case '/home/gamesearch':
       return (await has(PROVIDER_KEY)) ? stay('/home/gamesearch') : NOTHING;
   }
-  const game = LOTTERIES.find((lottery) => path === lottery.home || path.startsWith(lottery.home + '/'));
-  return game ? lotteryOpening(game, path) : null;
+  const lottery = LOTTERIES.find(({ game }) => path === game.homePath || path.startsWith(game.homePath + '/'));
+  return lottery ? lotteryOpening(lottery, path) : null;
 }
 
 /**

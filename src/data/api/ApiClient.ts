@@ -2,6 +2,7 @@ import { hideLoading } from '@/state/loadingOverlay';
 import { getCachedAppConfig } from './appConfigCache';
 import { readStoredUserToken } from './storedUserToken';
 import { parseAnswerBody } from './answerBody';
+import { deepEquals } from '@/data/models/equality';
 import { transportFeedback } from './transportFeedback';
 import { log } from '@/platform/log';
 
@@ -41,6 +42,16 @@ export class RequestFailed extends Error {
   ) {
     super(message);
     this.name = 'RequestFailed';
+  }
+
+  /** An answer came and cannot be read: nothing was shown, and the service may have acted on the request. */
+  static unreadable(message: string): RequestFailed {
+    return new RequestFailed(message, null, false, true);
+  }
+
+  /** The answer of `path` could not be read (`error`): as `unreadable`. */
+  static unreadableAnswer(path: string, error: unknown): RequestFailed {
+    return RequestFailed.unreadable(`unreadable answer of ${path}: ${String(error)}`);
   }
 }
 
@@ -138,14 +149,9 @@ async function send(client: Client, path: string, body?: BodyInit, contentType?:
   }
 }
 
-const sameHeaders = (a: HeaderSet, b: HeaderSet) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
-};
-
 /** The exchange of the request sent ahead when this one is the very same (address, headers, no body). */
 function takeAhead(client: Client, path: string, body: BodyInit | undefined): Promise<Sent> | null {
-  if (!ahead || body !== undefined || ahead.path !== path || ahead.client.baseURL !== client.baseURL || !sameHeaders(ahead.client.headers, client.headers)) return null;
+  if (!ahead || body !== undefined || ahead.path !== path || ahead.client.baseURL !== client.baseURL || !deepEquals(ahead.client.headers, client.headers)) return null;
   const { sent } = ahead;
   ahead = null;
   return sent;
@@ -156,7 +162,7 @@ function toAnswer<B>(status: number, text: string, readBody: BodyReader<B> | und
   try {
     return { status, body: readBody ? readBody(text) : (parseAnswerBody(text) as B) };
   } catch (error) {
-    throw new RequestFailed(`unreadable answer of ${path}: ${String(error)}`, null, false, true);
+    throw RequestFailed.unreadableAnswer(path, error);
   }
 }
 

@@ -27,9 +27,6 @@ const definition = (name: OperationName) => endpoints[name] as unknown as Endpoi
 
 type Body = RecordBody<unknown>;
 
-/** An answer came, and cannot be read as its record: the service may have acted on the request. */
-const unreadable = (path: string, error: unknown) => new RequestFailed(`unreadable answer of ${path}: ${String(error)}`, null, false, true);
-
 /** The answer's body object. A bet's -1 comes after the client's own dialog, so it counts as shown. */
 function bodyOf(result: Answer<Body> | null | -1, def: Endpoint<unknown[], unknown, unknown>, outcome: PostOutcome): Body {
   const path = def.path;
@@ -38,7 +35,7 @@ function bodyOf(result: Answer<Body> | null | -1, def: Endpoint<unknown[], unkno
   try {
     return checkedBody(result.body, path);
   } catch (error) {
-    throw unreadable(path, error);
+    throw RequestFailed.unreadableAnswer(path, error);
   }
 }
 
@@ -55,7 +52,7 @@ function readRecord(def: Endpoint<unknown[], unknown, unknown>, body: Body): unk
   try {
     return recordOf(body, def.reader);
   } catch (error) {
-    throw unreadable(def.path, error);
+    throw RequestFailed.unreadableAnswer(def.path, error);
   }
 }
 

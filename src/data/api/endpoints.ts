@@ -80,12 +80,12 @@ export type FormArgs<N extends readonly string[]> = Flat<
   { readonly [K in RequiredName<N[number]>]: FormValue } & { readonly [K in OptionalName<N[number]>]?: FormValue }
 >;
 
-/** The form of `args` with the fields `names`, in that order. */
 /** An amount as its number: a text of digits without its leading zeros ("0100" is sent as "100"); other values as they are. */
 function amountValue(value: FormValue): FormValue {
   return typeof value === 'string' && /^\d+$/.test(value) ? value.replace(/^0+(?=\d)/, '') : value;
 }
 
+/** The form of `args` with the fields `names`, in that order; an "amount" as `amountValue` gives it. */
 function formOf(names: readonly string[], args: Readonly<Record<string, FormValue>>): Form {
   const form: FormField[] = [];
   for (const spec of names) {

@@ -55,17 +55,17 @@ export interface RequestHandlers<T, R> {
   failed(error: unknown): R;
 }
 
-function isRefusal(value: unknown): value is { readonly status: false; readonly message?: unknown } {
-  return typeof value === 'object' && value !== null && (value as { status?: unknown }).status === false;
-}
-
 const statusOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as { status?: unknown }).status : undefined);
+
+function isRefusal(value: unknown): value is { readonly status: false; readonly message?: unknown } {
+  return statusOf(value) === false;
+}
 
 function answered<T>(value: T, options: RequestOptions<T>): RequestResult<T> {
   if (isRefusal(value)) return { kind: 'refused', message: typeof value.message === 'string' ? value.message : '', value };
-  if (options.needsStatus && statusOf(value) !== true) return failure(new RequestFailed('answer without a status', null, false, true));
+  if (options.needsStatus && statusOf(value) !== true) return failure(RequestFailed.unreadable('answer without a status'));
   const unreadable = options.amounts?.(value).find((amount) => amount !== null && amount !== undefined && isUnreadableAmount(amount));
-  if (unreadable !== undefined) return failure(new RequestFailed(`answer with the amount ${JSON.stringify(unreadable)}`, null, false, true));
+  if (unreadable !== undefined) return failure(RequestFailed.unreadable(`answer with the amount ${JSON.stringify(unreadable)}`));
   return { kind: 'value', value };
 }
 

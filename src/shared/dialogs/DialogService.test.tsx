@@ -4,7 +4,7 @@ import { gameResultDialogAllowed } from './gameResultGate';
 import { installGameResultView } from './gameResultView';
 import { deferredComponent } from '@/shared/deferredComponent';
 import { usePageEntry } from '@/navigation/pageEntry';
-import { barrierOf, flush, mountStack } from '@/shared/testing/testStackHarness';
+import { alerts, barrierOf, flush, mountStack, ok } from '@/shared/testing/testStackHarness';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { appNavigatorKey } from '@/navigation/navigator';
 import type { PageStack } from '@/navigation/pageStack';
@@ -16,10 +16,6 @@ afterEach(() => {
   cleanup();
   appNavigatorKey.current = null;
 });
-
-/** Open alerts, those under the top one included. */
-const alerts = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
-const ok = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
 describe('DialogService error dialog', () => {
   it('shows one error at a time; after it has closed the next error shows', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Listenable } from '@/state';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useHeld, type Listenable } from '@/state';
 import { SeeMore, type PagedData, type UiState } from '@/data/models';
 import { contentWidth } from '@/shared/screenMetrics';
 
@@ -39,14 +39,7 @@ export function useLoadMoreOnScroll(
   shown?: UiState<PagedData<unknown>>,
 ): (element: HTMLElement | null) => void {
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
-  );
-  const held = useSyncExternalStore(subscribe, () => holder.state);
+  const held = useHeld(holder);
   const state = shown ?? held;
   /** The length of the list when it was last checked for following at once. */
   const checkedLength = useRef<number | null>(null);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { PageStack } from '@/navigation/pageStack';
 import { PageStackView } from '@/app/router/PageStackView';
@@ -20,3 +20,9 @@ export async function flush(fn: () => void = () => undefined): Promise<void> {
 }
 
 export const barrierOf = () => document.querySelector('.quick-alert-barrier') as HTMLElement;
+
+/** Open alerts, those under the top one included. */
+export const alerts = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
+
+/** Taps the one "OK" button on the screen. */
+export const ok = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));

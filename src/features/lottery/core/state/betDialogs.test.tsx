@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { flush, mountStack } from '@/shared/testing/testStackHarness';
+import { alerts, flush, mountStack, ok } from '@/shared/testing/testStackHarness';
 import { initI18nForTests } from '@/shared/i18nForTests';
 import { appNavigatorKey } from '@/navigation/navigator';
 import { DialogService } from '@/shared/dialogs/DialogService';
@@ -13,10 +13,6 @@ afterEach(() => {
   cleanup();
   appNavigatorKey.current = null;
 });
-
-/** Open alerts, those under the top one included. */
-const alerts = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
-const ok = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
 class FakeBetState extends ChangeNotifier {}
 
