@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useCallback, useId, useLayoutEffect, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import './appTextField.css';
 import { appErrorColor, appPrimaryColor, autofillGroundColor, lightAccentColor, white, white04, white06, white08, white09, white20, white70, white85 } from './colors';
@@ -7,6 +7,7 @@ import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
 import { normalizeNumericText } from './numericText';
 import type { TextController } from './textController';
+import { useControllerValue } from './useControllerValue';
 
 export const PHONE_PREFIX = '09 ';
 const PASSWORD_LENGTH = 6;
@@ -74,18 +75,6 @@ export function standardFieldValidator(
     return value.length === PASSWORD_LENGTH ? null : (options.lengthText ?? options.defaultLengthText);
   }
   return value.trim().length > 0 ? null : options.requiredText;
-}
-
-function useControllerValue(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const read = useCallback(() => controller.value, [controller]);
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The form text field of the sign-in and account pages. */

@@ -1,20 +1,8 @@
-import { useCallback, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { normalizeNumericText } from './numericText';
 import type { TextController } from './textController';
+import { useControllerValue } from './useControllerValue';
 import './codeBoxRow.css';
-
-/** The text of `controller`, read again on each of its changes. */
-export function useControllerValue(controller: TextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const read = useCallback(() => controller.value, [controller]);
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 export interface CodeBoxRowProps {
   controller: TextController;
