@@ -1,6 +1,5 @@
 import { isValidElement, useCallback, useId, useLayoutEffect, useRef, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useListened } from '@/state';
 import './appTextField.css';
 import { appErrorColor, appPrimaryColor, autofillGroundColor, lightAccentColor, white, white04, white06, white08, white09, white20, white70, white85 } from './colors';
 import type { FocusNode } from './focusNode';
@@ -8,6 +7,7 @@ import type { FormKey, Validator } from './formKey';
 import { MaterialIcon } from './MaterialIcon';
 import { normalizeNumericText } from './numericText';
 import type { TextController } from './textController';
+import { useControllerValue } from './useControllerValue';
 
 export const PHONE_PREFIX = '09 ';
 const PASSWORD_LENGTH = 6;
@@ -75,10 +75,6 @@ export function standardFieldValidator(
     return value.length === PASSWORD_LENGTH ? null : (options.lengthText ?? options.defaultLengthText);
   }
   return value.trim().length > 0 ? null : options.requiredText;
-}
-
-function useControllerValue(controller: TextController): string {
-  return useListened(controller, () => controller.value);
 }
 
 /** The form text field of the sign-in and account pages. */

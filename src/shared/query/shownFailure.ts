@@ -10,3 +10,8 @@ export class ShownFailure extends Error {
 }
 
 export const isShownFailure = (error: unknown): error is ShownFailure => error instanceof ShownFailure;
+
+/** The `shown` case of a query's request: the client's report stands, the query fails with `ShownFailure`. */
+export function throwShown(error: unknown): never {
+  throw new ShownFailure(error);
+}

@@ -1,7 +1,7 @@
 import { createProvider, type Provider, type ProviderRef } from '@/state';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { match, request } from '@/data/api/requestResult';
-import { QueryNotifier, ShownFailure } from '@/shared/query';
+import { QueryNotifier, throwShown } from '@/shared/query';
 
 /** The status text of the loading overlay around the content requests. */
 export const LOADING_TEXT = 'Loading';
@@ -47,9 +47,7 @@ export function answerProvider<T>(fetch: (ref: ProviderRef) => Promise<T>, typeN
             match(await request(() => fetch(ref)), {
               value: (answer) => answer,
               refused: (_message, answer) => answer,
-              shown: (error) => {
-                throw new ShownFailure(error);
-              },
+              shown: throwShown,
               failed: (error) => {
                 throw error;
               },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useContainer, useSelect } from '@/state';
+import { useContainer, useSelect, type ProviderContainer } from '@/state';
 import { useLaunchScreenRelease } from '@/shared/useLaunchScreenRelease';
 import { FormKey } from '@/shared/formKey';
 import { TextController } from '@/shared/textController';
@@ -25,24 +25,33 @@ const LOGIN_THROTTLE_MS = 3000;
 
 const selectLoading = (auth: AuthNotifier) => auth.state === AuthLoading;
 
-interface LoginButtonProps {
+interface LoginForm {
   phone: TextController;
   password: TextController;
   formKey: FormKey;
 }
 
+/**
+ * The sign-in the form asks for, or null while one runs or when the form does not pass; the main
+ * frame is set to open on its first tab.
+ */
+function readyLogin(container: ProviderContainer, { phone, password, formKey }: LoginForm): (() => Promise<void>) | null {
+  const auth = container.read(authProvider);
+  if (auth.state === AuthLoading) return null;
+  if (!formKey.validate()) return null;
+  container.read(homeTabIndexProvider).state = 0;
+  return () => auth.login(phone.value, password.value);
+}
+
 /** The sign-in button: spins and ignores taps while a login runs; taps within 3 s of one are dropped. */
-function LoginButton({ phone, password, formKey }: LoginButtonProps) {
+function LoginButton({ form }: { form: LoginForm }) {
   const { t } = useTranslation();
   const container = useContainer();
   const loading = useSelect(authProvider, selectLoading);
 
   const onPressed = () => {
-    const auth = container.read(authProvider);
-    if (auth.state === AuthLoading) return;
-    if (!formKey.validate()) return;
-    container.read(homeTabIndexProvider).state = 0;
-    throttle('login', LOGIN_THROTTLE_MS, () => void auth.login(phone.value, password.value));
+    const login = readyLogin(container, form);
+    if (login) throttle('login', LOGIN_THROTTLE_MS, () => void login());
   };
 
   return <SubmitButton loading={loading} onPressed={onPressed} label={t('Signin_btn')} fullWidth />;
@@ -63,14 +72,9 @@ export function LoginPage() {
 
   useExitOnBack();
 
+  const form = { phone, password, formKey };
   // The keyboard's done key: no throttle, but nothing while a sign-in is under way.
-  const submitFromKeyboard = () => {
-    const auth = container.read(authProvider);
-    if (auth.state === AuthLoading) return;
-    if (!formKey.validate()) return;
-    container.read(homeTabIndexProvider).state = 0;
-    void auth.login(phone.value, password.value);
-  };
+  const submitFromKeyboard = () => void readyLogin(container, form)?.();
 
   return (
     <LogoBackdrop className="login-page" formTop={0.15}>
@@ -96,7 +100,7 @@ export function LoginPage() {
           {t('Forgot_password')}
         </button>
       </div>
-      <LoginButton phone={phone} password={password} formKey={formKey} />
+      <LoginButton form={form} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 6, color: white70, fontSize: sp(15) }}>
         <span>{t('Dont_have_an_account')}</span>
         <button type="button" className="text-link" onClick={() => void navigator.push('/register')} style={{ fontSize: sp(15) }}>

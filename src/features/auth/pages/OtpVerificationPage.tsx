@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import { useContainer } from '@/state';
@@ -15,14 +15,14 @@ import { countryCodeOf } from '@/shared/localeFontWeight';
 import { screenHeight, sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
-import { normalizeNumericText } from '@/shared/numericText';
+import { CodeBoxRow } from '@/shared/CodeBoxRow';
 import { authProvider, mapOtpRequestError } from '../state/authProvider';
 import { OTP_RESEND_WINDOW_MS, OtpCountdown } from '../state/otpCountdown';
 import { ResetPasswordPage } from './ResetPasswordPage';
 import '../parts/otpCodeField.css';
 
 const OTP_LENGTH = 6;
-const cellColors = { '--otp-active': appPrimaryColor, '--otp-idle': lightAccentColor, color: white } as CSSProperties;
+const cellColors = { '--box-filled': appPrimaryColor, '--box-active': appPrimaryColor, '--box-empty': lightAccentColor, color: white } as CSSProperties;
 
 interface OtpCodeFieldProps {
   controller: TextController;
@@ -35,14 +35,6 @@ interface OtpCodeFieldProps {
 
 /** The one-time code in six cells; typed or pasted, digits of any script read as ASCII digits. */
 function OtpCodeField({ controller, onChanged, shakeCount, label }: OtpCodeFieldProps) {
-  const value = useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.value,
-  );
-  const [focused, setFocused] = useState(false);
   const fieldRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -54,34 +46,22 @@ function OtpCodeField({ controller, onChanged, shakeCount, label }: OtpCodeField
   }, [shakeCount]);
 
   return (
-    <div ref={fieldRef} className="otp-code-field" style={cellColors} data-focused={focused || undefined}>
-      <input
-        className="otp-code-input"
-        aria-label={label}
-        value={value}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        onChange={(event) => {
-          const text = normalizeNumericText(event.target.value).replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
-          controller.value = text;
-          onChanged(text);
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-      {Array.from({ length: OTP_LENGTH }, (_, i) => {
-        const digit = value[i];
-        return (
-          <span key={i} className="otp-cell" data-filled={digit !== undefined || undefined} data-active={i === Math.min(value.length, OTP_LENGTH - 1) || undefined} aria-hidden="true">
-            {digit !== undefined && (
-              <span key={digit} className="otp-digit">
-                {digit}
-              </span>
-            )}
-          </span>
-        );
-      })}
-    </div>
+    <CodeBoxRow
+      ref={fieldRef}
+      controller={controller}
+      boxes={OTP_LENGTH}
+      label={label}
+      autoComplete="one-time-code"
+      digitsOnly
+      onTyped={onChanged}
+      className="otp-code-field"
+      style={cellColors}
+      renderChar={(digit) => (
+        <span key={digit} className="otp-digit">
+          {digit}
+        </span>
+      )}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { HomeTab, homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { AuthAuthenticated, AuthFailure, AuthLoading, AuthUnauthenticated, type AuthState } from './authState';
 import { RegisterState, registerStepProvider } from './registerStepProvider';
+import { shortenPhone } from './validatePhone';
 import { log } from '@/platform/log';
 
 /** Shown when a sign-in request got no answer; a fixed text, not a translation key. */
@@ -21,11 +22,6 @@ export const CONNECTION_ERROR_TEXT = 'Something wrong!. Please check internet co
 
 /** Why a one-time code is requested. */
 export const OtpReason = { login: 'login', register: 'register', forgot: 'forgot' } as const;
-
-/** Drops a leading "0" and the digit after it: the registration and the phone check send the rest. */
-export function shortenPhone(phone: string): string {
-  return phone.replace(/^(0[0-9])/, '');
-}
 
 function mapLoginError(message: string): string {
   return message === 'Your Phone or Password is wrong!' ? i18next.t('Your_phone_or_password_is_wrong') : message;

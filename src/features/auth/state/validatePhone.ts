@@ -12,3 +12,11 @@ export function validatePhone(text: string | null | undefined): string | null {
   if (!/^[0-9]+$/.test(text)) return i18next.t('Please_enter_correctly');
   return null;
 }
+
+/**
+ * Drops a leading "0" and the digit after it: the registration and the phone check send the rest,
+ * and a withdrawal is paid to the rest.
+ */
+export function shortenPhone(phone: string): string {
+  return phone.replace(/^(0[0-9])/, '');
+}

@@ -2,7 +2,7 @@ import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
 import { Exception, UiState, type CarouselModel } from '@/data/models';
 import type { ProviderRef } from '@/state';
-import { QueryNotifier, ShownFailure } from '@/shared/query';
+import { QueryNotifier, throwShown } from '@/shared/query';
 
 const FAILED = 'something went wrong!';
 const states = UiState.of<readonly CarouselModel[]>('List<CarouselModel>');
@@ -17,9 +17,7 @@ async function fetchBanners(ref: ProviderRef): Promise<readonly CarouselModel[]>
     refused: (message) => {
       throw new Exception(message);
     },
-    shown: (error) => {
-      throw new ShownFailure(error);
-    },
+    shown: throwShown,
     failed: () => {
       throw new Exception(FAILED);
     },

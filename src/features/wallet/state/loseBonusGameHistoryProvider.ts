@@ -3,7 +3,7 @@ import { createFamily, type ProviderRef } from '@/state';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
 import { MessageException, type GameTransitionModel } from '@/data/models';
-import { QueryNotifier, ShownFailure } from '@/shared/query';
+import { QueryNotifier, throwShown } from '@/shared/query';
 
 /** The voucher id and the provider code of a game history key "id:code". */
 export function gameHistoryKeyParts(key: string): { voucherId: string; providerCode: string } {
@@ -29,9 +29,7 @@ export class LoseBonusGameHistoryNotifier extends QueryNotifier<readonly GameTra
           refused: (message) => {
             throw new MessageException(message);
           },
-          shown: (error) => {
-            throw new ShownFailure(error);
-          },
+          shown: throwShown,
           failed: () => {
             throw new MessageException(i18next.t('Somethig_went_wrong'));
           },

@@ -2,7 +2,7 @@ import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request } from '@/data/api/requestResult';
 import { MessageException, type LoseBonusModel } from '@/data/models';
 import { getPlatform } from '@/platform';
-import { queryProvider, ShownFailure } from '@/shared/query';
+import { queryProvider, throwShown } from '@/shared/query';
 
 /** The encrypted-store key that hands the tapped entry to its detail page. */
 export const LOSE_BONUS_KEY = 'loseBonus';
@@ -22,9 +22,7 @@ export const loseBonusProvider = queryProvider<readonly LoseBonusModel[]>(
       refused: () => {
         throw new MessageException(NO_HISTORY);
       },
-      shown: (error) => {
-        throw new ShownFailure(error);
-      },
+      shown: throwShown,
       failed: () => {
         throw new MessageException(WENT_WRONG);
       },

@@ -3,7 +3,7 @@ import { showToast } from '@/shared/toast';
 import { MessageException } from '@/data/models';
 import { hideLoading, showLoading } from '@/state/loadingOverlay';
 import { match, request } from '@/data/api/requestResult';
-import { ShownFailure } from '@/shared/query';
+import { throwShown } from '@/shared/query';
 
 /** The text of the loading overlay around the wallet's requests. */
 export const LOADING_TEXT = 'Loading';
@@ -38,9 +38,7 @@ export async function answerOrThrow<T>(call: () => Promise<T>, { quiet = false }
       refused: (message) => {
         throw new MessageException(message);
       },
-      shown: (error) => {
-        throw new ShownFailure(error);
-      },
+      shown: throwShown,
       failed: () => throwPaymentFailure(),
     });
   } finally {

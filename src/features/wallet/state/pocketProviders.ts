@@ -4,7 +4,7 @@ import { match, request } from '@/data/api/requestResult';
 import type { PocketInfoResponse } from '@/data/models';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { parseWholeNumber } from '@/shared/formatters';
-import { queryProvider, ShownFailure } from '@/shared/query';
+import { queryProvider, throwShown } from '@/shared/query';
 
 /** The state of a pocket transfer. */
 export enum TransferState {
@@ -36,9 +36,7 @@ export const pocketInfoProvider = queryProvider<PocketInfoResponse>(
     return match<PocketInfoResponse, PocketInfoResponse>(result, {
       value: withBalances,
       refused: (_message, answer) => withBalances(answer),
-      shown: (error) => {
-        throw new ShownFailure(error);
-      },
+      shown: throwShown,
       failed: (error) => {
         throw error;
       },

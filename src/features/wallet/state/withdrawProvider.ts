@@ -10,16 +10,14 @@ import { currentUserProvider } from '@/shared/currentUserProvider';
 import { parseWholeNumber } from '@/shared/formatters';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
-import { validatePhone } from '@/features/auth/state/validatePhone';
+import { shortenPhone, validatePhone } from '@/features/auth/state/validatePhone';
 import { PaymentFlowNotifier } from './paymentFlowNotifier';
 
 /** The literal Burmese word for a withdrawal in the toast after it was sent. */
 export const WITHDRAW_WORD = 'ငွေထုတ်';
 
-/** The number a withdrawal is paid to: a leading "0" and the digit after it are cut once. */
-export function receivingNumber(phone: string): string {
-  return phone.replace(/^(0[0-9])/, '');
-}
+/** The number a withdrawal is paid to: a leading "0" and the digit after it are cut once, as the sign-in's phones are. */
+export const receivingNumber = shortenPhone;
 
 /** The receiving number as the check step shows it: as it will be sent, after the field's fixed "09". */
 export const shownReceivingNumber = (phone: string) => `09${receivingNumber(phone)}`;

@@ -1,7 +1,7 @@
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { dangerColor, materialBlue, successColor } from '@/shared/colors';
 import { sp } from '@/shared/screenMetrics';
-import { normalizeNumericText } from '@/shared/numericText';
+import { CodeBoxRow } from '@/shared/CodeBoxRow';
 import type { TextController } from '@/shared/textController';
 import './codeBoxEntry.css';
 
@@ -23,40 +23,6 @@ export interface CodeBoxEntryProps {
  * listeners apply the rules.
  */
 export function CodeBoxEntry({ controller, boxes, width, color, label }: CodeBoxEntryProps) {
-  const value = useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.value,
-  );
-  const [focused, setFocused] = useState(false);
-  const colors = { '--box-filled': successColor, '--box-active': materialBlue, '--box-empty': dangerColor, color } as CSSProperties;
-  return (
-    <div className="code-box-entry" data-focused={focused || undefined} style={{ ...colors, width }}>
-      <input
-        aria-label={label}
-        value={value}
-        inputMode="numeric"
-        autoComplete="off"
-        onChange={(event) => {
-          controller.value = [...normalizeNumericText(event.target.value)].slice(0, boxes).join('');
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-      {Array.from({ length: boxes }, (_, i) => (
-        <span
-          key={i}
-          className="code-box"
-          aria-hidden="true"
-          data-filled={value[i] !== undefined || undefined}
-          data-active={i === Math.min(value.length, boxes - 1) || undefined}
-          style={{ fontSize: sp(30) }}
-        >
-          {value[i] ?? ''}
-        </span>
-      ))}
-    </div>
-  );
+  const style = { '--box-filled': successColor, '--box-active': materialBlue, '--box-empty': dangerColor, color, width } as CSSProperties;
+  return <CodeBoxRow controller={controller} boxes={boxes} label={label} autoComplete="off" className="code-box-entry" style={style} boxStyle={{ fontSize: sp(30) }} />;
 }
