@@ -6,7 +6,7 @@ import { LotteryBetFrame } from '@/features/lottery/core/parts/LotteryBetFrame';
 import { useWatch } from '@/state';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { LotteryBetInfoHeader } from '@/features/lottery/core/parts/LotteryBetInfoHeader';
-import { dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, white, surfaceColor, withOpacity } from '@/shared/colors';
+import { dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, white, withOpacity } from '@/shared/colors';
 import { CodeBoxEntry, INVALID_NUMBER_TEXT } from '@/features/lottery/core/parts/CodeBoxEntry';
 import { LimitCellGrid } from '@/features/lottery/core/parts/LimitCellGrid';
 import { LimitCellShimmer } from '@/features/lottery/core/parts/LimitCellShimmer';
@@ -18,9 +18,9 @@ import { SkeletonBar } from '@/features/lottery/core/parts/SkeletonBar';
 import { useNavigator } from '@/navigation/navigator';
 import { BetAmountField } from '@/features/lottery/core/parts/BetAmountField';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { SheetCloseRow } from '@/features/lottery/core/parts/SheetCloseRow';
 import { SheetTitle } from '@/features/lottery/core/parts/SheetTitle';
+import { SheetFrame } from '@/features/lottery/core/parts/SheetFrame';
 import { SectionTitle } from '@/features/lottery/core/parts/SectionTitle';
 import { colorCss, useThreeDBet } from '../state/useThreeDBet';
 import type { ThreeDQuickSelectGroup } from '../state/threeDQuickSelect';
@@ -67,27 +67,25 @@ function ThreeDQuickSelectSheet({ close }: { close: () => void }) {
   const bet = useThreeDBet();
   const color = colorCss(bet.themeColor);
   return (
-    <MaxWidthCenter>
-      <div className="three-d-quick-select-sheet" style={{ height: '100%', overflowY: 'auto', background: surfaceColor, padding: `${space.sm}px ${space.lg}px ${space.xxl}px`, boxSizing: 'border-box' }}>
-        <SheetCloseRow onClose={close} />
-        <SheetTitle text={`${t('Quick')} ${t('Select_Number')}`} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
-          {bet.quickGroups.map((group, index) => (
-            <ThreeDQuickGroupSection key={group.id} group={group} columns={index === 0 ? 5 : 4} color={color} onToggle={(g, o) => bet.toggleQuickOption(g, o)} />
-          ))}
-        </div>
-        <button
-          type="button"
-          onClick={() => {
-            bet.applyQuickSelect();
-            close();
-          }}
-          style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: radius.sm, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
-        >
-          {t('Confirm')}
-        </button>
+    <SheetFrame className="three-d-quick-select-sheet">
+      <SheetCloseRow onClose={close} />
+      <SheetTitle text={`${t('Quick')} ${t('Select_Number')}`} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
+        {bet.quickGroups.map((group, index) => (
+          <ThreeDQuickGroupSection key={group.id} group={group} columns={index === 0 ? 5 : 4} color={color} onToggle={(g, o) => bet.toggleQuickOption(g, o)} />
+        ))}
       </div>
-    </MaxWidthCenter>
+      <button
+        type="button"
+        onClick={() => {
+          bet.applyQuickSelect();
+          close();
+        }}
+        style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: radius.sm, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
+      >
+        {t('Confirm')}
+      </button>
+    </SheetFrame>
   );
 }
 
