@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useContainer, useWatch } from '@/state';
+import { argb } from '@/shared/colors';
 import type { ThreeVO } from '@/data/models';
 import { LotteryConfirmFrame } from '@/features/lottery/core/parts/LotteryConfirmFrame';
 import { ThreeDConfirmList } from '@/features/lottery/core/parts/ThreeDConfirmList';
@@ -8,7 +9,6 @@ import { threeDAppListProvider } from '@/features/lottery/core/state/appListProv
 import { LotteryBalanceCard } from '@/features/lottery/core/parts/LotteryBalanceCard';
 import { showThreeDAddNumberDialog, showThreeDEditAmountDialog, showThreeDRemoveNumberDialog } from '../state/threeDConfirmDialogs';
 import { threeDConfirmProvider } from '../state/threeDConfirmProvider';
-import { colorCss } from '../state/useThreeDBet';
 import { threeDBetProvider } from '../state/threeDBetProvider';
 
 const code = (name: string) => `${name} 3D`;
@@ -23,7 +23,7 @@ export function ThreeDBetConfirmationPage() {
   const { t, i18n } = useTranslation();
   const confirm = useWatch(threeDConfirmProvider);
   const container = useContainer();
-  const color = colorCss(confirm.themeColor);
+  const color = argb(confirm.themeColor);
   const numbers = confirm.chosenNumbers ?? [];
   const ranges = confirm.hundredRanges ?? [];
   const listProps = { color, noText: t('No'), onDelete: (item: ThreeVO) => showThreeDRemoveNumberDialog(container, item) };

@@ -6,7 +6,7 @@ import { LotteryBetFrame } from '@/features/lottery/core/parts/LotteryBetFrame';
 import { useWatch } from '@/state';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { LotteryBetInfoHeader } from '@/features/lottery/core/parts/LotteryBetInfoHeader';
-import { dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, white, withOpacity } from '@/shared/colors';
+import { argb, dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, white, withOpacity } from '@/shared/colors';
 import { CodeBoxEntry, INVALID_NUMBER_TEXT } from '@/features/lottery/core/parts/CodeBoxEntry';
 import { LimitCellGrid } from '@/features/lottery/core/parts/LimitCellGrid';
 import { LimitCellShimmer } from '@/features/lottery/core/parts/LimitCellShimmer';
@@ -22,7 +22,7 @@ import { SheetCloseRow } from '@/features/lottery/core/parts/SheetCloseRow';
 import { SheetTitle } from '@/features/lottery/core/parts/SheetTitle';
 import { SheetFrame } from '@/features/lottery/core/parts/SheetFrame';
 import { SectionTitle } from '@/features/lottery/core/parts/SectionTitle';
-import { colorCss, useThreeDBet } from '../state/useThreeDBet';
+import { useThreeDBet } from '../state/useThreeDBet';
 import type { ThreeDQuickSelectGroup } from '../state/threeDQuickSelect';
 
 /** One option of the quick-select sheet; filled with the game colour while selected. */
@@ -65,7 +65,7 @@ function ThreeDQuickGroupSection({ group, columns, color, onToggle }: ThreeDQuic
 function ThreeDQuickSelectSheet({ close }: { close: () => void }) {
   const { t } = useTranslation();
   const bet = useThreeDBet();
-  const color = colorCss(bet.themeColor);
+  const color = argb(bet.themeColor);
   return (
     <SheetFrame className="three-d-quick-select-sheet">
       <SheetCloseRow onClose={close} />
@@ -113,7 +113,7 @@ function ThreeDAmountRow() {
         <BetAmountField text={bet.amountText} empty={bet.amountEmpty} onChanged={(text) => bet.setAmountText(text)} />
       </div>
       <div style={{ flex: '2 1 0', minWidth: 0 }}>
-        <ThreeDQuickPill label={t('Quick')} color={colorCss(bet.themeColor)} onTap={() => void navigator.open('page', (close) => <ThreeDQuickSelectSheet close={close} />)} />
+        <ThreeDQuickPill label={t('Quick')} color={argb(bet.themeColor)} onTap={() => void navigator.open('page', (close) => <ThreeDQuickSelectSheet close={close} />)} />
       </div>
     </div>
   );
@@ -196,7 +196,7 @@ function BetListTitle({ text }: { text: string }) {
 function ThreeDNumberEntry() {
   const { t } = useTranslation();
   const bet = useThreeDBet();
-  const color = colorCss(bet.themeColor);
+  const color = argb(bet.themeColor);
   let cells = null;
   if (bet.isLookingUp) cells = <LimitCellShimmer columns={3} count={6} />;
   else if (bet.limitsShown) cells = <LimitCellGrid columns={3} cells={bet.limitCells} color={color} onTap={(cell) => bet.toggleLimitNumber(cell)} />;
@@ -239,7 +239,7 @@ function ThreeDChosenHundredNumbers() {
 function ThreeDBetInfoHeader() {
   const bet = useThreeDBet();
   useWatch(threeDAppListProvider);
-  return <LotteryBetInfoHeader voucher={bet.voucher} balance={bet.balanceText()} color={colorCss(bet.themeColor)} />;
+  return <LotteryBetInfoHeader voucher={bet.voucher} balance={bet.balanceText()} color={argb(bet.themeColor)} />;
 }
 
 /** Route "/3d/bet": the chosen 3D app's voucher, the number entry with its limits, the chosen numbers and the bet. */
@@ -247,7 +247,7 @@ export function ThreeDBetPage() {
   const bet = useThreeDBet();
   // After each render, until an answer came; never during one.
   useEffect(() => void bet.loadVoucher());
-  const color = colorCss(bet.themeColor);
+  const color = argb(bet.themeColor);
   const status = bet.voucher?.status;
   let body;
   if (bet.voucher === null) body = <ThreeDBetSkeleton />;
