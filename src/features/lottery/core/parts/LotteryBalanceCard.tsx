@@ -5,8 +5,9 @@ import { formatAmount } from '@/shared/formatters';
 import { white, withOpacity, black, successColor } from '@/shared/colors';
 import { sp, space, radius } from '@/shared/screenMetrics';
 import { throttle } from '@/shared/throttle';
-import type { LotteryAppListNotifier } from '../state/LotteryAppListNotifier';
-import { transferLotteryPoints } from '../state/lotteryTransfer';
+import { appListProviderOf } from '../state/appListProviders';
+import type { NumberBetGame } from '../state/lotteryGames';
+import { lotteryWalletCode, transferLotteryPoints } from '../state/lotteryTransfer';
 
 interface LotteryWalletAddButtonProps {
   name: string;
@@ -33,11 +34,9 @@ function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddBu
 }
 
 export interface LotteryBalanceCardProps {
-  apps: Provider<LotteryAppListNotifier>;
+  game: NumberBetGame;
+  /** The bet state that holds the chosen app's name. */
   gameName: Provider<{ gameName: string }>;
-  kind: ProviderTypes;
-  /** The wallet code of the game for its "+". */
-  code: (name: string) => string;
 }
 
 const selectGameName = (bet: { gameName: string }) => bet.gameName;
@@ -46,9 +45,9 @@ const selectGameName = (bet: { gameName: string }) => bet.gameName;
  * "Current_Balance": the chosen app's points with decimals, from its app list, and the "+" into
  * them. Until the list holds the app (a reload) no figure shows.
  */
-export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanceCardProps) {
+export function LotteryBalanceCard({ game, gameName }: LotteryBalanceCardProps) {
   const { t } = useTranslation();
-  const list = useWatch(apps);
+  const list = useWatch(appListProviderOf(game));
   const name = useSelect(gameName, selectGameName);
   const points = list.knownPointsOf(name) ?? '';
   const ink = withOpacity(white, 0.7);
@@ -59,7 +58,7 @@ export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanc
         <span style={{ fontWeight: 600 }}>{formatAmount(points)}</span>
       </div>
       <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', paddingRight: space.sm }}>
-        <LotteryWalletAddButton name={name} code={code(name)} points={points} kind={kind} />
+        <LotteryWalletAddButton name={name} code={lotteryWalletCode(name, game.label, game.type)} points={points} kind={game.type} />
       </div>
     </div>
   );

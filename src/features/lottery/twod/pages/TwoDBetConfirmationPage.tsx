@@ -16,7 +16,7 @@ import { CONFIRM_ICON_GAP, ConfirmRowIconButton } from '@/features/lottery/core/
 import { FormKey } from '@/shared/formKey';
 import { formatAmount, formatInt } from '@/shared/formatters';
 import { ProviderTypes } from '@/data/models/enums';
-import { transferLotteryPoints } from '@/features/lottery/core/state/lotteryTransfer';
+import { lotteryWalletCode, transferLotteryPoints } from '@/features/lottery/core/state/lotteryTransfer';
 import type { TwoDNumberVO } from '@/data/models';
 import { DialogCard } from '@/shared/DialogCard';
 import { selectConfirm, selectConfirmSatuR, selectConfirmThemeCss, selectSubmitting, useTwoDConfirmValue, selectNewNumberError, selectBetList, selectTotal } from '../state/useTwoDConfirm';
@@ -271,7 +271,7 @@ function TwoDBalanceCard() {
           {formatAmount(points)}
         </span>
       </div>
-      <TwoDWalletAddButton name={name} code={`${name} 2D`} points={points} />
+      <TwoDWalletAddButton name={name} code={lotteryWalletCode(name, '2D', ProviderTypes.two)} points={points} />
     </div>
   );
 }
