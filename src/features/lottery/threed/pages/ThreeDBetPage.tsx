@@ -209,28 +209,14 @@ function ThreeDNumberEntry() {
   );
 }
 
-/** The numbers chosen one by one. */
-function ThreeDChosenNumbers() {
-  const bet = useThreeDBet();
+/** A list of chosen entries under its title: the numbers chosen one by one, or the hundred ranges of the quick-select sheet. */
+function ThreeDChosenList({ title, items, fromNumbers }: { title: string; items: readonly ThreeVO[]; fromNumbers: boolean }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
       <div style={{ padding: `0 ${space.lg}px` }}>
-        <BetListTitle text="Chosen Numbers" />
+        <BetListTitle text={title} />
       </div>
-      <ChosenNumberChips items={bet.chosenNumbers} fromNumbers />
-    </section>
-  );
-}
-
-/** The hundred ranges chosen in the quick-select sheet. */
-function ThreeDChosenHundredNumbers() {
-  const bet = useThreeDBet();
-  return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
-      <div style={{ padding: `0 ${space.lg}px` }}>
-        <BetListTitle text="Chosen Hundred Numbers" />
-      </div>
-      <ChosenNumberChips items={bet.hundredRanges} fromNumbers={false} />
+      <ChosenNumberChips items={items} fromNumbers={fromNumbers} />
     </section>
   );
 }
@@ -271,9 +257,9 @@ export function ThreeDBetPage() {
         <>
           {body}
           <div style={{ minHeight: 16 }} />
-          {bet.chosenNumbers.length > 0 && <ThreeDChosenNumbers />}
+          {bet.chosenNumbers.length > 0 && <ThreeDChosenList title="Chosen Numbers" items={bet.chosenNumbers} fromNumbers />}
           <div style={{ minHeight: 16 }} />
-          {bet.hundredRanges.length > 0 && <ThreeDChosenHundredNumbers />}
+          {bet.hundredRanges.length > 0 && <ThreeDChosenList title="Chosen Hundred Numbers" items={bet.hundredRanges} fromNumbers={false} />}
         </>
       }
       actionBar={
