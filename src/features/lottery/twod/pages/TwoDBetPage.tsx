@@ -15,6 +15,7 @@ import { useSelect } from '@/state';
 import { formatAmount, todayTimeToEpochMs } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { BetCountdownText } from '@/features/lottery/core/parts/BetCountdownText';
+import { BetInfoTile } from '@/features/lottery/core/parts/BetInfoTile';
 import type { TwoDNumberVO } from '@/data/models';
 import { AppTextField } from '@/shared/AppTextField';
 import { FieldErrorText } from '@/features/lottery/core/parts/FieldErrorText';
@@ -435,27 +436,20 @@ interface TwoDBetCloseTileProps {
 
 const valueStyle = { color: withOpacity(white, 0.7), fontSize: sp(13) } as const;
 
-/** One tile of the bet page's header: icon and label in the game colour, the value below. */
+/** One tile of the bet page's header: the value, or the bet-close countdown, under its title. */
 function TwoDBetCloseTile({ label, icon, value, countdown = false, alignStart }: TwoDBetCloseTileProps) {
   const color = useTwoDBetValue(selectThemeCss);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: space.xs, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color }}>
-        <MaterialIcon codePoint={icon} size={20} color={color} />
-        <span style={{ fontSize: sp(14), fontWeight: localeFontWeight() }}>{label}</span>
-      </div>
+    <BetInfoTile title={label} icon={icon} color={color} alignStart={alignStart}>
       {countdown ? <BetCloseCountdown /> : <span style={valueStyle}>{value}</span>}
-    </div>
+    </BetInfoTile>
   );
 }
 
 function BetCloseCountdown() {
-  const { t } = useTranslation();
   const voucher = useTwoDBetValue(selectVoucher);
   const message = useTwoDBetValue(selectMessage);
-  const end = todayTimeToEpochMs(voucher?.available_times?.end ?? '');
-  const ended = message === 'Bet Already Closed' ? t('Bet_already_closed') : message;
-  return <BetCountdownText endMs={end} style={valueStyle} ended={<span style={{ color: redAccentColor, fontSize: sp(13) }}>{ended}</span>} />;
+  return <BetCountdownText endMs={todayTimeToEpochMs(voucher?.available_times?.end ?? '')} message={message} endedColor={redAccentColor} style={valueStyle} />;
 }
 
 /** Voucher number, balance, upcoming draw and the bet-close countdown. */
