@@ -1,4 +1,4 @@
-// Hooks and helpers for the 3D and 4D state-holder tests; never imported by the app.
+// Hooks and helpers for the lottery's bet and confirmation tests; never imported by the app.
 import { freshProcess, setupTestService, type Reply, type SeenRequest } from '@/features/auth/testing/testService';
 import { ApiClient } from '@/data/api/ApiClient';
 import { appNavigatorKey } from '@/navigation/navigator';
@@ -136,6 +136,20 @@ export function voucherJson(overrides: Record<string, unknown> = {}) {
     min: 100,
     max: 5000,
     available_times: { start: '2024-06-10T00:00:00.000Z', time: '16-06-2024 03:30 PM', end: '2024-06-16T08:30:00.000Z' },
+    ...overrides,
+  };
+}
+
+/** A 2D voucher answer: open, 100 to 5000 a number, betting until 12:00. */
+export function twoDVoucherJson(overrides: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: 'Success',
+    voucher: { id: 7001, voucher_name: 'TH2D-240601', time_type: 'AM' },
+    satu_r: false,
+    min: 100,
+    max: 5000,
+    available_times: { start: '06:00:00', time: '12:01:00', end: '12:00:00' },
     ...overrides,
   };
 }
