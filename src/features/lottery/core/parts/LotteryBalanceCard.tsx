@@ -4,10 +4,9 @@ import type { ProviderTypes } from '@/data/models/enums';
 import { formatAmount } from '@/shared/formatters';
 import { white, withOpacity, black, successColor } from '@/shared/colors';
 import { sp, space, radius } from '@/shared/screenMetrics';
-import { throttle } from '@/shared/throttle';
 import { appListProviderOf } from '../state/appListProviders';
 import type { NumberBetGame } from '../state/lotteryGames';
-import { lotteryWalletCode, transferLotteryPoints } from '../state/lotteryTransfer';
+import { lotteryWalletCode, tapLotteryTransfer } from '../state/lotteryTransfer';
 
 interface LotteryWalletAddButtonProps {
   name: string;
@@ -25,7 +24,7 @@ function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddBu
       type="button"
       className="hit-area"
       aria-label={`${name} +`}
-      onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
+      onClick={() => tapLotteryTransfer(container, { from: 'main', points, name, code, kind, addButton: true })}
       style={{ width: 40, height: 30, border: 'none', borderRadius: radius.md, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
     >
       +
