@@ -46,7 +46,8 @@ function QuickSelectChip({ option, onTap }: { option: QuickSelectOption; onTap: 
   );
 }
 
-interface QuickSelectGroupSectionProps {
+/** A titled group of the quick-select sheet. */
+interface QuickSelectSectionProps {
   title: string;
   options: readonly QuickSelectOption[];
   color: string;
@@ -54,7 +55,7 @@ interface QuickSelectGroupSectionProps {
 }
 
 /** A quick-select group: its title and its chips in 5 columns. */
-function QuickSelectGroupSection({ title, options, color, onChoose }: QuickSelectGroupSectionProps) {
+function QuickSelectGroupSection({ title, options, color, onChoose }: QuickSelectSectionProps) {
   return (
     <section>
       <SectionTitle text={title} color={color} />
@@ -82,15 +83,8 @@ function ConstellationChip({ option, onTap }: { option: QuickSelectOption; onTap
   );
 }
 
-interface ConstellationPowerSectionProps {
-  title: string;
-  options: readonly QuickSelectOption[];
-  color: string;
-  onChoose: (option: QuickSelectOption) => void;
-}
-
 /** The constellation and power group: four lists of ten numbers. */
-function ConstellationPowerSection({ title, options, color, onChoose }: ConstellationPowerSectionProps) {
+function ConstellationPowerSection({ title, options, color, onChoose }: QuickSelectSectionProps) {
   return (
     <section>
       <SectionTitle text={title} color={color} />
