@@ -1,4 +1,4 @@
-// Hooks and helpers for the 3D and 4D state-holder tests; never imported by the app.
+// Hooks and helpers for the lottery's bet and confirmation tests; never imported by the app.
 import { freshProcess, setupTestService, type Reply, type SeenRequest } from '@/features/auth/testing/testService';
 import { ApiClient } from '@/data/api/ApiClient';
 import { appNavigatorKey } from '@/navigation/navigator';
@@ -7,6 +7,10 @@ import type { ReactElement } from 'react';
 import type { Provider } from '@/state';
 import { currentToast, subscribeToast } from '@/shared/toast';
 import { betToastLooks } from '@/shared/betToasts';
+import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
+import { betDialogs } from '@/features/lottery/core/state/betDialogs';
+import { appListProviderOf } from '@/features/lottery/core/state/appListProviders';
+import type { NumberBetGame } from '@/features/lottery/core/state/lotteryGames';
 
 export interface SeenToast {
   readonly text: string;
@@ -89,8 +93,41 @@ export function setupBetTests() {
     };
   }
 
+  /**
+   * The 3D or 4D confirmation page over the bet page over the game's home, its app list
+   * (`apps`, answered at "<home>/app/list") loaded and the store holding `store`; with `voucher`
+   * the bet page has that answer (of "/voucher<home>"). The error, limit and success dialogs are
+   * watched.
+   */
+  async function openNumberConfirmation<B extends { loadVoucher(): Promise<void> }, C>(
+    game: NumberBetGame,
+    { store, apps: appList, betProvider, confirmProvider, voucher }: { store: Record<string, string>; apps: unknown[]; betProvider: Provider<B>; confirmProvider: Provider<C>; voucher: Record<string, unknown> | null },
+  ) {
+    answer(`${game.homePath}/app/list`, { status: true, data: appList });
+    const started = await start(store, game.homePath);
+    const { container, stack } = started;
+    const apps = watched(container, appListProviderOf(game));
+    await vi.waitFor(() => expect(apps.appList).not.toBeNull());
+    void stack.push(game.betPath);
+    const bet = watched(container, betProvider);
+    await settle();
+    if (voucher) {
+      answer(`/voucher${game.homePath}`, voucher);
+      await bet.loadVoucher();
+    }
+    void stack.push(game.confirmationPath);
+    const dialogs = container.read(dialogServiceProvider);
+    const errors = vi.spyOn(dialogs, 'showErrorDialog');
+    const limits = vi.spyOn(betDialogs, 'showBetLimitDialog');
+    const successes = vi.spyOn(betDialogs, 'showBetSuccessDialog');
+    const notifier = watched(container, confirmProvider);
+    await settle();
+    return { ...started, apps, bet, notifier, errors, limits, successes, paths: () => stack.entries.map((e) => e.path) };
+  }
+
   return {
     gatedLookUps,
+    openNumberConfirmation,
     get service() {
       return testService.service;
     },
@@ -136,6 +173,20 @@ export function voucherJson(overrides: Record<string, unknown> = {}) {
     min: 100,
     max: 5000,
     available_times: { start: '2024-06-10T00:00:00.000Z', time: '16-06-2024 03:30 PM', end: '2024-06-16T08:30:00.000Z' },
+    ...overrides,
+  };
+}
+
+/** A 2D voucher answer: open, 100 to 5000 a number, betting until 12:00. */
+export function twoDVoucherJson(overrides: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: 'Success',
+    voucher: { id: 7001, voucher_name: 'TH2D-240601', time_type: 'AM' },
+    satu_r: false,
+    min: 100,
+    max: 5000,
+    available_times: { start: '06:00:00', time: '12:01:00', end: '12:00:00' },
     ...overrides,
   };
 }

@@ -4,9 +4,9 @@ import type { ProviderTypes } from '@/data/models/enums';
 import { formatAmount } from '@/shared/formatters';
 import { white, withOpacity, black, successColor } from '@/shared/colors';
 import { sp, space, radius } from '@/shared/screenMetrics';
-import { throttle } from '@/shared/throttle';
-import type { LotteryAppListNotifier } from '../state/LotteryAppListNotifier';
-import { transferLotteryPoints } from '../state/lotteryTransfer';
+import { appListProviderOf } from '../state/appListProviders';
+import type { NumberBetGame } from '../state/lotteryGames';
+import { lotteryWalletCode, tapLotteryTransfer } from '../state/lotteryTransfer';
 
 interface LotteryWalletAddButtonProps {
   name: string;
@@ -24,7 +24,7 @@ function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddBu
       type="button"
       className="hit-area"
       aria-label={`${name} +`}
-      onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind, addButton: true }))}
+      onClick={() => tapLotteryTransfer(container, { from: 'main', points, name, code, kind, addButton: true })}
       style={{ width: 40, height: 30, border: 'none', borderRadius: radius.md, background: successColor, color: white, fontSize: sp(20), lineHeight: 1, padding: 0, boxShadow: `2px 2px 0 ${withOpacity(black, 0.6)}`, cursor: 'pointer' }}
     >
       +
@@ -33,11 +33,9 @@ function LotteryWalletAddButton({ name, code, points, kind }: LotteryWalletAddBu
 }
 
 export interface LotteryBalanceCardProps {
-  apps: Provider<LotteryAppListNotifier>;
+  game: NumberBetGame;
+  /** The bet state that holds the chosen app's name. */
   gameName: Provider<{ gameName: string }>;
-  kind: ProviderTypes;
-  /** The wallet code of the game for its "+". */
-  code: (name: string) => string;
 }
 
 const selectGameName = (bet: { gameName: string }) => bet.gameName;
@@ -46,9 +44,9 @@ const selectGameName = (bet: { gameName: string }) => bet.gameName;
  * "Current_Balance": the chosen app's points with decimals, from its app list, and the "+" into
  * them. Until the list holds the app (a reload) no figure shows.
  */
-export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanceCardProps) {
+export function LotteryBalanceCard({ game, gameName }: LotteryBalanceCardProps) {
   const { t } = useTranslation();
-  const list = useWatch(apps);
+  const list = useWatch(appListProviderOf(game));
   const name = useSelect(gameName, selectGameName);
   const points = list.knownPointsOf(name) ?? '';
   const ink = withOpacity(white, 0.7);
@@ -59,7 +57,7 @@ export function LotteryBalanceCard({ apps, gameName, kind, code }: LotteryBalanc
         <span style={{ fontWeight: 600 }}>{formatAmount(points)}</span>
       </div>
       <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end', paddingRight: space.sm }}>
-        <LotteryWalletAddButton name={name} code={code(name)} points={points} kind={kind} />
+        <LotteryWalletAddButton name={name} code={lotteryWalletCode(name, game.label, game.type)} points={points} kind={game.type} />
       </div>
     </div>
   );

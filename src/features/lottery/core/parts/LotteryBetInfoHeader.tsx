@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { ThreeVoucherResponse } from '@/data/models';
-import { MaterialIcon } from '@/shared/MaterialIcon';
-import { localeFontWeight } from '@/shared/localeFontWeight';
 import { dangerColor, white, withOpacity } from '@/shared/colors';
 import { sp, space } from '@/shared/screenMetrics';
 import { BetCountdownText } from './BetCountdownText';
+import { BetInfoTile } from './BetInfoTile';
 
 interface ThreeDBetCloseTileProps {
   title: string;
@@ -32,23 +31,16 @@ function voucherEndMs(voucher: ThreeVoucherResponse | null, now = Date.now()): n
   return Number.isNaN(ms) ? now : ms;
 }
 
-/** One tile of a 3D or 4D bet page's header: icon and title in the game colour, the value or the countdown below. */
+/** One tile of a 3D or 4D bet page's header: the value or the countdown under its title. */
 function ThreeDBetCloseTile({ title, icon, value, isCountdown, alignStart, color, voucher }: ThreeDBetCloseTileProps) {
-  const { t } = useTranslation();
-  const message = voucher?.message ?? '';
-  const ended = message === 'Bet Already Closed' ? t('Bet_already_closed') : message;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: space.xs, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color }}>
-        <MaterialIcon codePoint={icon} size={20} color={color} />
-        <span style={{ fontSize: sp(14), fontWeight: localeFontWeight() }}>{title}</span>
-      </div>
+    <BetInfoTile title={title} icon={icon} color={color} alignStart={alignStart}>
       {isCountdown ? (
-        <BetCountdownText endMs={voucherEndMs(voucher)} style={valueStyle} ended={<span style={{ color: dangerColor, fontSize: sp(13) }}>{ended}</span>} />
+        <BetCountdownText endMs={voucherEndMs(voucher)} message={voucher?.message ?? ''} endedColor={dangerColor} style={valueStyle} />
       ) : (
         <span style={valueStyle}>{value}</span>
       )}
-    </div>
+    </BetInfoTile>
   );
 }
 

@@ -4,8 +4,7 @@ import { argb, dangerColor, successColor, walletCardFrameColor, white } from '@/
 import { formatAmount } from '@/shared/formatters';
 import { NetworkImage } from '@/shared/NetworkImage';
 import { sp, space, radius } from '@/shared/screenMetrics';
-import { throttle } from '@/shared/throttle';
-import { lotteryWalletCode, transferLotteryPoints } from '../state/lotteryTransfer';
+import { lotteryWalletCode, tapLotteryTransfer } from '../state/lotteryTransfer';
 import type { TransferFrom } from '@/features/games/state/walletTransfer';
 
 export interface LotteryWalletCardProps {
@@ -20,7 +19,6 @@ export interface LotteryWalletCardProps {
   kind?: ProviderTypes;
 }
 
-const TAP_WINDOW_MS = 2000;
 const FRAME = 3;
 const PADDING = 12;
 const SIGN_WIDTH = 44;
@@ -44,8 +42,7 @@ function SignButton({ sign, label, background, onTap }: { sign: string; label: s
 /** One app of a lottery's app list: picture, name and points, with "+" and "-" to move money. */
 export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind = ProviderTypes.two }: LotteryWalletCardProps) {
   const container = useContainer();
-  const transfer = (from: TransferFrom) =>
-    void transferLotteryPoints(container, { from, points: amount, name, code: lotteryWalletCode(name, type, kind), kind });
+  const transfer = (from: TransferFrom) => tapLotteryTransfer(container, { from, points: amount, name, code: lotteryWalletCode(name, type, kind), kind });
   return (
     // The card is its own button, and "+" and "-" lie over its end beside it (a button may not hold
     // buttons); between and around them a tap goes through to the card.
@@ -80,8 +77,8 @@ export function LotteryWalletCard({ color, icon, name, type, onTap, amount, kind
         </span>
       </button>
       <div style={{ position: 'absolute', top: 0, bottom: 0, right: FRAME + PADDING, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: SIGN_GAP, pointerEvents: 'none' }}>
-        <SignButton sign="+" label={`${name} +`} background={successColor} onTap={() => throttle('twoadd', TAP_WINDOW_MS, () => transfer('main'))} />
-        <SignButton sign="-" label={`${name} -`} background={dangerColor} onTap={() => throttle('twosub', TAP_WINDOW_MS, () => transfer('game'))} />
+        <SignButton sign="+" label={`${name} +`} background={successColor} onTap={() => transfer('main')} />
+        <SignButton sign="-" label={`${name} -`} background={dangerColor} onTap={() => transfer('game')} />
       </div>
     </div>
   );

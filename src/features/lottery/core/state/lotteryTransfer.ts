@@ -1,6 +1,7 @@
 import type { ProviderContainer } from '@/state';
 import { ProviderTypes } from '@/data/models/enums';
 import { localizeServerMessage } from '@/shared/localizeServerMessage';
+import { throttle } from '@/shared/throttle';
 import { appListProviderFor } from './appListProviders';
 import { startWalletTransfer, type TransferFrom } from '@/features/games/state/walletTransfer';
 
@@ -42,4 +43,12 @@ export function transferLotteryPoints(container: ProviderContainer, transfer: Lo
       container.read(appListProviderFor(transfer.kind)).updatePoints(transfer.name, data ?? '');
     },
   });
+}
+
+/** How long after a tap on a lottery wallet's "+" or "-" another tap of the same sign is ignored. */
+const WALLET_TAP_WINDOW_MS = 2000;
+
+/** A tap on a lottery wallet's "+" (money from the main wallet) or "-": at most one transfer per sign in the tap window. */
+export function tapLotteryTransfer(container: ProviderContainer, transfer: LotteryTransfer): void {
+  throttle(transfer.from === 'main' ? 'twoadd' : 'twosub', WALLET_TAP_WINDOW_MS, () => void transferLotteryPoints(container, transfer));
 }

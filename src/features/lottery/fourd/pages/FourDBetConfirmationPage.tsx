@@ -3,19 +3,11 @@ import { useContainer, useWatch } from '@/state';
 import { argb } from '@/shared/colors';
 import { LotteryConfirmFrame } from '@/features/lottery/core/parts/LotteryConfirmFrame';
 import { ThreeDConfirmList } from '@/features/lottery/core/parts/ThreeDConfirmList';
-import { ProviderTypes } from '@/data/models/enums';
-import { fourDAppListProvider } from '@/features/lottery/core/state/appListProviders';
+import { fourDGame } from '@/features/lottery/core/state/lotteryGames';
 import { LotteryBalanceCard } from '@/features/lottery/core/parts/LotteryBalanceCard';
 import { showFourDAddNumberDialog, showFourDEditAmountDialog, showFourDRemoveNumberDialog } from '../state/fourDConfirmDialogs';
 import { fourDConfirmProvider } from '../state/fourDConfirmProvider';
 import { fourDBetProvider } from '../state/fourDBetProvider';
-
-const code = (name: string) => name;
-
-/** The 4D confirmation page's balance: the chosen 4D app's points and the "+" into them. */
-function FourDBalanceCard() {
-  return <LotteryBalanceCard apps={fourDAppListProvider} gameName={fourDBetProvider} kind={ProviderTypes.fourth} code={code} />;
-}
 
 /** Route "/4d/bet/confirmation": the chosen numbers with their total, their edits, and the bet. */
 export function FourDBetConfirmationPage() {
@@ -27,7 +19,7 @@ export function FourDBetConfirmationPage() {
   return (
     <LotteryConfirmFrame
       color={color}
-      balanceCard={<FourDBalanceCard />}
+      balanceCard={<LotteryBalanceCard game={fourDGame} gameName={fourDBetProvider} />}
       isSubmitting={confirm.isSubmitting}
       onAdd={() => showFourDAddNumberDialog(container, color)}
       onBet={() => confirm.tapBet()}

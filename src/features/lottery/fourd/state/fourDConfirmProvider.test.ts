@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { ThreeVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
-import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
-import { fourDAppListProvider } from '@/features/lottery/core/state/appListProviders';
-import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
+import { fourDGame } from '@/features/lottery/core/state/lotteryGames';
+import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson } from '@/features/lottery/testing/testBetHarness';
 import { fourDBetProvider } from './fourDBetProvider';
 import { fourDAmountValidator, fourDConfirmProvider } from './fourDConfirmProvider';
 
@@ -17,26 +15,13 @@ const entry = (id: number | null, label: string | null, betAmount: number | null
 async function confirmation({ numbers = ThreeVO.toJsonListText([entry(1, '1234', 100), entry(2, '5678', 300)]) as string | null, voucher = true } = {}) {
   const store: Record<string, string> = { fourth_name: 'Lucky 4D', fourth_color: '0xFF0099DD' };
   if (numbers !== null) store.fourth_chosen_numbers = numbers;
-  bets.answer('/4d/app/list', { status: true, data: [{ name: 'Lucky 4D', amount: '60000' }] });
-  const started = await bets.start(store, '/4d');
-  const { container, stack } = started;
-  const apps = watched(container, fourDAppListProvider);
-  await vi.waitFor(() => expect(apps.appList).not.toBeNull());
-  void stack.push('/4d/bet');
-  const bet = watched(container, fourDBetProvider);
-  await settle();
-  if (voucher) {
-    bets.answer('/voucher/4d', voucherJson({ voucher: { id: 7201, voucher_name: 'LU4D-240616', time_type: '4D' } }));
-    await bet.loadVoucher();
-  }
-  void stack.push('/4d/bet/confirmation');
-  const dialogs = container.read(dialogServiceProvider);
-  const errors = vi.spyOn(dialogs, 'showErrorDialog');
-  const limits = vi.spyOn(betDialogs, 'showBetLimitDialog');
-  const successes = vi.spyOn(betDialogs, 'showBetSuccessDialog');
-  const notifier = watched(container, fourDConfirmProvider);
-  await settle();
-  return { ...started, apps, bet, notifier, errors, limits, successes, paths: () => stack.entries.map((e) => e.path) };
+  return bets.openNumberConfirmation(fourDGame, {
+    store,
+    apps: [{ name: 'Lucky 4D', amount: '60000' }],
+    betProvider: fourDBetProvider,
+    confirmProvider: fourDConfirmProvider,
+    voucher: voucher ? voucherJson({ voucher: { id: 7201, voucher_name: 'LU4D-240616', time_type: '4D' } }) : null,
+  });
 }
 
 describe('FourDConfirmNotifier', () => {

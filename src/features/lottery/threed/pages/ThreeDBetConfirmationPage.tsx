@@ -1,36 +1,28 @@
 import { useTranslation } from 'react-i18next';
 import { useContainer, useWatch } from '@/state';
+import { argb } from '@/shared/colors';
 import type { ThreeVO } from '@/data/models';
 import { LotteryConfirmFrame } from '@/features/lottery/core/parts/LotteryConfirmFrame';
 import { ThreeDConfirmList } from '@/features/lottery/core/parts/ThreeDConfirmList';
-import { ProviderTypes } from '@/data/models/enums';
-import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
+import { threeDGame } from '@/features/lottery/core/state/lotteryGames';
 import { LotteryBalanceCard } from '@/features/lottery/core/parts/LotteryBalanceCard';
 import { showThreeDAddNumberDialog, showThreeDEditAmountDialog, showThreeDRemoveNumberDialog } from '../state/threeDConfirmDialogs';
 import { threeDConfirmProvider } from '../state/threeDConfirmProvider';
-import { colorCss } from '../state/useThreeDBet';
 import { threeDBetProvider } from '../state/threeDBetProvider';
-
-const code = (name: string) => `${name} 3D`;
-
-/** The 3D confirmation page's balance: the chosen 3D app's points and the "+" into them. */
-function ThreeDBalanceCard() {
-  return <LotteryBalanceCard apps={threeDAppListProvider} gameName={threeDBetProvider} kind={ProviderTypes.three} code={code} />;
-}
 
 /** Route "/3d/bet/confirmation": the chosen numbers and ranges with their totals, their edits, and the bet. */
 export function ThreeDBetConfirmationPage() {
   const { t, i18n } = useTranslation();
   const confirm = useWatch(threeDConfirmProvider);
   const container = useContainer();
-  const color = colorCss(confirm.themeColor);
+  const color = argb(confirm.themeColor);
   const numbers = confirm.chosenNumbers ?? [];
   const ranges = confirm.hundredRanges ?? [];
   const listProps = { color, noText: t('No'), onDelete: (item: ThreeVO) => showThreeDRemoveNumberDialog(container, item) };
   return (
     <LotteryConfirmFrame
       color={color}
-      balanceCard={<ThreeDBalanceCard />}
+      balanceCard={<LotteryBalanceCard game={threeDGame} gameName={threeDBetProvider} />}
       isSubmitting={confirm.isSubmitting}
       onAdd={() => showThreeDAddNumberDialog(container, color)}
       onBet={() => confirm.tapBet()}

@@ -6,7 +6,7 @@ import { LotteryBetFrame } from '@/features/lottery/core/parts/LotteryBetFrame';
 import { useWatch } from '@/state';
 import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
 import { LotteryBetInfoHeader } from '@/features/lottery/core/parts/LotteryBetInfoHeader';
-import { dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, white, surfaceColor, withOpacity } from '@/shared/colors';
+import { argb, dangerColor, appPrimaryColor, amberColor, black, lightAccentColor, white, withOpacity } from '@/shared/colors';
 import { CodeBoxEntry, INVALID_NUMBER_TEXT } from '@/features/lottery/core/parts/CodeBoxEntry';
 import { LimitCellGrid } from '@/features/lottery/core/parts/LimitCellGrid';
 import { LimitCellShimmer } from '@/features/lottery/core/parts/LimitCellShimmer';
@@ -18,11 +18,11 @@ import { SkeletonBar } from '@/features/lottery/core/parts/SkeletonBar';
 import { useNavigator } from '@/navigation/navigator';
 import { BetAmountField } from '@/features/lottery/core/parts/BetAmountField';
 import { localeFontWeight } from '@/shared/localeFontWeight';
-import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { SheetCloseRow } from '@/features/lottery/core/parts/SheetCloseRow';
 import { SheetTitle } from '@/features/lottery/core/parts/SheetTitle';
+import { SheetFrame } from '@/features/lottery/core/parts/SheetFrame';
 import { SectionTitle } from '@/features/lottery/core/parts/SectionTitle';
-import { colorCss, useThreeDBet } from '../state/useThreeDBet';
+import { useThreeDBet } from '../state/useThreeDBet';
 import type { ThreeDQuickSelectGroup } from '../state/threeDQuickSelect';
 
 /** One option of the quick-select sheet; filled with the game colour while selected. */
@@ -65,29 +65,27 @@ function ThreeDQuickGroupSection({ group, columns, color, onToggle }: ThreeDQuic
 function ThreeDQuickSelectSheet({ close }: { close: () => void }) {
   const { t } = useTranslation();
   const bet = useThreeDBet();
-  const color = colorCss(bet.themeColor);
+  const color = argb(bet.themeColor);
   return (
-    <MaxWidthCenter>
-      <div className="three-d-quick-select-sheet" style={{ height: '100%', overflowY: 'auto', background: surfaceColor, padding: `${space.sm}px ${space.lg}px ${space.xxl}px`, boxSizing: 'border-box' }}>
-        <SheetCloseRow onClose={close} />
-        <SheetTitle text={`${t('Quick')} ${t('Select_Number')}`} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
-          {bet.quickGroups.map((group, index) => (
-            <ThreeDQuickGroupSection key={group.id} group={group} columns={index === 0 ? 5 : 4} color={color} onToggle={(g, o) => bet.toggleQuickOption(g, o)} />
-          ))}
-        </div>
-        <button
-          type="button"
-          onClick={() => {
-            bet.applyQuickSelect();
-            close();
-          }}
-          style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: radius.sm, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
-        >
-          {t('Confirm')}
-        </button>
+    <SheetFrame className="three-d-quick-select-sheet">
+      <SheetCloseRow onClose={close} />
+      <SheetTitle text={`${t('Quick')} ${t('Select_Number')}`} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: space.lg }}>
+        {bet.quickGroups.map((group, index) => (
+          <ThreeDQuickGroupSection key={group.id} group={group} columns={index === 0 ? 5 : 4} color={color} onToggle={(g, o) => bet.toggleQuickOption(g, o)} />
+        ))}
       </div>
-    </MaxWidthCenter>
+      <button
+        type="button"
+        onClick={() => {
+          bet.applyQuickSelect();
+          close();
+        }}
+        style={{ width: '100%', minHeight: 44, marginTop: 32, border: 'none', borderRadius: radius.sm, background: color, color: black, fontFamily: 'inherit', fontSize: sp(16), cursor: 'pointer' }}
+      >
+        {t('Confirm')}
+      </button>
+    </SheetFrame>
   );
 }
 
@@ -115,7 +113,7 @@ function ThreeDAmountRow() {
         <BetAmountField text={bet.amountText} empty={bet.amountEmpty} onChanged={(text) => bet.setAmountText(text)} />
       </div>
       <div style={{ flex: '2 1 0', minWidth: 0 }}>
-        <ThreeDQuickPill label={t('Quick')} color={colorCss(bet.themeColor)} onTap={() => void navigator.open('page', (close) => <ThreeDQuickSelectSheet close={close} />)} />
+        <ThreeDQuickPill label={t('Quick')} color={argb(bet.themeColor)} onTap={() => void navigator.open('page', (close) => <ThreeDQuickSelectSheet close={close} />)} />
       </div>
     </div>
   );
@@ -198,7 +196,7 @@ function BetListTitle({ text }: { text: string }) {
 function ThreeDNumberEntry() {
   const { t } = useTranslation();
   const bet = useThreeDBet();
-  const color = colorCss(bet.themeColor);
+  const color = argb(bet.themeColor);
   let cells = null;
   if (bet.isLookingUp) cells = <LimitCellShimmer columns={3} count={6} />;
   else if (bet.limitsShown) cells = <LimitCellGrid columns={3} cells={bet.limitCells} color={color} onTap={(cell) => bet.toggleLimitNumber(cell)} />;
@@ -211,28 +209,14 @@ function ThreeDNumberEntry() {
   );
 }
 
-/** The numbers chosen one by one. */
-function ThreeDChosenNumbers() {
-  const bet = useThreeDBet();
+/** A list of chosen entries under its title: the numbers chosen one by one, or the hundred ranges of the quick-select sheet. */
+function ThreeDChosenList({ title, items, fromNumbers }: { title: string; items: readonly ThreeVO[]; fromNumbers: boolean }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
       <div style={{ padding: `0 ${space.lg}px` }}>
-        <BetListTitle text="Chosen Numbers" />
+        <BetListTitle text={title} />
       </div>
-      <ChosenNumberChips items={bet.chosenNumbers} fromNumbers />
-    </section>
-  );
-}
-
-/** The hundred ranges chosen in the quick-select sheet. */
-function ThreeDChosenHundredNumbers() {
-  const bet = useThreeDBet();
-  return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: space.md }}>
-      <div style={{ padding: `0 ${space.lg}px` }}>
-        <BetListTitle text="Chosen Hundred Numbers" />
-      </div>
-      <ChosenNumberChips items={bet.hundredRanges} fromNumbers={false} />
+      <ChosenNumberChips items={items} fromNumbers={fromNumbers} />
     </section>
   );
 }
@@ -241,7 +225,7 @@ function ThreeDChosenHundredNumbers() {
 function ThreeDBetInfoHeader() {
   const bet = useThreeDBet();
   useWatch(threeDAppListProvider);
-  return <LotteryBetInfoHeader voucher={bet.voucher} balance={bet.balanceText()} color={colorCss(bet.themeColor)} />;
+  return <LotteryBetInfoHeader voucher={bet.voucher} balance={bet.balanceText()} color={argb(bet.themeColor)} />;
 }
 
 /** Route "/3d/bet": the chosen 3D app's voucher, the number entry with its limits, the chosen numbers and the bet. */
@@ -249,7 +233,7 @@ export function ThreeDBetPage() {
   const bet = useThreeDBet();
   // After each render, until an answer came; never during one.
   useEffect(() => void bet.loadVoucher());
-  const color = colorCss(bet.themeColor);
+  const color = argb(bet.themeColor);
   const status = bet.voucher?.status;
   let body;
   if (bet.voucher === null) body = <ThreeDBetSkeleton />;
@@ -273,9 +257,9 @@ export function ThreeDBetPage() {
         <>
           {body}
           <div style={{ minHeight: 16 }} />
-          {bet.chosenNumbers.length > 0 && <ThreeDChosenNumbers />}
+          {bet.chosenNumbers.length > 0 && <ThreeDChosenList title="Chosen Numbers" items={bet.chosenNumbers} fromNumbers />}
           <div style={{ minHeight: 16 }} />
-          {bet.hundredRanges.length > 0 && <ThreeDChosenHundredNumbers />}
+          {bet.hundredRanges.length > 0 && <ThreeDChosenList title="Chosen Hundred Numbers" items={bet.hundredRanges} fromNumbers={false} />}
         </>
       }
       actionBar={

@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { ThreeVO } from '@/data/models';
 import { ProviderTypes } from '@/data/models/enums';
-import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
-import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
-import { threeDAppListProvider } from '@/features/lottery/core/state/appListProviders';
+import { threeDGame } from '@/features/lottery/core/state/lotteryGames';
 import { expectTapWindow, pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, voucherJson, watched } from '@/features/lottery/testing/testBetHarness';
 import { threeDBetProvider } from './threeDBetProvider';
 import { threeDAmountValidator, threeDConfirmProvider, type ThreeDConfirmNotifier } from './threeDConfirmProvider';
@@ -35,26 +33,13 @@ async function confirmation({ numbers = listText(entry(1, '123', 500), entry(2, 
   const store: Record<string, string> = { threeName: 'Thai', threeColor: color };
   if (numbers !== null) store.threeChosenNumbers = numbers;
   if (ranges !== null) store.threeChosenHundredNumbers = ranges;
-  bets.answer('/3d/app/list', { status: true, data: [{ name: 'Thai', amount: '120000' }, { name: 'Lao', amount: '40000' }] });
-  const started = await bets.start(store, '/3d');
-  const { container, stack } = started;
-  const apps = watched(container, threeDAppListProvider);
-  await vi.waitFor(() => expect(apps.appList).not.toBeNull());
-  void stack.push('/3d/bet');
-  const bet = watched(container, threeDBetProvider);
-  await settle();
-  if (voucher !== false) {
-    bets.answer('/voucher/3d', voucherJson(voucher));
-    await bet.loadVoucher();
-  }
-  void stack.push('/3d/bet/confirmation');
-  const dialogs = container.read(dialogServiceProvider);
-  const errors = vi.spyOn(dialogs, 'showErrorDialog');
-  const limits = vi.spyOn(betDialogs, 'showBetLimitDialog');
-  const successes = vi.spyOn(betDialogs, 'showBetSuccessDialog');
-  const notifier = watched(container, threeDConfirmProvider);
-  await settle();
-  return { ...started, apps, bet, notifier, errors, limits, successes, paths: () => stack.entries.map((e) => e.path) };
+  return bets.openNumberConfirmation(threeDGame, {
+    store,
+    apps: [{ name: 'Thai', amount: '120000' }, { name: 'Lao', amount: '40000' }],
+    betProvider: threeDBetProvider,
+    confirmProvider: threeDConfirmProvider,
+    voucher: voucher === false ? null : voucherJson(voucher),
+  });
 }
 
 const labels = (entries: readonly ThreeVO[] | null) => entries?.map((e) => [e.label, e.betAmount]) ?? null;

@@ -7,7 +7,6 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { PageAppBar } from '@/shared/PageAppBar';
 import { materialGrey, surfaceColor, white, withOpacity, redAccentColor, black12, white70, appPrimaryColor, successColor, dangerColor, white20 } from '@/shared/colors';
 import { spCss, sp, space, radius } from '@/shared/screenMetrics';
-import { throttle } from '@/shared/throttle';
 import { useRead, useContainer, useSelect } from '@/state';
 import type { PageStack } from '@/navigation/pageStack';
 import { DialogActionButton } from '@/features/lottery/core/parts/DialogActionButton';
@@ -16,7 +15,7 @@ import { CONFIRM_ICON_GAP, ConfirmRowIconButton } from '@/features/lottery/core/
 import { FormKey } from '@/shared/formKey';
 import { formatAmount, formatInt } from '@/shared/formatters';
 import { ProviderTypes } from '@/data/models/enums';
-import { transferLotteryPoints } from '@/features/lottery/core/state/lotteryTransfer';
+import { lotteryWalletCode, tapLotteryTransfer } from '@/features/lottery/core/state/lotteryTransfer';
 import type { TwoDNumberVO } from '@/data/models';
 import { DialogCard } from '@/shared/DialogCard';
 import { selectConfirm, selectConfirmSatuR, selectConfirmThemeCss, selectSubmitting, useTwoDConfirmValue, selectNewNumberError, selectBetList, selectTotal } from '../state/useTwoDConfirm';
@@ -248,7 +247,7 @@ function TwoDWalletAddButton({ name, code, points }: TwoDWalletAddButtonProps) {
       type="button"
       aria-label={`${name} +`}
       className="two-d-wallet-add-button"
-      onClick={() => throttle('twoadd', 2000, () => void transferLotteryPoints(container, { from: 'main', points, name, code, kind: ProviderTypes.two }))}
+      onClick={() => tapLotteryTransfer(container, { from: 'main', points, name, code, kind: ProviderTypes.two })}
       style={{ minWidth: 44, height: 44, border: 'none', borderRadius: radius.sm, background: appPrimaryColor, color: white, fontFamily: 'inherit', fontSize: sp(24), lineHeight: 1, padding: 0, cursor: 'pointer' }}
     >
       +
@@ -271,7 +270,7 @@ function TwoDBalanceCard() {
           {formatAmount(points)}
         </span>
       </div>
-      <TwoDWalletAddButton name={name} code={`${name} 2D`} points={points} />
+      <TwoDWalletAddButton name={name} code={lotteryWalletCode(name, '2D', ProviderTypes.two)} points={points} />
     </div>
   );
 }

@@ -2,22 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { ProviderScope } from '@/state';
 import { freshProcess, setupTestService } from '@/features/auth/testing/testService';
 import { mountStack } from '@/shared/testing/testStackHarness';
+import { twoDVoucherJson } from '@/features/lottery/testing/testBetHarness';
 import { limitBarColors } from '@/shared/colors';
 import { limitBarColor } from '../state/limitBarColor';
 import { TwoDBetPage } from './TwoDBetPage';
 
 const testService = setupTestService();
 
-const voucher = (extra: Record<string, unknown> = {}) => ({
-  status: true,
-  message: 'Success',
-  voucher: { id: 7001, voucher_name: 'TH2D-240601', time_type: 'AM' },
-  satu_r: false,
-  min: 100,
-  max: 5000,
-  available_times: { start: '06:00:00', time: '04:30 PM', end: '23:59:59' },
-  ...extra,
-});
+const voucher = (extra: Record<string, unknown> = {}) => twoDVoucherJson({ available_times: { start: '06:00:00', time: '04:30 PM', end: '23:59:59' }, ...extra });
 const limits = { status: true, message: 'ok', data: Array.from({ length: 100 }, (_, n) => ({ number: String(n).padStart(2, '0'), amount: n * 10, total_limit: 1000 })) };
 
 async function renderPage(answer: Record<string, unknown>, { hold = false } = {}) {

@@ -15,17 +15,18 @@ import { useSelect } from '@/state';
 import { formatAmount, todayTimeToEpochMs } from '@/shared/formatters';
 import { localeFontWeight } from '@/shared/localeFontWeight';
 import { BetCountdownText } from '@/features/lottery/core/parts/BetCountdownText';
+import { BetInfoTile } from '@/features/lottery/core/parts/BetInfoTile';
 import type { TwoDNumberVO } from '@/data/models';
 import { AppTextField } from '@/shared/AppTextField';
 import { FieldErrorText } from '@/features/lottery/core/parts/FieldErrorText';
 import { SheetCloseRow } from '@/features/lottery/core/parts/SheetCloseRow';
 import { SheetTitle } from '@/features/lottery/core/parts/SheetTitle';
+import { SheetFrame } from '@/features/lottery/core/parts/SheetFrame';
 import { SectionTitle } from '@/features/lottery/core/parts/SectionTitle';
 import { selectHolder, selectLimitsLoading, selectLoaded, selectVoucherFailed, selectName, selectStatus, selectThemeCss, useTwoDBetValue, selectSelectedCount, themeCss, useTwoDBet, selectVoucher, selectMessage, selectGridSize, selectReverseMode, selectSatuR, selectAmountEmpty, selectAnySelected, selectReverseAmountEmpty } from '../state/useTwoDBet';
 import { twoDAppListProvider, type TwoDAppListNotifier } from '../state/twoDAppListProvider';
 import type { TwoDBetNotifier } from '../state/TwoDBetNotifier';
 import { limitBarColor } from '../state/limitBarColor';
-import { SheetFrame } from '../state/sheetFrame';
 import type { YesNoOption } from '../state/includeDigits';
 import { CONSTELLATION_GROUP, quickSelectGroups, type QuickSelectOption } from '../state/quickSelectGroups';
 import '../parts/spinningRefresh.css';
@@ -45,7 +46,8 @@ function QuickSelectChip({ option, onTap }: { option: QuickSelectOption; onTap: 
   );
 }
 
-interface QuickSelectGroupSectionProps {
+/** A titled group of the quick-select sheet. */
+interface QuickSelectSectionProps {
   title: string;
   options: readonly QuickSelectOption[];
   color: string;
@@ -53,7 +55,7 @@ interface QuickSelectGroupSectionProps {
 }
 
 /** A quick-select group: its title and its chips in 5 columns. */
-function QuickSelectGroupSection({ title, options, color, onChoose }: QuickSelectGroupSectionProps) {
+function QuickSelectGroupSection({ title, options, color, onChoose }: QuickSelectSectionProps) {
   return (
     <section>
       <SectionTitle text={title} color={color} />
@@ -81,15 +83,8 @@ function ConstellationChip({ option, onTap }: { option: QuickSelectOption; onTap
   );
 }
 
-interface ConstellationPowerSectionProps {
-  title: string;
-  options: readonly QuickSelectOption[];
-  color: string;
-  onChoose: (option: QuickSelectOption) => void;
-}
-
 /** The constellation and power group: four lists of ten numbers. */
-function ConstellationPowerSection({ title, options, color, onChoose }: ConstellationPowerSectionProps) {
+function ConstellationPowerSection({ title, options, color, onChoose }: QuickSelectSectionProps) {
   return (
     <section>
       <SectionTitle text={title} color={color} />
@@ -435,27 +430,20 @@ interface TwoDBetCloseTileProps {
 
 const valueStyle = { color: withOpacity(white, 0.7), fontSize: sp(13) } as const;
 
-/** One tile of the bet page's header: icon and label in the game colour, the value below. */
+/** One tile of the bet page's header: the value, or the bet-close countdown, under its title. */
 function TwoDBetCloseTile({ label, icon, value, countdown = false, alignStart }: TwoDBetCloseTileProps) {
   const color = useTwoDBetValue(selectThemeCss);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: alignStart ? 'flex-start' : 'flex-end', gap: space.xs, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: space.sm, color }}>
-        <MaterialIcon codePoint={icon} size={20} color={color} />
-        <span style={{ fontSize: sp(14), fontWeight: localeFontWeight() }}>{label}</span>
-      </div>
+    <BetInfoTile title={label} icon={icon} color={color} alignStart={alignStart}>
       {countdown ? <BetCloseCountdown /> : <span style={valueStyle}>{value}</span>}
-    </div>
+    </BetInfoTile>
   );
 }
 
 function BetCloseCountdown() {
-  const { t } = useTranslation();
   const voucher = useTwoDBetValue(selectVoucher);
   const message = useTwoDBetValue(selectMessage);
-  const end = todayTimeToEpochMs(voucher?.available_times?.end ?? '');
-  const ended = message === 'Bet Already Closed' ? t('Bet_already_closed') : message;
-  return <BetCountdownText endMs={end} style={valueStyle} ended={<span style={{ color: redAccentColor, fontSize: sp(13) }}>{ended}</span>} />;
+  return <BetCountdownText endMs={todayTimeToEpochMs(voucher?.available_times?.end ?? '')} message={message} endedColor={redAccentColor} style={valueStyle} />;
 }
 
 /** Voucher number, balance, upcoming draw and the bet-close countdown. */

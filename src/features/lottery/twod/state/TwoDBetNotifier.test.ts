@@ -4,7 +4,7 @@ import { freshProcess, setupTestService, type Reply } from '@/features/auth/test
 import type { ProviderContainer } from '@/state';
 import { currentToast } from '@/shared/toast';
 import { resetThrottlesForTests } from '@/shared/throttle';
-import { expectTapWindow } from '@/features/lottery/testing/testBetHarness';
+import { expectTapWindow, twoDVoucherJson } from '@/features/lottery/testing/testBetHarness';
 import { betToastLooks } from '@/shared/betToasts';
 import { limitPercent, mapTwoDLimits, reverseOf } from '@/features/lottery/core/state/mapTwoDLimits';
 import { twoDBetProvider } from './twoDBetProvider';
@@ -43,15 +43,7 @@ interface Voucher {
 }
 
 function voucherBody({ status = true, min = 100, max = 5000, satu_r = false, end = '12:00:00', message = 'Success' }: Voucher = {}) {
-  return {
-    status,
-    message,
-    voucher: { id: 7001, voucher_name: 'TH2D-240601', time_type: 'AM' },
-    satu_r,
-    min,
-    max,
-    available_times: end === null ? null : { start: '06:00:00', time: '12:01:00', end },
-  };
+  return twoDVoucherJson({ status, message, satu_r, min, max, available_times: end === null ? null : { start: '06:00:00', time: '12:01:00', end } });
 }
 
 const requestsTo = (path: string) => testService.service.requests.filter((r) => r.path === path);

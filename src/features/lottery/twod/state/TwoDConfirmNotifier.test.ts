@@ -4,7 +4,7 @@ import { ProviderTypes } from '@/data/models/enums';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { betDialogs } from '@/features/lottery/core/state/betDialogs';
 import { isLoadingShown } from '@/state/loadingOverlay';
-import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, watched } from '@/features/lottery/testing/testBetHarness';
+import { pressLimitDialogOk, settle, setupBetTests, spyOnBetBodies, twoDVoucherJson, watched } from '@/features/lottery/testing/testBetHarness';
 import { twoDAppListProvider } from './twoDAppListProvider';
 import { twoDBetProvider } from './twoDBetProvider';
 import { twoDConfirmProvider } from './twoDConfirmProvider';
@@ -21,19 +21,7 @@ const entry = (number: string | null, betAmount: number | null, extra: Partial<R
   new TwoDNumberVO({ number, isSelected: true, betAmount, isR: false, ...extra });
 const listText = (...entries: TwoDNumberVO[]) => TwoDNumberVO.toJsonListText(entries);
 
-function voucherJson(overrides: Record<string, unknown> = {}) {
-  return {
-    status: true,
-    message: 'Success',
-    voucher: { id: 7001, voucher_name: 'TH2D-240601', time_type: 'AM' },
-    satu_r: false,
-    user_point: '250000',
-    min: 50,
-    max: 5000,
-    available_times: { start: '06:00:00', time: '12:01:00', end: '12:00:00' },
-    ...overrides,
-  };
-}
+const voucherJson = (overrides: Record<string, unknown> = {}) => twoDVoucherJson({ user_point: '250000', min: 50, ...overrides });
 
 interface Opening {
   /** The stored "twoSelectedNumbers"; null: absent. */

@@ -3,7 +3,7 @@ import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { surfaceColor } from '@/shared/colors';
 import { space } from '@/shared/screenMetrics';
 
-/** The full-screen frame of a 2D bet sheet: one scrolling column. */
+/** The full-screen frame of a bet page's sheet: one scrolling column. */
 export function SheetFrame({ children, className }: { children: ReactNode; className: string }) {
   return (
     <MaxWidthCenter>
