@@ -10,7 +10,7 @@ import type { TextController } from '@/shared/textController';
 import { throttle } from '@/shared/throttle';
 import { appListProviderOf } from './appListProviders';
 import { blurFocusedField, fetchVoucherIfWanted, readGameName, readThemeColor } from './betSettings';
-import { failsMaximum, failsMinimumAndMultiple, isDigitsOnly, wholeNumberOf } from './betRules';
+import { failsMaximum, failsMinimumAndMultiple, isDigitsOnly, betAmountOf } from './betRules';
 import type { NumberBetGame } from './lotteryGames';
 
 /** Throttle of the Bet buttons of the 3D and 4D bet pages: one hand-over per second. */
@@ -129,7 +129,7 @@ export abstract class LotteryBetNotifier extends ChangeNotifier {
 
   /** The maximum holds for the amount of one number, not for the total. */
   checkMaximum(): void {
-    this.maximumError = failsMaximum(wholeNumberOf(this.amountText) ?? 0, this.maximumBet);
+    this.maximumError = failsMaximum(betAmountOf(this.amountText) ?? 0, this.maximumBet);
     this.notifyListeners();
   }
 

@@ -6,7 +6,7 @@ import { getPlatform } from '@/platform';
 import { dialogServiceProvider } from '@/shared/dialogs/DialogService';
 import { appListProviderOf } from './appListProviders';
 import { readThemeColor } from './betSettings';
-import { wholeNumberOf } from './betRules';
+import { betAmountOf } from './betRules';
 import { BetConfirmNotifier, stillOpen, type BetConfirmGame } from './BetConfirmNotifier';
 import type { NumberBetGame } from './lotteryGames';
 
@@ -123,7 +123,7 @@ export abstract class LotteryConfirmNotifier extends BetConfirmNotifier<ThreeBet
   addNumber(): void {
     this.validateNewNumber();
     if (this.newNumberError) return;
-    const amount = wholeNumberOf(this.newAmount) ?? 0;
+    const amount = betAmountOf(this.newAmount) ?? 0;
     const numbers = this.chosenNumbers;
     if (numbers) {
       const known = numbers.some((entry) => entry.label === this.newNumber);
@@ -149,7 +149,7 @@ export abstract class LotteryConfirmNotifier extends BetConfirmNotifier<ThreeBet
 
   /** The new amount of every entry of `label` in `entries`. */
   protected withAmount(entries: ThreeVO[] | null, label: string, amountText: string): ThreeVO[] | null {
-    const amount = wholeNumberOf(amountText) ?? 0;
+    const amount = betAmountOf(amountText) ?? 0;
     return entries && entries.map((entry) => (entry.label === label ? entry.copyWith({ betAmount: amount }) : entry));
   }
 }
@@ -160,7 +160,7 @@ export abstract class LotteryConfirmNotifier extends BetConfirmNotifier<ThreeBet
  */
 export function confirmAmountMessage(text: string, minimum: number, maximum: number, step: number): string | null {
   if (text === '') return i18next.t('Enter_Amount');
-  const amount = wholeNumberOf(text) ?? 0;
+  const amount = betAmountOf(text) ?? 0;
   if (amount > maximum) return i18next.t('You_can_only_bet_total_of', { 0: String(maximum) });
   if (amount < 1 || amount < minimum || step <= 0 || amount % step !== 0) return i18next.t('Please_enter_correctly');
   return null;

@@ -1,16 +1,13 @@
 import { showBetToast } from '@/shared/betToasts';
-
-const WHOLE_NUMBER = /^\s*[+-]?[0-9]+\s*$/;
+import { wholeNumberOf } from '@/shared/numericText';
 
 /**
  * The amount a bet field's text stands for: a whole number, blanks around it and one sign
  * allowed; null for any other text (the empty text, "1.5", "12a") and for numbers too large to
  * hold exactly.
  */
-export function wholeNumberOf(text: string): number | null {
-  if (!WHOLE_NUMBER.test(text)) return null;
-  const value = Number(text.trim());
-  return Number.isSafeInteger(value) ? value : null;
+export function betAmountOf(text: string): number | null {
+  return wholeNumberOf(text.trim());
 }
 
 /** Every character is one of the digits "0" to "9"; the empty text counts as digits only. */

@@ -3,7 +3,7 @@ import { ThreeVO, type ThreeVoucherResponse, type TwoDNumberVO } from '@/data/mo
 import { getPlatform } from '@/platform';
 import { TextController } from '@/shared/textController';
 import { LotteryBetNotifier } from '@/features/lottery/core/state/LotteryBetNotifier';
-import { isDigitsOnly, wholeNumberOf } from '@/features/lottery/core/state/betRules';
+import { isDigitsOnly, betAmountOf } from '@/features/lottery/core/state/betRules';
 import { isBelowLimit, mapTwoDLimits } from '@/features/lottery/core/state/mapTwoDLimits';
 import { showBetToast } from '@/shared/betToasts';
 import { fourDGame } from '@/features/lottery/core/state/lotteryGames';
@@ -134,7 +134,7 @@ export class FourDBetNotifier extends LotteryBetNotifier {
       this.nothingChosenError = false;
     }
     this.notifyListeners();
-    const amount = wholeNumberOf(this.amountText) ?? 0;
+    const amount = betAmountOf(this.amountText) ?? 0;
     this.checkMinimumAndMultiple(amount, this.selectedCount() * amount);
     this.checkMaximum();
   }
@@ -145,7 +145,7 @@ export class FourDBetNotifier extends LotteryBetNotifier {
   }
 
   private chosenEntries(): ThreeVO[] {
-    const amount = wholeNumberOf(this.amountText);
+    const amount = betAmountOf(this.amountText);
     return this.limitCells
       .filter((cell) => cell.isSelected === true)
       .map((cell, k) => new ThreeVO({ id: k + 1, label: cell.number, isSelected: true, betAmount: amount }));

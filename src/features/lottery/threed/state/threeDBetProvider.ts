@@ -4,7 +4,7 @@ import { ThreeVO, type ThreeVoucherResponse, type TwoDNumberVO } from '@/data/mo
 import { getPlatform } from '@/platform';
 import { TextController } from '@/shared/textController';
 import { LotteryBetNotifier } from '@/features/lottery/core/state/LotteryBetNotifier';
-import { wholeNumberOf } from '@/features/lottery/core/state/betRules';
+import { betAmountOf } from '@/features/lottery/core/state/betRules';
 import { isBelowLimit, limitPercent } from '@/features/lottery/core/state/mapTwoDLimits';
 import { showBetToast } from '@/shared/betToasts';
 import { threeDGame } from '@/features/lottery/core/state/lotteryGames';
@@ -121,7 +121,7 @@ export class ThreeDBetNotifier extends LotteryBetNotifier {
       this.nothingChosen = false;
     }
     this.notifyListeners();
-    const amount = wholeNumberOf(this.amountText) ?? 0;
+    const amount = betAmountOf(this.amountText) ?? 0;
     if (!this.amountEmpty && !this.nothingChosen) {
       this.chosenNumbers = this.chosenNumbers.map((entry) => entry.copyWith({ betAmount: amount }));
       this.hundredRanges = this.hundredRanges.map((entry) => entry.copyWith({ betAmount: amount }));
