@@ -20,8 +20,6 @@ import { log } from '@/platform/log';
 
 export interface RouteDef {
   readonly path: string;
-  /** The page the route builds. */
-  readonly page: string;
   /** Routes that read an argument accept only one of this type. */
   readonly accepts?: ArgCheck<unknown>;
   readonly build: (args: unknown) => ReactNode;
@@ -35,14 +33,12 @@ export interface RouteDef {
 const BARE_PATHS: ReadonlySet<string> = new Set(['/', '/login']);
 
 interface PlainRoute {
-  readonly page: string;
   readonly accepts: null;
   readonly render: () => ReactNode;
   readonly preload: () => Promise<void>;
 }
 
 interface ArgRoute<A> {
-  readonly page: string;
   readonly accepts: ArgCheck<A>;
   readonly render: (args: A) => ReactNode;
   readonly preload: () => Promise<void>;
@@ -64,14 +60,14 @@ function lazyPage<P extends object>(load: Loader<P>) {
   };
 }
 
-function plain(page: string, load: Loader<object>): PlainRoute {
+function plain(load: Loader<object>): PlainRoute {
   const { render, preload } = lazyPage(load);
-  return { page, accepts: null, render: () => render({}), preload };
+  return { accepts: null, render: () => render({}), preload };
 }
 
-function withArg<A, P extends object>(page: string, accepts: ArgCheck<A>, toProps: (args: A) => P, load: Loader<P>): ArgRoute<A> {
+function withArg<A, P extends object>(accepts: ArgCheck<A>, toProps: (args: A) => P, load: Loader<P>): ArgRoute<A> {
   const { render, preload } = lazyPage(load);
-  return { page, accepts, render: (args) => render(toProps(args)), preload };
+  return { accepts, render: (args) => render(toProps(args)), preload };
 }
 
 /** An account page, through the account pages' loader module. */
@@ -94,62 +90,61 @@ function gamesPage<K extends keyof GamesRoutes>(name: K): GamesRoutes[K] {
 
 /** The page of every path of the map, in matching order (the order of its keys); the type check holds it to the map. */
 const table = {
-  '/': plain('SplashPage', () => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
-  '/home': plain('StartGatePage', () => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
-  '/login': plain('LoginPage', () => import('@/features/auth/pages/LoginPage').then((m) => ({ default: m.LoginPage }))),
-  '/register': plain('RegisterGate', authPage('RegisterGate')),
-  '/forgot-password': plain('ForgotPasswordPage', authPage('ForgotPasswordPage')),
-  '/change-password': plain('ChangePasswordPage', authPage('ChangePasswordPage')),
-  '/verify': withArg('OtpVerificationPage', isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false }), authPage('OtpVerificationPage')),
+  '/': plain(() => import('@/app/startup/SplashPage').then((m) => ({ default: m.SplashPage }))),
+  '/home': plain(() => import('@/app/startup/StartGatePage').then((m) => ({ default: m.StartGatePage }))),
+  '/login': plain(() => import('@/features/auth/pages/LoginPage').then((m) => ({ default: m.LoginPage }))),
+  '/register': plain(authPage('RegisterGate')),
+  '/forgot-password': plain(authPage('ForgotPasswordPage')),
+  '/change-password': plain(authPage('ChangePasswordPage')),
+  '/verify': withArg(isInstance(OtpRouteArgs), (a) => ({ phone: a.phone, reason: a.reason, isForgot: false }), authPage('OtpVerificationPage')),
   '/pending': withArg<PendingPageArgs, PaymentPendingPageProps>(
-    'PaymentPendingPage',
     isInstance<PendingPageArgs>(PendingPageArgs),
     (a) => ({ payment: a.payment, type: a.type }),
     () => import('@/features/wallet/pages/PaymentPendingPage').then((m) => ({ default: m.PaymentPendingPage })),
   ),
-  '/payment-history': plain('PaymentHistoryPage', () => import('@/features/wallet/pages/PaymentHistoryPage').then((m) => ({ default: m.PaymentHistoryPage }))),
-  '/payment-detail': withArg<PaymentDetailArgs, PaymentDetailPageProps>('PaymentDetailPage', isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor }), () =>
+  '/payment-history': plain(() => import('@/features/wallet/pages/PaymentHistoryPage').then((m) => ({ default: m.PaymentHistoryPage }))),
+  '/payment-detail': withArg<PaymentDetailArgs, PaymentDetailPageProps>(isInstance(PaymentDetailArgs), (a) => ({ id: a.id, titleColor: a.titleColor }), () =>
     import('@/features/wallet/pages/PaymentDetailPage').then((m) => ({ default: m.PaymentDetailPage })),
   ),
-  '/2d': plain('TwoDHomePage', () => import('@/features/lottery/twod/pages/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
-  '/2d/bet': plain('TwoDBetPage', () => import('@/features/lottery/twod/pages/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
-  '/2d/bet/confirmation': plain('TwoDBetConfirmationPage', () => import('@/features/lottery/twod/pages/TwoDBetConfirmationPage').then((m) => ({ default: m.TwoDBetConfirmationPage }))),
-  '/3d': plain('ThreeDHomePage', () => import('@/features/lottery/threed/pages/ThreeDHomePage').then((m) => ({ default: m.ThreeDHomePage }))),
-  '/3d/bet': plain('ThreeDBetPage', () => import('@/features/lottery/threed/pages/ThreeDBetPage').then((m) => ({ default: m.ThreeDBetPage }))),
-  '/3d/bet/confirmation': plain('ThreeDBetConfirmationPage', () => import('@/features/lottery/threed/pages/ThreeDBetConfirmationPage').then((m) => ({ default: m.ThreeDBetConfirmationPage }))),
-  '/2d/bet/history': plain('TwoDHistoryPage', () => import('@/features/lottery/twod/pages/TwoDHistoryPage').then((m) => ({ default: m.TwoDHistoryPage }))),
-  '/2d/bet/history/voucher': plain('TwoDVoucherDetailPage', () => import('@/features/lottery/twod/pages/TwoDVoucherDetailPage').then((m) => ({ default: m.TwoDVoucherDetailPage }))),
-  '/3d/bet/history': plain('ThreeDHistoryPage', () => import('@/features/lottery/threed/pages/ThreeDHistoryPage').then((m) => ({ default: m.ThreeDHistoryPage }))),
-  '/3d/bet/history/voucher': plain('ThreeDVoucherDetailPage', () => import('@/features/lottery/threed/pages/ThreeDVoucherDetailPage').then((m) => ({ default: m.ThreeDVoucherDetailPage }))),
-  '/2d/bet/transaction': plain('TwoDTransactionsPage', () => import('@/features/lottery/twod/pages/TwoDTransactionsPage').then((m) => ({ default: m.TwoDTransactionsPage }))),
-  '/3d/bet/transaction': plain('ThreeDTransactionsPage', () => import('@/features/lottery/threed/pages/ThreeDTransactionsPage').then((m) => ({ default: m.ThreeDTransactionsPage }))),
-  '/notifications': plain('NotificationsPage', accountPage('notifications')),
-  '/notifications/detail': plain('NotificationDetailPage', accountPage('notificationDetail')),
-  '/promotions/detail': plain('PromotionDetailPage', accountPage('promotionDetail')),
-  '/me/add-referer-code': plain('AddReferralCodePage', authPage('AddReferralCodePage')),
-  '/cashIn': plain('CashInPage', () => import('@/features/wallet/pages/CashInPage').then((m) => ({ default: m.CashInPage }))),
-  '/cashOut': plain('CashOutPage', () => import('@/features/wallet/pages/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
-  '/me/contact': plain('ContactUsPage', accountPage('contact')),
-  '/topup': plain('TopupPage', () => import('@/features/wallet/pages/TopupPage').then((m) => ({ default: m.TopupPage }))),
-  '/withdrawl': plain('WithdrawPage', () => import('@/features/wallet/pages/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
-  '/home/gamesearch': plain('GameSearchPage', gamesPage('gameSearch')),
-  '/top-withdraw-history': plain('TopupWithdrawHistoryPage', () => import('@/features/wallet/pages/TopupWithdrawHistoryPage').then((m) => ({ default: m.TopupWithdrawHistoryPage }))),
-  '/wallet/lose-bonus': plain('LoseBonusPage', () => import('@/features/wallet/pages/LoseBonusPage').then((m) => ({ default: m.LoseBonusPage }))),
-  '/wallet/lose-bonus-detail': withArg<number, { id: number }>('LoseBonusDetailPage', isWholeNumber, (id) => ({ id }), () =>
+  '/2d': plain(() => import('@/features/lottery/twod/pages/TwoDHomePage').then((m) => ({ default: m.TwoDHomePage }))),
+  '/2d/bet': plain(() => import('@/features/lottery/twod/pages/TwoDBetPage').then((m) => ({ default: m.TwoDBetPage }))),
+  '/2d/bet/confirmation': plain(() => import('@/features/lottery/twod/pages/TwoDBetConfirmationPage').then((m) => ({ default: m.TwoDBetConfirmationPage }))),
+  '/3d': plain(() => import('@/features/lottery/threed/pages/ThreeDHomePage').then((m) => ({ default: m.ThreeDHomePage }))),
+  '/3d/bet': plain(() => import('@/features/lottery/threed/pages/ThreeDBetPage').then((m) => ({ default: m.ThreeDBetPage }))),
+  '/3d/bet/confirmation': plain(() => import('@/features/lottery/threed/pages/ThreeDBetConfirmationPage').then((m) => ({ default: m.ThreeDBetConfirmationPage }))),
+  '/2d/bet/history': plain(() => import('@/features/lottery/twod/pages/TwoDHistoryPage').then((m) => ({ default: m.TwoDHistoryPage }))),
+  '/2d/bet/history/voucher': plain(() => import('@/features/lottery/twod/pages/TwoDVoucherDetailPage').then((m) => ({ default: m.TwoDVoucherDetailPage }))),
+  '/3d/bet/history': plain(() => import('@/features/lottery/threed/pages/ThreeDHistoryPage').then((m) => ({ default: m.ThreeDHistoryPage }))),
+  '/3d/bet/history/voucher': plain(() => import('@/features/lottery/threed/pages/ThreeDVoucherDetailPage').then((m) => ({ default: m.ThreeDVoucherDetailPage }))),
+  '/2d/bet/transaction': plain(() => import('@/features/lottery/twod/pages/TwoDTransactionsPage').then((m) => ({ default: m.TwoDTransactionsPage }))),
+  '/3d/bet/transaction': plain(() => import('@/features/lottery/threed/pages/ThreeDTransactionsPage').then((m) => ({ default: m.ThreeDTransactionsPage }))),
+  '/notifications': plain(accountPage('notifications')),
+  '/notifications/detail': plain(accountPage('notificationDetail')),
+  '/promotions/detail': plain(accountPage('promotionDetail')),
+  '/me/add-referer-code': plain(authPage('AddReferralCodePage')),
+  '/cashIn': plain(() => import('@/features/wallet/pages/CashInPage').then((m) => ({ default: m.CashInPage }))),
+  '/cashOut': plain(() => import('@/features/wallet/pages/CashOutPage').then((m) => ({ default: m.CashOutPage }))),
+  '/me/contact': plain(accountPage('contact')),
+  '/topup': plain(() => import('@/features/wallet/pages/TopupPage').then((m) => ({ default: m.TopupPage }))),
+  '/withdrawl': plain(() => import('@/features/wallet/pages/WithdrawPage').then((m) => ({ default: m.WithdrawPage }))),
+  '/home/gamesearch': plain(gamesPage('gameSearch')),
+  '/top-withdraw-history': plain(() => import('@/features/wallet/pages/TopupWithdrawHistoryPage').then((m) => ({ default: m.TopupWithdrawHistoryPage }))),
+  '/wallet/lose-bonus': plain(() => import('@/features/wallet/pages/LoseBonusPage').then((m) => ({ default: m.LoseBonusPage }))),
+  '/wallet/lose-bonus-detail': withArg<number, { id: number }>(isWholeNumber, (id) => ({ id }), () =>
     import('@/features/wallet/pages/LoseBonusDetailPage').then((m) => ({ default: m.LoseBonusDetailPage })),
   ),
-  '/wallet/lose-bonus-game-history': withArg<GameHistoryArgs, { gameKey: string; gameName: string }>('LoseBonusGameHistoryPage', isInstance(GameHistoryArgs), (a) => ({
+  '/wallet/lose-bonus-game-history': withArg<GameHistoryArgs, { gameKey: string; gameName: string }>(isInstance(GameHistoryArgs), (a) => ({
     gameKey: a.key,
     gameName: a.gameName,
   }), () => import('@/features/wallet/pages/LoseBonusGameHistoryPage').then((m) => ({ default: m.LoseBonusGameHistoryPage }))),
-  '/gaem/maintenance-page': withArg('GameMaintenancePage', isInstance(MaintenanceInfo), (info) => ({ info }), gamesPage('maintenance')),
-  '/4d': plain('FourDHomePage', () => import('@/features/lottery/fourd/pages/FourDHomePage').then((m) => ({ default: m.FourDHomePage }))),
-  '/4d/bet': plain('FourDBetPage', () => import('@/features/lottery/fourd/pages/FourDBetPage').then((m) => ({ default: m.FourDBetPage }))),
-  '/4d/bet/confirmation': plain('FourDBetConfirmationPage', () => import('@/features/lottery/fourd/pages/FourDBetConfirmationPage').then((m) => ({ default: m.FourDBetConfirmationPage }))),
-  '/4d/bet/history': plain('FourDHistoryPage', () => import('@/features/lottery/fourd/pages/FourDHistoryPage').then((m) => ({ default: m.FourDHistoryPage }))),
-  '/4d/bet/history/voucher': plain('FourDVoucherDetailPage', () => import('@/features/lottery/fourd/pages/FourDVoucherDetailPage').then((m) => ({ default: m.FourDVoucherDetailPage }))),
-  '/4d/bet/transaction': plain('FourDTransactionsPage', () => import('@/features/lottery/fourd/pages/FourDTransactionsPage').then((m) => ({ default: m.FourDTransactionsPage }))),
-  '/web/game/launch-info': withArg('LaunchInfoPage', isInstance(LaunchInfo), (info) => ({ info }), gamesPage('launchInfo')),
+  '/gaem/maintenance-page': withArg(isInstance(MaintenanceInfo), (info) => ({ info }), gamesPage('maintenance')),
+  '/4d': plain(() => import('@/features/lottery/fourd/pages/FourDHomePage').then((m) => ({ default: m.FourDHomePage }))),
+  '/4d/bet': plain(() => import('@/features/lottery/fourd/pages/FourDBetPage').then((m) => ({ default: m.FourDBetPage }))),
+  '/4d/bet/confirmation': plain(() => import('@/features/lottery/fourd/pages/FourDBetConfirmationPage').then((m) => ({ default: m.FourDBetConfirmationPage }))),
+  '/4d/bet/history': plain(() => import('@/features/lottery/fourd/pages/FourDHistoryPage').then((m) => ({ default: m.FourDHistoryPage }))),
+  '/4d/bet/history/voucher': plain(() => import('@/features/lottery/fourd/pages/FourDVoucherDetailPage').then((m) => ({ default: m.FourDVoucherDetailPage }))),
+  '/4d/bet/transaction': plain(() => import('@/features/lottery/fourd/pages/FourDTransactionsPage').then((m) => ({ default: m.FourDTransactionsPage }))),
+  '/web/game/launch-info': withArg(isInstance(LaunchInfo), (info) => ({ info }), gamesPage('launchInfo')),
 } satisfies RouteTable;
 
 /** Every path of the app, in matching order; each is matched exactly. */
@@ -157,11 +152,10 @@ export const routes: readonly RouteDef[] = Object.entries(table).map(([path, rou
 
 function toRouteDef(
   path: string,
-  route: { page: string; accepts: ArgCheck<unknown> | null; render: (args: never) => ReactNode; preload: () => Promise<void> },
+  route: { accepts: ArgCheck<unknown> | null; render: (args: never) => ReactNode; preload: () => Promise<void> },
 ): RouteDef {
   return {
     path,
-    page: route.page,
     accepts: route.accepts ?? undefined,
     build: (args) => route.render(args as never),
     preload: route.preload,
