@@ -11,7 +11,7 @@ import { white70 } from '@/shared/colors';
 import { sp, space } from '@/shared/screenMetrics';
 import { TextController } from '@/shared/textController';
 import { showToast } from '@/shared/toast';
-import { oneAtATime } from '@/shared/oneAtATime';
+import { useOpenOnce } from '@/shared/useOpenOnce';
 import { FormPageFrame } from '../parts/FormPageFrame';
 import { PasswordChangedDialog } from '../state/PasswordChangedDialog';
 import { PasswordField } from '../parts/PasswordField';
@@ -46,9 +46,9 @@ export function ChangePasswordPage() {
   const { password, retyped, formKey, ready } = useNewPasswordForm();
 
   // No throttle and no overlay: each valid tap sends a request, once the one before has its answer.
-  const [oneChange] = useState(oneAtATime);
+  const oneChange = useOpenOnce();
   const submit = () => {
-    if (ready()) void oneChange(() => submitPasswordChange(container, password.value, oldPassword.value));
+    if (ready()) oneChange(() => submitPasswordChange(container, password.value, oldPassword.value));
   };
 
   return (

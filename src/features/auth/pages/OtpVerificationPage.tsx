@@ -5,7 +5,7 @@ import { useContainer } from '@/state';
 import { AppPreferences } from '@/data/api/AppPreferences';
 import { apiServiceProvider } from '@/data/api/apiProviders';
 import { match, request, type RequestResult } from '@/data/api/requestResult';
-import { oneAtATime } from '@/shared/oneAtATime';
+import { useOpenOnce } from '@/shared/useOpenOnce';
 import { useNavigator } from '@/navigation/navigator';
 import { MaxWidthCenter } from '@/shared/MaxWidthCenter';
 import { SubmitButton } from '@/shared/SubmitButton';
@@ -136,7 +136,7 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
   const api = () => container.read(apiServiceProvider);
 
   // No throttle: each tap with six characters sends a check, once the one before has its answer.
-  const [oneCheck] = useState(oneAtATime);
+  const oneCheck = useOpenOnce();
   const verify = () =>
     oneCheck(async () => {
       const otp = currentText.current;
@@ -215,7 +215,7 @@ export function OtpVerificationPage({ phone, reason, isForgot }: OtpVerification
             </button>
           </div>
           <div style={{ width: '100%' }}>
-            <SubmitButton loading={false} onPressed={() => void verify()} label={t('Verify')} fullWidth />
+            <SubmitButton loading={false} onPressed={verify} label={t('Verify')} fullWidth />
           </div>
         </div>
       </div>

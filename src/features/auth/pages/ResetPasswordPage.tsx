@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import i18next from 'i18next';
 import { useContainer, type ProviderContainer } from '@/state';
@@ -11,7 +10,7 @@ import { SubmitButton } from '@/shared/SubmitButton';
 import { currentUserProvider } from '@/shared/currentUserProvider';
 import { homeTabIndexProvider } from '@/shared/homeTabIndexProvider';
 import { showToast } from '@/shared/toast';
-import { oneAtATime } from '@/shared/oneAtATime';
+import { useOpenOnce } from '@/shared/useOpenOnce';
 import { log } from '@/platform/log';
 import { FormPageFrame } from '../parts/FormPageFrame';
 import { PasswordChangedDialog } from '../state/PasswordChangedDialog';
@@ -58,9 +57,9 @@ export function ResetPasswordPage({ phone }: { phone: string }) {
   const { password, retyped, formKey, ready } = useNewPasswordForm();
 
   // No throttle and no overlay: each valid tap sends a request, once the one before has its answer.
-  const [oneReset] = useState(oneAtATime);
+  const oneReset = useOpenOnce();
   const submit = () => {
-    if (ready()) void oneReset(() => submitPasswordReset(container, phone, password.value));
+    if (ready()) oneReset(() => submitPasswordReset(container, phone, password.value));
   };
 
   return (
